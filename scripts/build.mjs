@@ -1,0 +1,48 @@
+// Builds the browser bundles (each defines the global `velk`) and the ES module build with
+// type declarations, and prints the size of each bundle.
+import { build } from "esbuild";
+import { execFileSync } from "node:child_process";
+import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+
+const pkg = JSON.parse(readFileSync("package.json", "utf8"));
+const define = {
+  __VELK_VERSION__: JSON.stringify(pkg.version),
+  __VELK_BUILD_DATE__: JSON.stringify(new Date().toISOString().slice(0, 10)),
+};
+
+// The storage-miner bundle takes the older edition's components.
+const bundles = [
+  { entry: "src/index.ts", out: "dist/velk.js" },
+  { entry: "src/index_older.ts", out: "dist/velk_older.js" },
+];
+
+mkdirSync("dist", { recursive: true });
+const sizes = [];
+for (const b of bundles) {
+  for (const minify of [false, true]) {
+    const outfile = minify ? b.out.replace(/\.js$/, ".min.js") : b.out;
+    await build({
+      entryPoints: [b.entry],
+      bundle: true,
+      format: "iife",
+      globalName: "velk",
+      platform: "browser",
+      target: "es2020",
+      minify,
+      sourcemap: !minify,
+      define,
+      outfile,
+      logLevel: "warning",
+    });
+    if (minify) {
+      const code = readFileSync(outfile);
+      sizes.push({ bundle: b.out, minified: code.length, gzipped: gzipSync(code).length });
+    }
+  }
+}
+
+execFileSync(process.execPath, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json"], { stdio: "inherit" });
+
+writeFileSync("dist/sizes.json", JSON.stringify(sizes, null, 2) + "\n");
+for (const s of sizes) console.log(`${s.bundle}: ${s.minified} bytes minified, ${s.gzipped} gzipped`);

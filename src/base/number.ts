@@ -1,0 +1,191 @@
+// Fixed-width integers of the codec, big-endian unless asked little-endian. Values are held as
+// plain numbers while they are safe integers and as big integers otherwise.
+import { ByteView, ByteViewRangeError } from "./byte_view.js";
+import { Ok, ok_pair, type Result } from "./result.js";
+import { fail } from "./error.js";
+import { TrellErrorCode } from "./error_code.js";
+
+export type TrellNumberType = "u8" | "i8" | "u16" | "i16" | "u32" | "i32" | "u64" | "i64" | "u128";
+
+export const TRELL_NUMBER_WIDTH: Readonly<Record<TrellNumberType, number>> = {
+  u8: 1,
+  i8: 1,
+  u16: 2,
+  i16: 2,
+  u32: 4,
+  i32: 4,
+  u64: 8,
+  i64: 8,
+  u128: 16,
+};
+
+export type IntValue = number | bigint;
+
+/** Normalises a value to a plain number when that keeps it exact. */
+export function to_int_value(v: bigint | number | string): IntValue {
+  if (typeof v === "number") {
+    if (!Number.isInteger(v)) throw new RangeError(`not an integer: ${v}`);
+    return Number.isSafeInteger(v) ? v : BigInt(v);
+  }
+  const b = typeof v === "string" ? BigInt(v) : v;
+  return b >= -0x1fffffffffffffn && b <= 0x1fffffffffffffn ? Number(b) : b;
+}
+
+const U64 = (1n << 64n) - 1n;
+
+/** How the short-view failure is worded: with the widths (current) or the type alone (older). */
+export type NumberMessageStyle = "full" | "type";
+
+/**
+ * Writes an integer of the type at the head of the view and returns the rest, or `OutOfLimit`
+ * when the view is shorter than the width (nothing is written then).
+ */
+export function write_number(
+  buf: ByteView,
+  type: TrellNumberType,
+  value: IntValue,
+  little_endian = false,
+  style: NumberMessageStyle = "full",
+): Result<ByteView> {
+  const w = TRELL_NUMBER_WIDTH[type];
+  const left = buf.length;
+  if (left < w) {
+    const msg =
+      style === "full"
+        ? `not enough buffer for number type:${type}, require ${w}, left ${left}`
+        : `not enough buffer for number type:${type}`;
+    return fail(TrellErrorCode.OutOfLimit, msg);
+  }
+  const s = buf.store;
+  const p = buf.start;
+  if (w <= 4) {
+    const v = typeof value === "number" ? value : Number(BigInt.asUintN(32, value));
+    if (w === 1) s[p] = v;
+    else if (w === 2) {
+      if (little_endian) {
+        s[p] = v;
+        s[p + 1] = v >>> 8;
+      } else {
+        s[p] = v >>> 8;
+        s[p + 1] = v;
+      }
+    } else if (little_endian) {
+      s[p] = v;
+      s[p + 1] = v >>> 8;
+      s[p + 2] = v >>> 16;
+      s[p + 3] = v >>> 24;
+    } else {
+      s[p] = v >>> 24;
+      s[p + 1] = v >>> 16;
+      s[p + 2] = v >>> 8;
+      s[p + 3] = v;
+    }
+  } else {
+    const dv = buf.data_view();
+    const b = typeof value === "bigint" ? value : BigInt(value);
+    if (w === 8) dv.setBigUint64(p, BigInt.asUintN(64, b), little_endian);
+    else {
+      const v = BigInt.asUintN(128, b);
+      dv.setBigUint64(p, v >> 64n, little_endian);
+      dv.setBigUint64(p + 8, v & U64, little_endian);
+    }
+  }
+  return Ok(buf.offset(w));
+}
+
+/** Reads an integer of the type; raises the out-of-range exception on a short input. */
+export function read_number(buf: ByteView, type: TrellNumberType, little_endian = false): IntValue {
+  const w = TRELL_NUMBER_WIDTH[type];
+  const p = buf.start;
+  const s = buf.store;
+  if (p + w > s.length) {
+    throw new ByteViewRangeError(`read ${type} out of range: need ${w}, left ${s.length - p}`);
+  }
+  switch (type) {
+    case "u8":
+      return s[p]!;
+    case "i8":
+      return (s[p]! << 24) >> 24;
+    case "u16":
+    case "i16": {
+      const v = little_endian ? s[p]! | (s[p + 1]! << 8) : (s[p]! << 8) | s[p + 1]!;
+      return type === "u16" ? v : (v << 16) >> 16;
+    }
+    case "u32":
+    case "i32": {
+      const v = little_endian
+        ? (s[p]! | (s[p + 1]! << 8) | (s[p + 2]! << 16) | (s[p + 3]! << 24)) >>> 0
+        : ((s[p]! << 24) | (s[p + 1]! << 16) | (s[p + 2]! << 8) | s[p + 3]!) >>> 0;
+      return type === "u32" ? v : v | 0;
+    }
+    case "u64":
+      return to_int_value(buf.data_view().getBigUint64(p, little_endian));
+    case "i64":
+      return to_int_value(buf.data_view().getBigInt64(p, little_endian));
+    case "u128": {
+      const dv = buf.data_view();
+      const hi = dv.getBigUint64(p, little_endian);
+      const lo = dv.getBigUint64(p + 8, little_endian);
+      return to_int_value((hi << 64n) | lo);
+    }
+  }
+}
+
+/** Reads a u8 at the head of the view (a tag, a flag byte) without a result around it. */
+export function read_u8(buf: ByteView): number {
+  if (buf.start >= buf.store.length) throw new ByteViewRangeError("read u8 out of range: need 1, left 0");
+  return buf.store[buf.start]!;
+}
+
+export class TrellNumber {
+  readonly type: TrellNumberType;
+  readonly #v: IntValue;
+
+  constructor(type: TrellNumberType, value: bigint | number | string) {
+    this.type = type;
+    this.#v = to_int_value(value);
+  }
+
+  value(): bigint {
+    return BigInt(this.#v);
+  }
+
+  toBigInt(): bigint {
+    return BigInt(this.#v);
+  }
+
+  toNumber(): number {
+    return Number(this.#v);
+  }
+
+  /** The held value as it is stored: a plain number when exact, else a big integer. */
+  raw_value(): IntValue {
+    return this.#v;
+  }
+
+  raw_measure(): Result<number> {
+    return Ok(TRELL_NUMBER_WIDTH[this.type]);
+  }
+
+  /** The second argument is the little-endian flag, where other values take a context. */
+  raw_encode(buf: ByteView, little_endian?: unknown): Result<ByteView> {
+    return write_number(buf, this.type, this.#v, little_endian === true);
+  }
+
+  toJSON(): string {
+    return this.#v.toString();
+  }
+
+  toString(): string {
+    return this.#v.toString();
+  }
+}
+
+export class TrellNumberDecoder {
+  constructor(readonly type: TrellNumberType) {}
+
+  raw_decode(buf: ByteView, little_endian?: unknown): Result<[TrellNumber, ByteView]> {
+    const v = read_number(buf, this.type, little_endian === true);
+    return ok_pair(new TrellNumber(this.type, v), buf.offset(TRELL_NUMBER_WIDTH[this.type]));
+  }
+}

@@ -1,0 +1,3 @@
+export * from "../result.js";
+export * from "../byte_view.js";
+export * from "../log.js";

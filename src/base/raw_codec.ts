@@ -1,0 +1,107 @@
+// The codec frame: the interface of every encodable value and decoder, and the whole-value
+// operations on top of it.
+import { ByteView, ByteViewRangeError, hex_to_bytes } from "./byte_view.js";
+import { Err, Ok, type Result } from "./result.js";
+import { TrellError } from "./error.js";
+import { TrellErrorCode } from "./error_code.js";
+import { error } from "./log.js";
+
+export enum RawEncodePurpose {
+  Serialize = 0,
+  Hash = 1,
+}
+
+/** The version and format of a desc or body content, as read in front of it. */
+export interface ContentRawDecodeContext {
+  version: number;
+  format: number;
+}
+
+export interface RawEncode {
+  raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number>;
+  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView>;
+}
+
+/** A value that can also encode itself whole into a new array. */
+export interface RawEncodeToBuf extends RawEncode {
+  encode_to_buf(purpose?: RawEncodePurpose): Result<Uint8Array>;
+}
+
+export interface RawDecode<T> {
+  raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+}
+
+export type Bytes = Uint8Array | ByteView;
+
+/** Base of the decoders that also read hex text. */
+export abstract class RawHexDecode<T> implements RawDecode<T> {
+  abstract raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+
+  raw_decode_from_hex(hex: string): Result<[T, ByteView]> {
+    const r = hex_to_bytes(hex);
+    if (r.err) return r;
+    return guard_decode(() => this.raw_decode(new ByteView(r.val)));
+  }
+}
+
+function has_encode_to_buf(v: RawEncode): v is RawEncodeToBuf {
+  return typeof (v as Partial<RawEncodeToBuf>).encode_to_buf === "function";
+}
+
+/** Measures, allocates exactly and encodes; a value's own `encode_to_buf` is used when it has one. */
+export function to_buf(value: RawEncode): Result<Uint8Array> {
+  if (has_encode_to_buf(value)) return value.encode_to_buf();
+  const n = value.raw_measure().unwrap();
+  const buf = ByteView.alloc(n);
+  const r = value.raw_encode(buf);
+  if (r.err) return r;
+  return Ok(buf.store);
+}
+
+export const to_vec = to_buf;
+
+export function to_hex(value: RawEncode): Result<string> {
+  const r = to_buf(value);
+  if (r.err) return r;
+  return Ok(ByteView.from(r.val).toHex());
+}
+
+/**
+ * Runs a decode of outside bytes so that nothing escapes as an exception: running out of
+ * input becomes `OutOfLimit`, any other raise `InvalidData`.
+ */
+export function guard_decode<T>(f: () => Result<T>): Result<T> {
+  try {
+    return f();
+  } catch (e) {
+    return Err(exception_to_error(e));
+  }
+}
+
+export function exception_to_error(e: unknown): TrellError {
+  if (e instanceof ByteViewRangeError || e instanceof RangeError) {
+    return new TrellError(TrellErrorCode.OutOfLimit, "decode out of range: " + (e as Error).message);
+  }
+  return new TrellError(TrellErrorCode.InvalidData, "decode failed: " + (e instanceof Error ? e.message : String(e)));
+}
+
+export function from_buf<T>(buf: Bytes, decoder: RawDecode<T>): Result<T> {
+  const r = guard_decode(() => decoder.raw_decode(ByteView.from(buf)));
+  if (r.err) {
+    error("decode buf error:", r);
+    return r;
+  }
+  const [value, rest] = r.val;
+  if (rest.length !== 0) console.assert(false);
+  return Ok(value);
+}
+
+export function buffer_from_hex(hex: string): Result<Uint8Array> {
+  return hex_to_bytes(hex);
+}
+
+export function from_hex<T>(decoder: RawDecode<T>, hex: string): Result<T> {
+  const r = buffer_from_hex(hex);
+  if (r.err) return r;
+  return from_buf(r.val, decoder);
+}

@@ -1,0 +1,2 @@
+// The library's public surface: every class, function and constant, flat, as the global `velk`.
+export * from "./base/index.js";

@@ -1,0 +1,3 @@
+// The storage-miner bundle: the older edition's components where they differ, the shared ones
+// elsewhere, under the same names.
+export * from "./base/older/index.js";

@@ -1,0 +1,83 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { ByteView } from "../../src/base/byte_view.js";
+import { TrellNumber, TrellNumberDecoder, type TrellNumberType } from "../../src/base/number.js";
+import { TrellSize, TrellSizeDecoder } from "../../src/base/size.js";
+import { TrellErrorCode } from "../../src/base/error_code.js";
+
+const hex = (s: string) => s.replace(/\s+/g, "");
+
+const NUMBERS: { type: TrellNumberType; value: bigint; hex: string; back?: bigint; le?: boolean }[] = [
+  { type: "u8", value: 7n, hex: "07" },
+  { type: "u8", value: 256n, hex: "00", back: 0n },
+  { type: "i8", value: -1n, hex: "ff" },
+  { type: "u16", value: 258n, hex: "0102" },
+  { type: "u16", value: 258n, hex: "0201", le: true },
+  { type: "i16", value: -2n, hex: "fffe" },
+  { type: "u32", value: 0xdeadbeefn, hex: "deadbeef" },
+  { type: "i32", value: -1n, hex: "ffffffff" },
+  { type: "u64", value: (1n << 64n) - 1n, hex: "ffffffffffffffff" },
+  { type: "i64", value: -2n, hex: "fffffffffffffffe" },
+  { type: "u128", value: (1n << 64n) - 1n, hex: "0000000000000000 ffffffffffffffff" },
+  { type: "u128", value: 1n << 64n, hex: "0000000000000001 0000000000000000" },
+];
+
+test("TrellNumber vectors encode, decode and leave the rest", () => {
+  for (const row of NUMBERS) {
+    const want = hex(row.hex);
+    const n = new TrellNumber(row.type, row.value);
+    const w = n.raw_measure().unwrap();
+    assert.equal(w * 2, want.length);
+    const buf = ByteView.alloc(w + 1);
+    const rest = n.raw_encode(buf, row.le).unwrap();
+    assert.equal(rest.length, 1);
+    assert.equal(buf.sub(0, w).toHex(), want, `${row.type} ${row.value}`);
+    const [back, rest2] = new TrellNumberDecoder(row.type).raw_decode(buf, row.le).unwrap();
+    assert.equal(back.value(), row.back ?? row.value);
+    assert.equal(rest2.start, w);
+  }
+});
+
+test("TrellNumber into a short view is OutOfLimit and writes nothing", () => {
+  const buf = ByteView.alloc(7);
+  const r = new TrellNumber("i64", 5n).raw_encode(buf);
+  assert.ok(r.err);
+  assert.equal(r.val.code, TrellErrorCode.OutOfLimit);
+  assert.equal(r.val.msg, "not enough buffer for number type:i64, require 8, left 7");
+  assert.equal(buf.toHex(), "00000000000000");
+});
+
+test("decoding past the end of the store raises", () => {
+  assert.throws(() => new TrellNumberDecoder("u32").raw_decode(ByteView.alloc(3)), RangeError);
+});
+
+test("TrellSize forms", () => {
+  const rows: [bigint, string][] = [
+    [0n, "00"],
+    [63n, "3f"],
+    [64n, "4040"],
+    [16383n, "7fff"],
+    [16384n, "c0004000"],
+    [1073741823n, "ffffffff"],
+    [1073741824n, "8000000040000000"],
+    [4611686018427387903n, "bfffffffffffffff"],
+  ];
+  for (const [v, h] of rows) {
+    const s = new TrellSize(v);
+    const w = s.raw_measure().unwrap();
+    const buf = ByteView.alloc(w);
+    s.raw_encode(buf).unwrap();
+    assert.equal(buf.toHex(), h);
+    const [back, rest] = new TrellSizeDecoder().raw_decode(buf).unwrap();
+    assert.equal(BigInt(back), v);
+    assert.equal(rest.length, 0);
+  }
+  const big = new TrellSize(4611686018427387904n);
+  for (const r of [big.raw_measure(), big.raw_encode(ByteView.alloc(8))]) {
+    assert.ok(r.err);
+    assert.equal(r.val.code, TrellErrorCode.NotSupport);
+  }
+  const [five, rest] = new TrellSizeDecoder().raw_decode(new ByteView(Uint8Array.of(0x40, 5, 9))).unwrap();
+  assert.equal(five, 5);
+  assert.equal(rest.length, 1);
+});
