@@ -1,2 +1,4 @@
 // The library's public surface: every class, function and constant, flat, as the global `velk`.
 export * from "./base/index.js";
+export * from "./objects/index.js";
+export * from "./crypto/index.js";

@@ -1,3 +1,5 @@
 // The storage-miner bundle: the older edition's components where they differ, the shared ones
 // elsewhere, under the same names.
 export * from "./base/older/index.js";
+export * from "./objects/older/index.js";
+export * from "./crypto/older/index.js";

@@ -1,3 +1,25 @@
+// The older edition of the base codec: its own components where they differ, the shared ones elsewhere.
 export * from "../result.js";
+export * from "./error_code.js";
+export * from "./error.js";
 export * from "../byte_view.js";
-export * from "../log.js";
+export * from "./raw_codec.js";
+export * from "./number.js";
+export * from "../size.js";
+export * from "./log.js";
+export * from "../base58.js";
+export { HASH_VALUE_LEN, HashValue, HashValueDecoder, raw_hash_decode } from "../hash_value.js";
+export { raw_hash_encode } from "./hash_value.js";
+export * from "../variant.js";
+export * from "./option.js";
+export * from "../trell_result.js";
+export * from "./string.js";
+export { TrellBuffer, TrellBufferDecoder } from "../buffer.js";
+export * from "../hex.js";
+export * from "../vec.js";
+export * from "../set.js";
+export * from "../map.js";
+export * from "./endpoint.js";
+export * from "./time.js";
+export * from "./http_headers.js";
+export * from "../ports.js";

@@ -1,0 +1,22 @@
+// Benchmarks, each beside a peer measured in the same run, printed as a ratio (ours / peer).
+// Equal output is checked before anything is timed.
+import { Bench } from "tinybench";
+import assert from "node:assert/strict";
+import { suites } from "./suites.js";
+
+const only = process.argv.slice(2);
+for (const s of suites) {
+  if (only.length && !only.some((o) => s.name.includes(o))) continue;
+  s.check?.();
+  const bench = new Bench({ time: 400, warmupTime: 100 });
+  bench.add(s.ours.name, s.ours.fn).add(s.peer.name, s.peer.fn);
+  await bench.run();
+  const [a, b] = bench.tasks.map((t) => t.result);
+  assert.ok(a && b && "latency" in a && "latency" in b, "benchmark did not run");
+  const ours = a.latency.mean;
+  const peer = b.latency.mean;
+  console.log(
+    `${s.name.padEnd(44)} ours ${(ours * 1000).toFixed(2).padStart(9)} µs   ${s.peer.name.padEnd(24)} ${(peer * 1000).toFixed(2).padStart(9)} µs   ratio ${(ours / peer).toFixed(2)}`,
+  );
+}
+console.log(`node ${process.version}, ${process.platform} ${process.arch}`);

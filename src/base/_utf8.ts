@@ -1,0 +1,154 @@
+// Internal to the string codecs of both editions: a text value with its UTF-8 bytes cached
+// between measure and encode, the length field in front of them, and reading them back.
+import type { ByteView } from "./byte_view.js";
+import { Ok, type Result } from "./result.js";
+import { fail } from "./error.js";
+import { TrellErrorCode } from "./error_code.js";
+import { error } from "./log.js";
+import { write_number } from "./number.js";
+
+const encoder = new TextEncoder();
+// A leading U+FEFF is kept, so that a decoded text encodes to the same bytes again (and an
+// object holding it keeps its id); malformed sequences still become U+FFFD.
+const decoder = new TextDecoder("utf-8", { ignoreBOM: true, fatal: false });
+const ASCII = /^[\x00-\x7f]*$/;
+
+// measured (node 20): below about 16 bytes a plain loop beats one native call by 2-5x;
+// above it encodeInto / TextDecoder win.
+const SHORT = 16;
+
+/** The text of bytes [begin, end) of the store. */
+export function utf8_decode(store: Uint8Array, begin: number, end: number): string {
+  if (end - begin <= SHORT) {
+    let s = "";
+    let i = begin;
+    for (; i < end; i++) {
+      const b = store[i]!;
+      if (b >= 0x80) break;
+      s += String.fromCharCode(b);
+    }
+    if (i === end) return s;
+  }
+  return decoder.decode(store.subarray(begin, end));
+}
+
+/** How a string value writes the byte count in front of its bytes. */
+export interface LengthField {
+  /** The width of the count n, or the refusal of n. */
+  measure(n: number): Result<number>;
+  write(buf: ByteView, n: number): Result<ByteView>;
+  /** Whether the refusals are also written to the console. */
+  readonly log: boolean;
+}
+
+export function refuse(field: LengthField, msg: string): Result<never> {
+  if (field.log) error(msg);
+  return fail(TrellErrorCode.OutOfLimit, msg);
+}
+
+const MAX_U16_BYTES = 65535;
+
+/**
+ * The u16 count of TrellString. The older edition does not log its refusals and words a
+ * short view by the number type alone, as its numbers do.
+ */
+export function u16_length_field(older: boolean): LengthField {
+  const field: LengthField = {
+    log: !older,
+    measure: (n) =>
+      n > MAX_U16_BYTES
+        ? refuse(field, `TrellString extend max bytes limit! len bytes=${n}, max bytes=${MAX_U16_BYTES}`)
+        : Ok(2),
+    write: (buf, n) => write_number(buf, "u16", n, false, older ? "type" : "full"),
+  };
+  return field;
+}
+
+/** Reads n text bytes after a w-byte count; raises when the store holds fewer. */
+export function read_text(buf: ByteView, w: number, n: number): [string, ByteView] {
+  buf.need(w + n);
+  const p = buf.start + w;
+  return [utf8_decode(buf.store, p, p + n), buf.offset(w + n)];
+}
+
+/** A text value whose codec is its length field followed by its UTF-8 bytes. */
+export abstract class TextValue {
+  readonly #text: string;
+  // Known once asked: an ASCII text is its own UTF-8 and needs no cached bytes.
+  #ascii: boolean | undefined;
+  // The bytes made by the last measure, for the encode that follows it.
+  #cache: Uint8Array | undefined;
+
+  constructor(text: string) {
+    this.#text = text;
+  }
+
+  protected abstract length_field(): LengthField;
+
+  value(): string {
+    return this.#text;
+  }
+
+  toString(): string {
+    return this.#text;
+  }
+
+  /** The identity key of the hash containers: the text itself. */
+  hashCode(): string {
+    return this.#text;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TextValue && other.constructor === this.constructor && other.#text === this.#text;
+  }
+
+  toJSON(): string {
+    return this.#text;
+  }
+
+  #is_ascii(): boolean {
+    return (this.#ascii ??= ASCII.test(this.#text));
+  }
+
+  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+    let n = this.#text.length;
+    if (!this.#is_ascii()) {
+      const bytes = encoder.encode(this.#text);
+      n = bytes.length;
+      this.#cache = bytes;
+    }
+    const w = this.length_field().measure(n);
+    if (w.err) {
+      this.#cache = undefined;
+      return w;
+    }
+    return Ok(w.val + n);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+    const text = this.#text;
+    const ascii = this.#is_ascii();
+    // An unmeasured text is encoded here and not kept: a failed encode leaves the cache as it was.
+    const bytes = ascii ? undefined : (this.#cache ?? encoder.encode(text));
+    const n = bytes === undefined ? text.length : bytes.length;
+    const field = this.length_field();
+    // Tested here too, so that a text whose record skipped measuring never gets a cut count.
+    const w = field.measure(n);
+    if (w.err) return w;
+    if (buf.length >= w.val && buf.length < w.val + n) {
+      return refuse(
+        field,
+        `encode string but invalid buf size! s=${text}, encoded bytes=${buf.length - w.val}, real bytes=${n}`,
+      );
+    }
+    const r = field.write(buf, n);
+    if (r.err) return r;
+    const store = buf.store;
+    const p = r.val.start;
+    if (bytes !== undefined) store.set(bytes, p);
+    else if (n <= SHORT) for (let i = 0; i < n; i++) store[p + i] = text.charCodeAt(i);
+    else encoder.encodeInto(text, store.subarray(p, p + n));
+    this.#cache = undefined;
+    return Ok(r.val.offset(n));
+  }
+}

@@ -1,0 +1,113 @@
+// Field types of declared records and unions: how one field is measured, written and read.
+// Measuring and writing unwrap their steps (a failure raises, as a caller's fault); reading
+// returns the first failure unchanged.
+import { ByteView } from "./byte_view.js";
+import { ok_pair, type Result } from "./result.js";
+import { fail } from "./error.js";
+import { TrellErrorCode } from "./error_code.js";
+import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
+import { read_size, size_width, write_size } from "./size.js";
+import type { RawDecode, RawEncode } from "./raw_codec.js";
+
+export interface FieldType<T> {
+  measure(v: T): number;
+  encode(buf: ByteView, v: T): ByteView;
+  decode(buf: ByteView): Result<[T, ByteView]>;
+}
+
+/** The value type a field type holds. */
+export type FieldValue<F> = F extends FieldType<infer T> ? T : never;
+
+function number_field<T extends number | bigint>(type: TrellNumberType, big: boolean): FieldType<T> {
+  const w = TRELL_NUMBER_WIDTH[type];
+  return {
+    measure: () => w,
+    encode: (buf, v) => write_number(buf, type, v).unwrap(),
+    decode: (buf) => {
+      const v = read_number(buf, type);
+      return ok_pair((big ? BigInt(v) : Number(v)) as T, buf.offset(w));
+    },
+  };
+}
+
+export const u8: FieldType<number> = number_field("u8", false);
+export const u16: FieldType<number> = number_field("u16", false);
+export const u32: FieldType<number> = number_field("u32", false);
+export const u64: FieldType<bigint> = number_field("u64", true);
+export const i64: FieldType<bigint> = number_field("i64", true);
+export const u128: FieldType<bigint> = number_field("u128", true);
+
+/** Bytes with a TrellSize length in front. */
+export const bytes: FieldType<Uint8Array> = {
+  measure: (v) => size_width(v.length) + v.length,
+  encode: (buf, v) => {
+    const rest = write_size(buf, v.length).unwrap();
+    rest.set(v);
+    return rest.offset(v.length);
+  },
+  decode: (buf) => {
+    const [n, rest] = read_size(buf);
+    rest.need(n);
+    return ok_pair(rest.slice(0, n), rest.offset(n));
+  },
+};
+
+/** One flag byte, then the value when present. */
+export function option<T>(t: FieldType<T>): FieldType<T | undefined> {
+  return {
+    measure: (v) => (v === undefined ? 1 : 1 + t.measure(v)),
+    encode: (buf, v) => {
+      if (v === undefined) return write_number(buf, "u8", 0).unwrap();
+      return t.encode(write_number(buf, "u8", 1).unwrap(), v);
+    },
+    decode: (buf) => {
+      const flag = read_u8(buf);
+      if (flag === 0) return ok_pair(undefined, buf.offset(1));
+      if (flag !== 1) return fail(TrellErrorCode.NotSupport, "not support option flag");
+      return t.decode(buf.offset(1));
+    },
+  };
+}
+
+/** A TrellSize count, then the items in list order. */
+export function list<T>(t: FieldType<T>): FieldType<T[]> {
+  return {
+    measure: (v) => v.reduce((n, item) => n + t.measure(item), size_width(v.length)),
+    encode: (buf, v) => v.reduce((rest, item) => t.encode(rest, item), write_size(buf, v.length).unwrap()),
+    decode: (buf) => {
+      let [count, rest] = read_size(buf);
+      const out: T[] = [];
+      while (count-- > 0) {
+        const before = rest.start;
+        const r = t.decode(rest);
+        if (r.err) return r;
+        out.push(r.val[0]);
+        rest = r.val[1];
+        // Items that take no bytes cannot make a count larger than the input worth reading.
+        if (rest.start === before && count > rest.length) {
+          return fail(TrellErrorCode.OutOfLimit, `decode list but invalid buf size! count=${count}`);
+        }
+      }
+      return ok_pair(out, rest);
+    },
+  };
+}
+
+/** Any encodable value with its decoder: ids, nested records and unions. */
+export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> {
+  return {
+    measure: (v) => v.raw_measure().unwrap(),
+    encode: (buf, v) => v.raw_encode(buf).unwrap(),
+    decode: (buf) => decoder.raw_decode(buf),
+  };
+}
+
+/** A value type whose decoder is made on first use, for records that refer to each other. */
+export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
+  let d: RawDecode<T> | undefined;
+  return {
+    measure: (v) => v.raw_measure().unwrap(),
+    encode: (buf, v) => v.raw_encode(buf).unwrap(),
+    decode: (buf) => (d ??= decoder()).raw_decode(buf),
+  };
+}

@@ -1,0 +1,243 @@
+// NamedObjectDesc: the fixed part of a named object, whose hash is the object's id; its
+// builder and its decoder.
+import { ByteView } from "../base/byte_view.js";
+import { Err, Ok, ok_pair, type Result } from "../base/result.js";
+import { TrellError } from "../base/error.js";
+import { TrellErrorCode } from "../base/error_code.js";
+import { HashValue } from "../base/hash_value.js";
+import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
+import { read_number, read_u8, write_number } from "../base/number.js";
+import { base_error, base_trace, error, velk_log_config, warn } from "../base/log.js";
+import { ObjectId } from "./object_id.js";
+import { ObjectIdBuilder } from "./object_id_builder.js";
+import { NamedObjectContext, NamedObjectContextDecoder } from "./object_context.js";
+import type { DescContent, DescContentDecoder } from "./content.js";
+import { DescBase, DescBuilderBase, random_trace_id } from "./desc_base.js";
+import { decode_fields, encode_fields, measure_fields, type DescFields, type FieldDecoders } from "./desc_fields.js";
+import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
+
+export const DESC_CONTENT_MAX_LEN = 65535;
+
+const MEASURE_WORDS = { ref_objects: "ref_objects", public_key: "m_public_key" };
+
+export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
+  constructor(fields: DescFields, content: C) {
+    super(fields, content);
+  }
+
+  #step(op: "raw_measure" | "raw_encode") {
+    return (word: string, e: TrellError): Result<never> => {
+      base_error(`NamedObjectDesc::${op}/${word} error:{}, obj_type:{}, obj_type_code:{:?}`, e, this.obj_type(), this.obj_type_code());
+      return Err(e);
+    };
+  }
+
+  #trace(word: string, rest: ByteView): void {
+    if (word === "m_create_time :") base_trace("[desc] raw_encode, buffer len " + word, rest.length);
+    else base_trace(`[desc(${this.trace_id()})] raw_encode, buffer len ${word}`, rest.length);
+  }
+
+  raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
+    const step = this.#step("raw_measure");
+    const r = measure_fields(this.fields, ctx, step, MEASURE_WORDS);
+    if (r.err) return r;
+    const c = this.content().raw_measure(undefined, purpose);
+    if (c.err) return step("m_desc_content", c.val);
+    const n = c.val;
+    if (n > DESC_CONTENT_MAX_LEN) {
+      const msg = `desc content encode length extend max limit! len=${n}, max=${DESC_CONTENT_MAX_LEN}`;
+      error(msg);
+      return Err(new TrellError(TrellErrorCode.OutOfLimit, msg));
+    }
+    ctx.cache_desc_content_size(n);
+    return Ok(r.val + 4 + n);
+  }
+
+  raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
+    const step = this.#step("raw_encode");
+    const tracing = velk_log_config.enable_base_trace;
+    const r = encode_fields(this.fields, buf, step, tracing ? (w, b) => this.#trace(w, b) : undefined);
+    if (r.err) return r;
+    const info = this.content().codec_info();
+    const v = write_number(r.val, "u8", info.version);
+    if (v.err) return step("desc_content.version", v.val);
+    const f = write_number(v.val, "u8", info.format);
+    if (f.err) return step("desc_content.format", f.val);
+    const n = ctx.get_desc_content_cached_size() ?? 0;
+    const l = write_number(f.val, "u16", n);
+    if (l.err) return step("desc_content_len", l.val);
+    const slot = l.val;
+    if (tracing) this.#trace("m_desc_content length :", slot);
+    slot.need(n);
+    const c = this.content().raw_encode(slot.sub(0, n), undefined, purpose);
+    if (c.err) return step("desc_content", c.val);
+    const written = c.val.start - slot.start;
+    if (written !== n) {
+      warn(`encode desc content but return nonempty remain buf! obj_type=${this.obj_type()}, remain=${n - written}`);
+    }
+    const rest = slot.offset(n);
+    if (tracing) this.#trace("desc_content :", rest);
+    return Ok(rest);
+  }
+
+  /** Given a context, the desc alone; without one, behind a header of its own. */
+  raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
+    if (ctx instanceof NamedObjectContext) return this.raw_measure_with_context(ctx, purpose);
+    const own = new NamedObjectContext(this.obj_type(), 0);
+    const r = this.raw_measure_with_context(own, purpose);
+    return r.err ? r : Ok(4 + r.val);
+  }
+
+  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
+    if (ctx instanceof NamedObjectContext) return this.raw_encode_with_context(buf, ctx, purpose);
+    const own = new NamedObjectContext(this.obj_type(), 0);
+    const m = this.raw_measure_with_context(own, purpose);
+    if (m.err) return m;
+    const h = own.raw_encode(buf);
+    if (h.err) return h;
+    return this.raw_encode_with_context(h.val, own, purpose);
+  }
+
+  /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
+  encode_to_buf(_purpose?: RawEncodePurpose): Result<Uint8Array> {
+    const ctx = new NamedObjectContext(this.obj_type(), 0);
+    const m = this.raw_measure_with_context(ctx, RawEncodePurpose.Hash);
+    if (m.err) return m;
+    const buf = ByteView.alloc(4 + m.val);
+    const h = ctx.raw_encode(buf);
+    if (h.err) return h;
+    const r = this.raw_encode_with_context(h.val, ctx, RawEncodePurpose.Hash);
+    if (r.err) return r;
+    return Ok(buf.store);
+  }
+
+  raw_hash_encode(): Result<HashValue> {
+    const r = this.encode_to_buf(RawEncodePurpose.Hash);
+    return r.err ? r : Ok(HashValue.hash_data(r.val));
+  }
+
+  /** Raises the failure of the hash encoding (a content over its limit, a failing content). */
+  calculate_id(): ObjectId {
+    return new ObjectIdBuilder(this, this.obj_type_code())
+      .area(this.area())
+      .single_key(this.public_key() !== undefined)
+      .mn_key(this.mn_key() !== undefined)
+      .owner(this.owner() !== undefined)
+      .build();
+  }
+
+  object_id(): ObjectId {
+    return this.calculate_id();
+  }
+
+  /** A desc of the same fields around the content that `map` makes of this one's. */
+  convert_to<N extends DescContent>(map: (content: C) => Result<N>): Result<NamedObjectDesc<N>> {
+    const r = map(this.content());
+    if (r.err) return r;
+    return build_converted(this.fields_copy(), new NamedObjectDescBuilder(this.obj_type(), r.val));
+  }
+}
+
+/** Carries the fields onto a builder of the new content; a missing key becomes a failure. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function build_converted<D>(f: DescFields, b: DescBuilderBase<any, D, any>): Result<D> {
+  const id = <T>(v: T) => v as never;
+  b.option_dec_id(id(f.dec_id))
+    .option_ref_objects(f.ref_objects)
+    .option_prev(id(f.prev))
+    .option_create_timestamp(f.create_timestamp)
+    .option_create_time(f.create_time)
+    .option_expired_time(f.expired_time)
+    .option_owner(id(f.owner))
+    .option_area(f.area)
+    .option_author(id(f.author))
+    .option_key(f.public_key);
+  try {
+    return Ok(b.build());
+  } catch (e) {
+    return Err(new TrellError(TrellErrorCode.InvalidParam, String(e instanceof Error ? e.message : e).replace("option is none", key_missing_text(b))));
+  }
+}
+
+function key_missing_text(b: { key_type(): string }): string {
+  return b.key_type() === "mn_key" ? "mn_key can not be null" : "single_key can not be null";
+}
+
+export class NamedObjectDescBuilder<C extends DescContent = DescContent> extends DescBuilderBase<C, NamedObjectDesc<C>> {
+  protected make(fields: DescFields, content: C): NamedObjectDesc<C> {
+    return new NamedObjectDesc(fields, content);
+  }
+}
+
+/** Reads a desc behind a header (its own, or the object's when a context is given). */
+export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
+  readonly #content: DescContentDecoder<C>;
+  readonly #trace_id = random_trace_id();
+  readonly #fields: FieldDecoders;
+
+  constructor(content_decoder: DescContentDecoder<C>, fields: FieldDecoders = DESC_FIELD_DECODERS) {
+    this.#content = content_decoder;
+    this.#fields = fields;
+  }
+
+  trace_id(): number {
+    return this.#trace_id;
+  }
+
+  content_decoder(): DescContentDecoder<C> {
+    return this.#content;
+  }
+
+  raw_decode(buf: ByteView, ctx?: unknown): Result<[NamedObjectDesc<C>, ByteView]> {
+    let context: NamedObjectContext;
+    let rest = buf;
+    if (ctx instanceof NamedObjectContext) context = ctx;
+    else {
+      const h = new NamedObjectContextDecoder().raw_decode(buf);
+      if (h.err) return h;
+      [context, rest] = h.val;
+    }
+    const kind = this.#content.type_info().obj_type();
+    const step = (word: string, e: TrellError, with_type = false): Result<never> => {
+      if (with_type) base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}, obj_type:{}`, e, kind);
+      else base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}`, e);
+      return Err(e);
+    };
+    const trace = velk_log_config.enable_base_trace
+      ? (w: string, b: ByteView) => base_trace(`[desc(${this.#trace_id})] ${w}`, b.length)
+      : undefined;
+    const fr = decode_fields(context, rest, this.#fields, step, trace);
+    if (fr.err) return fr;
+    const [fields, after] = fr.val;
+    rest = after;
+    if (context.has_ext()) {
+      const len = read_number(rest, "u16") as number;
+      warn(`read unknown ext content! len=${len}, obj_type: ${kind}`);
+      rest = rest.offset(2);
+      rest.need(len);
+      rest = rest.offset(len);
+    }
+    const version = read_u8(rest);
+    const format = read_u8(rest.offset(1));
+    const n = read_number(rest.offset(2), "u16") as number;
+    const slot = rest.offset(4);
+    trace?.("raw_decode, buffer desc_content length :", slot);
+    slot.need(n);
+    const dctx: ContentRawDecodeContext = { version, format };
+    const c = this.#content.raw_decode(slot.sub(0, n), dctx);
+    if (c.err) return step("desc_content", c.val, true);
+    const [content, crest] = c.val;
+    const consumed = crest.start - slot.start;
+    if (consumed !== n) {
+      warn(`decode desc content but return nonempty remain buf! obj_type=${kind}, remain=${n - consumed}`);
+    }
+    rest = slot.offset(n);
+    trace?.("raw_decode, buffer desc_content :", rest);
+    content.type_info().set_sub_obj_type(context.obj_type);
+    try {
+      return ok_pair(new NamedObjectDesc(fields, content), rest);
+    } catch (e) {
+      return Err(new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e)));
+    }
+  }
+}

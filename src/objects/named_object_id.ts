@@ -1,0 +1,161 @@
+// Typed ids: an ObjectId bound to one kind's type number, and the functions behind every kind's id class.
+import { ByteView } from "../base/byte_view.js";
+import { Err, Ok, ok_pair, type Result } from "../base/result.js";
+import { TrellError } from "../base/error.js";
+import { TrellErrorCode } from "../base/error_code.js";
+import { base_error } from "../base/log.js";
+import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN } from "./object_id.js";
+import { number_2_obj_type_code } from "./object_type_code.js";
+import { is_dec_app_object, is_standard_object } from "./object_type.js";
+
+/** Byte 0 of a kind's default id: standard head with the type bits, else core or DEC-app category. */
+export function default_id_head(obj_type: number): number {
+  if (is_standard_object(obj_type)) return 0x40 | ((obj_type & 0x0f) << 2);
+  return is_dec_app_object(obj_type) ? 0xc0 : 0x80;
+}
+
+export class NamedObjectId {
+  readonly obj_type: number;
+  #id: ObjectId | undefined;
+
+  /** No test of the id against the type: use `named_id_try_from_object_id` for that. */
+  constructor(obj_type: number, object_id: ObjectId) {
+    this.obj_type = obj_type;
+    this.#id = object_id;
+  }
+
+  get object_id(): ObjectId {
+    if (!this.#id) throw new Error("named object id was given up by into()");
+    return this.#id;
+  }
+
+  hashCode(): string {
+    return this.object_id.hashCode();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NamedObjectId && other.obj_type === this.obj_type && other.object_id.equals(this.object_id);
+  }
+
+  /** Gives the id up; the typed id holds none afterwards. */
+  into(): ObjectId {
+    const id = this.object_id;
+    this.#id = undefined;
+    return id;
+  }
+
+  /** Writes this kind's default head byte into byte 0 of the given id, in place. */
+  gen(object_id: ObjectId): void {
+    object_id.as_slice()[0] = default_id_head(this.obj_type);
+    object_id.forget_text();
+  }
+
+  to_base_58(): string {
+    return this.object_id.to_base_58();
+  }
+
+  toString(): string {
+    return `(ObjectId: ${this.object_id.to_base_58()}, obj_type:${this.obj_type})`;
+  }
+
+  to_string(): string {
+    return this.toString();
+  }
+
+  toJSON(): string {
+    return this.to_base_58();
+  }
+
+  raw_measure(): Result<number> {
+    return Ok(OBJECT_ID_LEN);
+  }
+
+  raw_encode(buf: ByteView): Result<ByteView> {
+    return this.object_id.raw_encode(buf);
+  }
+}
+
+export function named_id_gen_default(obj_type: number): NamedObjectId {
+  const bytes = new Uint8Array(OBJECT_ID_LEN);
+  bytes[0] = default_id_head(obj_type);
+  return new NamedObjectId(obj_type, new ObjectId(bytes));
+}
+
+/** Checks the id's type code against the kind's: a core kind's typed id takes any non-standard id. */
+export function id_type_check(obj_type: number, id: ObjectId): Result<void> {
+  const expect = number_2_obj_type_code(obj_type);
+  const current = id.obj_type_code();
+  if (expect === current) return Ok(undefined);
+  return Err(
+    new TrellError(
+      TrellErrorCode.InvalidParam,
+      `try convert from object id to named object id failed, mismatch obj_type_code, expect obj_type_code is: ${expect}, current obj_type_code is:${current}`,
+    ),
+  );
+}
+
+export function named_id_try_from_object_id(obj_type: number, id: ObjectId): Result<NamedObjectId> {
+  const r = id_type_check(obj_type, id);
+  return r.err ? r : Ok(new NamedObjectId(obj_type, id));
+}
+
+export function named_id_from_base_58(obj_type: number, text: string): Result<NamedObjectId> {
+  const r = ObjectId.from_base_58(text);
+  return r.err ? r : named_id_try_from_object_id(obj_type, r.val);
+}
+
+type IdCtor<T> = new (id: ObjectId) => T;
+
+/**
+ * The base of a kind's typed id class: `class DeviceId extends typed_id(1) {}` gives the
+ * constructor from an ObjectId and the class operations, all typed to the kind's class.
+ */
+export function typed_id(obj_type: number) {
+  return class TypedId extends NamedObjectId {
+    static readonly OBJ_TYPE = obj_type;
+
+    constructor(id: ObjectId) {
+      super(obj_type, id);
+    }
+
+    static default<T>(this: IdCtor<T>): T {
+      return new this(named_id_gen_default(obj_type).object_id);
+    }
+
+    static try_from_object_id<T>(this: IdCtor<T>, id: ObjectId): Result<T> {
+      const r = id_type_check(obj_type, id);
+      return r.err ? r : Ok(new this(id));
+    }
+
+    static from_base_58<T>(this: IdCtor<T>, text: string): Result<T> {
+      const r = ObjectId.from_base_58(text);
+      if (r.err) return r;
+      const c = id_type_check(obj_type, r.val);
+      return c.err ? c : Ok(new this(r.val));
+    }
+  };
+}
+
+export class NamedObjectIdDecoder<T extends NamedObjectId = NamedObjectId> {
+  readonly #make: (id: ObjectId) => T;
+
+  /** Made with the kind's number; a kind's id class, when given, is what it builds. */
+  constructor(
+    readonly obj_type: number,
+    cls?: IdCtor<T>,
+  ) {
+    this.#make = cls ? (id) => new cls(id) : (id) => new NamedObjectId(obj_type, id) as T;
+  }
+
+  raw_decode(buf: ByteView): Result<[T, ByteView]> {
+    const r = new ObjectIdDecoder().raw_decode(buf);
+    if (r.err) return r;
+    const [id, rest] = r.val;
+    const c = id_type_check(this.obj_type, id);
+    if (c.err) {
+      base_error("decode NamedObjectId/object_id failed, err:{}", c.val);
+      return c;
+    }
+    return ok_pair(this.#make(id), rest);
+  }
+}

@@ -1,0 +1,277 @@
+// The frame every named object shares in both editions: header, desc, optional body, signature
+// lists and optional nonce; how it is measured, written and read. The editions' desc and body
+// classes differ; this frame drives them through the small interfaces below.
+import { ByteView, hex_to_bytes } from "../base/byte_view.js";
+import { Err, Ok, ok_pair, type Result } from "../base/result.js";
+import { fail, type TrellError } from "../base/error.js";
+import { TrellErrorCode } from "../base/error_code.js";
+import { guard_decode, type Bytes, type RawEncodePurpose } from "../base/raw_codec.js";
+import { read_number, write_number } from "../base/number.js";
+import { base_error, base_trace, velk_log_config } from "../base/log.js";
+import type { ObjectTypeCode } from "./object_type_code.js";
+import { OBJECT_TYPE_ANY } from "./object_type.js";
+import { NamedObjectContext, NamedObjectContextDecoder, type NamedObjectBodyContext } from "./object_context.js";
+import { ObjectSigns, ObjectSignsBuilder, ObjectSignsDecoder } from "./signs.js";
+import type { Signature } from "../crypto/signature.js";
+
+export interface FrameDesc {
+  obj_type(): number;
+  obj_type_code(): ObjectTypeCode;
+  trace_id(): number;
+  raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number>;
+  raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView>;
+}
+
+export interface FrameBody {
+  set_trace_id(trace: number | undefined): void;
+  raw_measure(ctx?: NamedObjectBodyContext, purpose?: RawEncodePurpose): Result<number>;
+  raw_encode(buf: ByteView, ctx?: NamedObjectBodyContext, purpose?: RawEncodePurpose): Result<ByteView>;
+}
+
+export type FrameClass<D, B, O> = new (desc: D, body: B | undefined, signs: ObjectSigns, nonce: bigint | undefined) => O;
+
+export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
+  readonly #desc: D;
+  protected _body: B | undefined;
+  readonly #signs: ObjectSigns;
+  readonly #nonce: bigint | undefined;
+
+  constructor(desc: D, body: B | undefined, signs: ObjectSigns, nonce?: bigint) {
+    this.#desc = desc;
+    this._body = body;
+    this.#signs = signs;
+    this.#nonce = nonce;
+    body?.set_trace_id(desc.trace_id());
+  }
+
+  desc(): D {
+    return this.#desc;
+  }
+
+  body(): B | undefined {
+    return this._body;
+  }
+
+  /** The body of an object that has one; asking an object without a body is a programming fault. */
+  body_expect(): B {
+    if (!this._body) throw new Error("option is none");
+    return this._body;
+  }
+
+  signs(): ObjectSigns {
+    return this.#signs;
+  }
+
+  nonce(): bigint | undefined {
+    return this.#nonce;
+  }
+
+  protected fail_step(where: string, e: TrellError): Result<never> {
+    base_error(`NamedObject::${where} error:{}, obj_type:{}, obj_type_code:{:?}`, e, this.#desc.obj_type(), this.#desc.obj_type_code());
+    return Err(e);
+  }
+
+  raw_measure_ctx(purpose?: RawEncodePurpose): Result<[number, NamedObjectContext]> {
+    const ctx = new NamedObjectContext(this.#desc.obj_type(), 0);
+    let n = 4;
+    const d = this.#desc.raw_measure_with_context(ctx, purpose);
+    if (d.err) return this.fail_step("raw_measure_ex/desc", d.val);
+    n += d.val;
+    if (this._body) {
+      ctx.with_mut_body();
+      const b = this._body.raw_measure(ctx.body_context(), purpose);
+      if (b.err) return this.fail_step("raw_measure_ex/body", b.val);
+      n += b.val;
+    }
+    const s = this.#signs.raw_measure(ctx);
+    if (s.err) return this.fail_step("raw_measure_ex/signs", s.val);
+    n += s.val;
+    if (this.#nonce !== undefined) {
+      ctx.with_nonce();
+      n += 16;
+    }
+    return ok_pair(n, ctx);
+  }
+
+  raw_measure(_ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
+    const r = this.raw_measure_ctx(purpose);
+    if (r.err) return this.fail_step("raw_measure/raw_measure_ex", r.val);
+    return Ok(r.val[0]);
+  }
+
+  /** Given the context of this object's own measure, writes with it; otherwise measures first. */
+  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
+    let context: NamedObjectContext;
+    if (ctx instanceof NamedObjectContext) context = ctx;
+    else {
+      const m = this.raw_measure_ctx(purpose);
+      if (m.err) return this.fail_step("raw_encode/raw_measure_ex", m.val);
+      context = m.val[1];
+    }
+    const h = context.raw_encode(buf);
+    if (h.err) return this.fail_step("raw_encode/obj_type + obj_flags", h.val);
+    const d = this.#desc.raw_encode_with_context(h.val, context, purpose);
+    if (d.err) return this.fail_step("raw_encode/desc", d.val);
+    let rest = d.val;
+    if (this._body) {
+      const b = this._body.raw_encode(rest, context.body_context(), purpose);
+      if (b.err) return this.fail_step("raw_encode/body", b.val);
+      rest = b.val;
+    }
+    const s = this.#signs.raw_encode(rest);
+    if (s.err) return this.fail_step("raw_encode/signs", s.val);
+    rest = s.val;
+    if (this.#nonce !== undefined) {
+      const n = write_number(rest, "u128", this.#nonce);
+      if (n.err) return this.fail_step("raw_encode/nonce", n.val);
+      rest = n.val;
+    }
+    return Ok(rest);
+  }
+
+  encode_to_buf(purpose?: RawEncodePurpose): Result<Uint8Array> {
+    const m = this.raw_measure_ctx(purpose);
+    if (m.err) return this.fail_step("raw_measure/raw_measure_ctx", m.val);
+    const [n, ctx] = m.val;
+    const buf = ByteView.alloc(n);
+    const r = this.raw_encode(buf, ctx, purpose);
+    return r.err ? r : Ok(buf.store);
+  }
+
+  to_vec(): Result<Uint8Array> {
+    return this.encode_to_buf();
+  }
+
+  to_hex(): Result<string> {
+    const r = this.encode_to_buf();
+    return r.err ? r : Ok(ByteView.from(r.val).toHex());
+  }
+
+  toString(): string {
+    const r = this.to_hex();
+    return r.err ? `get hex string err:{${r.val.format()}}` : r.val;
+  }
+
+  to_string(): string {
+    return this.toString();
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+interface DescBuilderLike<D> {
+  build(): D;
+}
+
+interface BodyBuilderLike<B> {
+  build(): B;
+  update_time(v: bigint): unknown;
+  prev_version(v: never): unknown;
+  user_data(v: Uint8Array): unknown;
+}
+
+/** The builder both editions share; each edition makes its own desc and body builders. */
+export abstract class ObjectBuilderBase<D, B, DB extends DescBuilderLike<D>, BB extends BodyBuilderLike<B>> {
+  protected readonly desc_builder: DB;
+  protected readonly body_builder: BB;
+  readonly #signs = new ObjectSignsBuilder();
+  #nonce: bigint | undefined;
+  #no_body = false;
+
+  constructor(desc_builder: DB, body_builder: BB) {
+    this.desc_builder = desc_builder;
+    this.body_builder = body_builder;
+  }
+
+  no_body(): this {
+    this.#no_body = true;
+    return this;
+  }
+
+  reset_desc_sign(s: Signature): this {
+    this.#signs.reset_desc_sign(s);
+    return this;
+  }
+
+  reset_body_sign(s: Signature): this {
+    this.#signs.reset_body_sign(s);
+    return this;
+  }
+
+  push_desc_sign(s: Signature): this {
+    this.#signs.push_desc_sign(s);
+    return this;
+  }
+
+  push_body_sign(s: Signature): this {
+    this.#signs.push_body_sign(s);
+    return this;
+  }
+
+  nonce(v: bigint): this {
+    this.#nonce = v;
+    return this;
+  }
+
+  protected parts(): [D, B | undefined, ObjectSigns, bigint | undefined] {
+    return [this.desc_builder.build(), this.#no_body ? undefined : this.body_builder.build(), this.#signs.build(), this.#nonce];
+  }
+}
+
+type Dec<T> = { raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]> };
+
+/** Reads the frame with an edition's desc and body decoders. Never raises: bad input is an `Err`. */
+export function decode_frame<D, B, O>(
+  buf: ByteView,
+  kind: number,
+  desc: Dec<D>,
+  body: Dec<B>,
+  cls: FrameClass<D, B, O>,
+): Result<[O, ByteView]> {
+  return guard_decode(() => {
+    const step = (where: string, e: TrellError): Result<never> => {
+      base_error(`NamedObject::raw_decode/${where} error:{}, obj_type:{}`, e, kind);
+      return Err(e);
+    };
+    const h = new NamedObjectContextDecoder().raw_decode(buf);
+    if (h.err) return step("ctx", h.val);
+    const [ctx, after_head] = h.val;
+    if (kind !== OBJECT_TYPE_ANY && kind !== ctx.obj_type) {
+      if (velk_log_config.enable_base_trace) base_trace("named obj_type_code not match", kind, ctx.obj_type);
+      return fail(TrellErrorCode.NotMatch, "named obj_type_code not match");
+    }
+    const d = desc.raw_decode(after_head, ctx);
+    if (d.err) return step("desc", d.val);
+    let [the_desc, rest] = d.val;
+    let the_body: B | undefined;
+    if (ctx.has_mut_body()) {
+      const b = body.raw_decode(rest);
+      if (b.err) return step("body", b.val);
+      [the_body, rest] = b.val;
+    }
+    const s = new ObjectSignsDecoder().raw_decode(rest, ctx);
+    if (s.err) return step("signs", s.val);
+    const [signs, after_signs] = s.val;
+    rest = after_signs;
+    let nonce: bigint | undefined;
+    if (ctx.has_nonce()) {
+      nonce = BigInt(read_number(rest, "u128"));
+      rest = rest.offset(16);
+    }
+    return ok_pair(new cls(the_desc, the_body, signs, nonce), rest);
+  });
+}
+
+/** `from_raw` and `from_hex` over a frame decode: whatever follows the object is dropped. */
+export function decode_whole<O>(decode: (buf: ByteView) => Result<[O, ByteView]>, bytes: Bytes | string): Result<O> {
+  let view: ByteView;
+  if (typeof bytes === "string") {
+    const b = hex_to_bytes(bytes);
+    if (b.err) return b;
+    view = new ByteView(b.val);
+  } else view = ByteView.from(bytes);
+  const r = decode(view);
+  return r.err ? r : Ok(r.val[0]);
+}

@@ -1,0 +1,79 @@
+// ObjectIdBuilder: an object's id from its desc's hash, with the head packed from the desc.
+import type { Result } from "../base/result.js";
+import type { HashValue } from "../base/hash_value.js";
+import { Area } from "./area.js";
+import { ObjectId, type ObjectIdBase, OBJECT_ID_FLAG_AREA, OBJECT_ID_FLAG_MN_PK, OBJECT_ID_FLAG_OWNER, OBJECT_ID_FLAG_PK, write_head_area } from "./object_id.js";
+import type { ObjectTypeCode } from "./object_type_code.js";
+import { OBJECT_TYPE_CORE_END } from "./object_type.js";
+
+/** What the builder reads of a desc. */
+export interface IdSource {
+  raw_hash_encode(): Result<HashValue>;
+  is_standard_object(): boolean;
+  obj_type(): number;
+  dec_id?(): unknown;
+}
+
+/** Picks category 10 (core) or 11 (DEC app) for a desc that is not standard. */
+export type CategoryRule = (desc: IdSource) => number;
+
+/** The current rule: by the desc's type number. */
+export const category_by_type: CategoryRule = (desc) => (desc.obj_type() > OBJECT_TYPE_CORE_END ? 3 : 2);
+
+export class ObjectIdBuilderBase<I extends ObjectIdBase> {
+  #area: Area | undefined;
+  #owner = false;
+  #single_key = false;
+  #mn_key = false;
+
+  constructor(
+    private readonly desc: IdSource,
+    private readonly obj_type_code: ObjectTypeCode,
+    private readonly rule: CategoryRule,
+    private readonly make: (bytes: Uint8Array) => I,
+  ) {}
+
+  area(area: Area | undefined): this {
+    this.#area = area;
+    return this;
+  }
+
+  owner(v: boolean): this {
+    this.#owner = v;
+    return this;
+  }
+
+  single_key(v: boolean): this {
+    this.#single_key = v;
+    return this;
+  }
+
+  mn_key(v: boolean): this {
+    this.#mn_key = v;
+    return this;
+  }
+
+  /** Raises the failure of the desc's hash encoding, as unwrap does. */
+  build(): I {
+    const hash = this.desc.raw_hash_encode().unwrap().as_slice().slice();
+    hash.fill(0, 0, 5);
+    if (this.desc.is_standard_object()) {
+      hash[0] = 0x40 | ((this.obj_type_code & 0x0f) << 2);
+    } else {
+      let flags = 0;
+      if (this.#area) flags |= OBJECT_ID_FLAG_AREA;
+      if (this.#single_key) flags |= OBJECT_ID_FLAG_PK;
+      if (this.#mn_key) flags |= OBJECT_ID_FLAG_MN_PK;
+      if (this.#owner) flags |= OBJECT_ID_FLAG_OWNER;
+      hash[0] = (this.rule(this.desc) << 6) | (flags << 2);
+    }
+    if (this.#area) write_head_area(hash, this.#area);
+    return this.make(hash);
+  }
+}
+
+export class ObjectIdBuilder extends ObjectIdBuilderBase<ObjectId> {
+  constructor(desc: IdSource, obj_type_code: ObjectTypeCode) {
+    super(desc, obj_type_code, category_by_type, (b) => new ObjectId(b));
+  }
+}

@@ -1,0 +1,48 @@
+// The older edition's ObjectId: base58 parsing raises instead of failing, the type code comes
+// as an option, and a non-standard id's category follows the presence of a dec_id.
+import { ByteView } from "../../base/byte_view.js";
+import { ok_pair, type Result } from "../../base/result.js";
+import { Some, type SomeOption } from "../../base/option.js";
+import { ObjectIdBase, OBJECT_ID_LEN, parse_object_id_bytes } from "../object_id.js";
+import { ObjectIdBuilderBase, type CategoryRule, type IdSource } from "../object_id_builder.js";
+import { obj_type_code_of_head, type ObjectTypeCode } from "../object_type_code.js";
+
+export class ObjectId extends ObjectIdBase {
+  static default(): ObjectId {
+    return new ObjectId(new Uint8Array(OBJECT_ID_LEN));
+  }
+
+  static copy_from_slice(bytes: Uint8Array): ObjectId {
+    if (bytes.length < OBJECT_ID_LEN) throw new RangeError("copy_from_slice out of range: " + bytes.length);
+    return new ObjectId(bytes.slice(0, OBJECT_ID_LEN));
+  }
+
+  clone(): ObjectId {
+    return new ObjectId(this.as_slice().slice());
+  }
+
+  /** Raises on text that is not the base58 form of 32 bytes. */
+  static from_base_58(text: string): ObjectId {
+    return new ObjectId(parse_object_id_bytes(text).unwrap());
+  }
+
+  obj_type_code(): SomeOption<ObjectTypeCode> {
+    return Some(obj_type_code_of_head(this.as_slice()));
+  }
+}
+
+export class ObjectIdDecoder {
+  raw_decode(buf: ByteView): Result<[ObjectId, ByteView]> {
+    buf.need(OBJECT_ID_LEN);
+    return ok_pair(new ObjectId(buf.slice(0, OBJECT_ID_LEN)), buf.offset(OBJECT_ID_LEN));
+  }
+}
+
+/** Category 11 when the desc has a dec_id, 10 otherwise, whatever its type. */
+export const category_by_dec_id: CategoryRule = (desc) => (desc.dec_id?.() ? 3 : 2);
+
+export class ObjectIdBuilder extends ObjectIdBuilderBase<ObjectId> {
+  constructor(desc: IdSource, obj_type_code: ObjectTypeCode) {
+    super(desc, obj_type_code, category_by_dec_id, (b) => new ObjectId(b));
+  }
+}

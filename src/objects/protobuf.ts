@@ -1,0 +1,362 @@
+// Protobuf contents: a desc or body content whose bytes are one protocol-buffers message, with
+// the bases that object kinds derive from and the conversions they fill their messages with.
+import {
+  create,
+  fromBinary,
+  protoInt64,
+  toBinary,
+  ScalarType,
+  type DescField,
+  type DescMessage,
+  type Message,
+  type MessageInitShape,
+  type MessageShape,
+} from "@bufbuild/protobuf";
+import { reflect } from "@bufbuild/protobuf/reflect";
+import { ByteView } from "../base/byte_view.js";
+import { Err, Ok, ok_pair, type Result } from "../base/result.js";
+import { TrellError, fail } from "../base/error.js";
+import { TrellErrorCode } from "../base/error_code.js";
+import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose, RawEncodeToBuf } from "../base/raw_codec.js";
+import { error, warn } from "../base/log.js";
+import {
+  BodyContent,
+  BodyContentDecoder,
+  ContentCodecInfo,
+  DescContent,
+  DescContentDecoder,
+  OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF,
+} from "./content.js";
+import { EmptyContentSchema } from "./protos/empty_pb.js";
+
+export * as protos from "./protos/index.js";
+export {
+  EmptyContentSchema,
+  EmptyContentV1Schema,
+  type EmptyContent,
+  type EmptyContentV1,
+} from "./protos/empty_pb.js";
+
+export const OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO = new ContentCodecInfo(0, OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF);
+
+/** A message type's encoder; it carries its schema, which the rule on empty texts reads. */
+export type ProtobufEncode<D extends DescMessage = DescMessage> = ((value: MessageShape<D>) => Uint8Array) & {
+  readonly schema: D;
+};
+
+/** A message type's decoder: raises on bytes that do not form such a message. */
+export type ProtobufDecode<D extends DescMessage = DescMessage> = ((bytes: Uint8Array) => MessageShape<D>) & {
+  readonly schema: D;
+};
+
+/** What a kind's `try_to_proto` gives: the message, or the plain fields to make it from. */
+export type ProtobufMessageInit<D extends DescMessage> = MessageInitShape<D>;
+
+// One encoder and one decoder per message type, shared by every content of the type.
+const encoders = new WeakMap<DescMessage, ProtobufEncode>();
+const decoders = new WeakMap<DescMessage, ProtobufDecode>();
+
+function named<F extends object>(f: F, schema: DescMessage): F & { readonly schema: DescMessage } {
+  Object.defineProperty(f, "name", { value: schema.typeName });
+  return Object.assign(f, { schema });
+}
+
+export function protobuf_encoder<D extends DescMessage>(schema: D): ProtobufEncode<D> {
+  let e = encoders.get(schema);
+  if (e === undefined) {
+    e = named((value: Message) => toBinary(schema, value as MessageShape<D>), schema) as ProtobufEncode;
+    encoders.set(schema, e);
+  }
+  return e as unknown as ProtobufEncode<D>;
+}
+
+export function protobuf_decoder<D extends DescMessage>(schema: D): ProtobufDecode<D> {
+  let d = decoders.get(schema);
+  if (d === undefined) {
+    d = named((bytes: Uint8Array) => fromBinary(schema, bytes), schema) as ProtobufDecode;
+    decoders.set(schema, d);
+  }
+  return d as unknown as ProtobufDecode<D>;
+}
+
+function exception_text(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function logged_failure(prefix: string, e: unknown): Err<TrellError> {
+  const msg = prefix + exception_text(e);
+  error(msg);
+  return Err(new TrellError(TrellErrorCode.InvalidFormat, msg));
+}
+
+// google.protobuf.FeatureSet.FieldPresence.IMPLICIT
+const IMPLICIT = 2;
+
+// The top-level text fields that can hold an empty text that would be written: those with
+// explicit presence (proto3 `optional`, oneof members). An implicit-presence text equal to ""
+// is unset to protobuf and never written.
+const text_fields = new WeakMap<DescMessage, readonly DescField[]>();
+
+function explicit_text_fields(schema: DescMessage): readonly DescField[] {
+  let list = text_fields.get(schema);
+  if (list === undefined) {
+    list = schema.fields.filter(
+      (f) => f.fieldKind === "scalar" && f.scalar === ScalarType.STRING && (f.oneof !== undefined || f.presence !== IMPLICIT),
+    );
+    text_fields.set(schema, list);
+  }
+  return list;
+}
+
+export class ProtobufCodecImpl {
+  /** The message's bytes: one `try_to_proto`, the rule on empty texts, one encode. */
+  static #to_bytes<D extends DescMessage>(
+    try_to_proto: () => Result<ProtobufMessageInit<D>>,
+    encode: ProtobufEncode<D>,
+  ): Result<Uint8Array> {
+    let r: Result<ProtobufMessageInit<D>>;
+    try {
+      r = try_to_proto();
+    } catch (e) {
+      return logged_failure("encode content to proto error! err=", e);
+    }
+    if (r.err) return r;
+    try {
+      const value = create(encode.schema, r.val);
+      ProtobufCodecImpl.fix_string_fileds(encode.name, value, encode.schema);
+      return Ok(encode(value));
+    } catch (e) {
+      return logged_failure("encode proto to buf error! err=", e);
+    }
+  }
+
+  static raw_measure<D extends DescMessage>(
+    try_to_proto: () => Result<ProtobufMessageInit<D>>,
+    encode: ProtobufEncode<D>,
+  ): Result<number> {
+    const r = ProtobufCodecImpl.#to_bytes(try_to_proto, encode);
+    return r.err ? r : Ok(r.val.length);
+  }
+
+  static raw_encode<D extends DescMessage>(
+    buf: ByteView,
+    try_to_proto: () => Result<ProtobufMessageInit<D>>,
+    encode: ProtobufEncode<D>,
+  ): Result<ByteView> {
+    const r = ProtobufCodecImpl.#to_bytes(try_to_proto, encode);
+    if (r.err) return r;
+    const bytes = r.val;
+    if (bytes.length > buf.length) {
+      return fail(TrellErrorCode.OutOfLimit, `protobuf content buf too short! need=${bytes.length}, got=${buf.length}`);
+    }
+    buf.set(bytes, 0);
+    return Ok(buf.sub(bytes.length));
+  }
+
+  static raw_decode<T, D extends DescMessage>(
+    buf: ByteView,
+    ctx: ContentRawDecodeContext,
+    try_from_proto: (value: MessageShape<D>) => Result<T>,
+    decode: ProtobufDecode<D>,
+  ): Result<[T, ByteView]> {
+    console.assert(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, "protobuf content format:", ctx.format);
+    let value: MessageShape<D>;
+    try {
+      // A copy: bytes fields of a decoded message are views of what it was decoded from.
+      value = decode(buf.slice());
+    } catch (e) {
+      return logged_failure("decode device proto error! err=", e);
+    }
+    let r: Result<T>;
+    try {
+      r = try_from_proto(value);
+    } catch (e) {
+      return logged_failure("decode content from proto error! err=", e);
+    }
+    if (r.err) return r;
+    return ok_pair(r.val, buf.sub(buf.length));
+  }
+
+  /**
+   * Makes every empty top-level text of the message absent, with a warning: such texts are
+   * left out by the platform's other implementations, and a desc content's bytes make its id.
+   * Texts in nested messages and repeated fields are left alone.
+   */
+  static fix_string_fileds(name: string, value: Message, schema: DescMessage): void {
+    const fields = explicit_text_fields(schema);
+    if (fields.length === 0) return;
+    const r = reflect(schema, value, false);
+    for (const f of fields) {
+      if (!r.isSet(f) || r.get(f) !== "") continue;
+      // The log writes the message as JSON text, the empty text still in it.
+      warn("empty string in proto fileds must beed undefined or null:", name, value, f.localName);
+      r.clear(f);
+    }
+  }
+}
+
+/** Conversions between codec values and message fields, for kinds' `try_to_proto` and `try_from_proto`. */
+export class ProtobufCodecHelper {
+  static ensure_not_null<T>(value: T | null | undefined): Result<T> {
+    if (value === null || value === undefined) return fail(TrellErrorCode.InvalidFormat, "except value, null or undefined got");
+    return Ok(value);
+  }
+
+  /** The value's whole raw encoding; a failing measure is returned, not raised. */
+  static encode_buf(value: RawEncode): Result<Uint8Array> {
+    const own = (value as Partial<RawEncodeToBuf>).encode_to_buf;
+    if (typeof own === "function") return own.call(value);
+    const m = value.raw_measure();
+    if (m.err) return m;
+    const buf = ByteView.alloc(m.val);
+    const r = value.raw_encode(buf);
+    return r.err ? r : Ok(buf.store);
+  }
+
+  /** The value that `decoder` reads from the bytes; bytes after it are passed over. */
+  static decode_buf<T>(item: Uint8Array, decoder: RawDecode<T>): Result<T> {
+    const r = decoder.raw_decode(ByteView.from(item));
+    return r.err ? r : Ok(r.val[0]);
+  }
+
+  static encode_buf_list(list: readonly RawEncode[]): Result<Uint8Array[]> {
+    const out: Uint8Array[] = [];
+    for (const v of list) {
+      const r = ProtobufCodecHelper.encode_buf(v);
+      if (r.err) return r;
+      out.push(r.val);
+    }
+    return Ok(out);
+  }
+
+  static encode_multi_buf_list(...lists: (readonly RawEncode[])[]): Result<Uint8Array[][]> {
+    const out: Uint8Array[][] = [];
+    for (const list of lists) {
+      const r = ProtobufCodecHelper.encode_buf_list(list);
+      if (r.err) return r;
+      out.push(r.val);
+    }
+    return Ok(out);
+  }
+
+  static decode_buf_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
+    const out: T[] = [];
+    for (const item of list) {
+      const r = ProtobufCodecHelper.decode_buf(item, decoder);
+      if (r.err) return r;
+      out.push(r.val);
+    }
+    return Ok(out);
+  }
+
+  /** A protobuf int64 (bigint); raises outside the signed 64-bit range, so the codec fails. */
+  static encode_int64(value: bigint): bigint {
+    return protoInt64.parse(value);
+  }
+
+  /** A big integer from a protobuf 64-bit integer: a bigint, its decimal text, or a whole number. */
+  static decode_int64(value: bigint | string | number): bigint {
+    if (typeof value === "bigint") return value;
+    if (typeof value === "string" && !/^-?[0-9]+$/.test(value)) throw new SyntaxError(`invalid int64 text: ${value}`);
+    return BigInt(value);
+  }
+}
+
+export abstract class ProtobufDescContent<D extends DescMessage> extends DescContent {
+  readonly encode: ProtobufEncode<D>;
+
+  constructor(schema: D) {
+    super();
+    this.encode = protobuf_encoder(schema);
+  }
+
+  abstract try_to_proto(): Result<ProtobufMessageInit<D>>;
+
+  override codec_info(): ContentCodecInfo {
+    return OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO;
+  }
+
+  // The same bytes whatever the purpose.
+  raw_measure(_ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
+    return ProtobufCodecImpl.raw_measure(() => this.try_to_proto(), this.encode);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
+    return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
+  }
+}
+
+export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyContent {
+  readonly encode: ProtobufEncode<D>;
+
+  constructor(schema: D) {
+    super();
+    this.encode = protobuf_encoder(schema);
+  }
+
+  abstract try_to_proto(): Result<ProtobufMessageInit<D>>;
+
+  override codec_info(): ContentCodecInfo {
+    return OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO;
+  }
+
+  // The same bytes whatever the purpose.
+  raw_measure(_ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
+    return ProtobufCodecImpl.raw_measure(() => this.try_to_proto(), this.encode);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
+    return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
+  }
+}
+
+export abstract class ProtobufDescContentDecoder<T extends DescContent, D extends DescMessage> extends DescContentDecoder<T> {
+  readonly decode: ProtobufDecode<D>;
+
+  constructor(schema: D) {
+    super();
+    this.decode = protobuf_decoder(schema);
+  }
+
+  abstract try_from_proto(value: MessageShape<D>): Result<T>;
+
+  raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[T, ByteView]> {
+    return ProtobufCodecImpl.raw_decode(buf, ctx, (v: MessageShape<D>) => this.try_from_proto(v), this.decode);
+  }
+}
+
+export abstract class ProtobufBodyContentDecoder<T extends BodyContent, D extends DescMessage> extends BodyContentDecoder<T> {
+  readonly decode: ProtobufDecode<D>;
+
+  constructor(schema: D) {
+    super();
+    this.decode = protobuf_decoder(schema);
+  }
+
+  abstract try_from_proto(value: MessageShape<D>): Result<T>;
+
+  raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[T, ByteView]> {
+    return ProtobufCodecImpl.raw_decode(buf, ctx, (v: MessageShape<D>) => this.try_from_proto(v), this.decode);
+  }
+}
+
+/** The body of kinds that have nothing of their own in it: an `EmptyContent`, zero bytes. */
+export class EmptyProtobufBodyContent extends ProtobufBodyContent<typeof EmptyContentSchema> {
+  constructor() {
+    super(EmptyContentSchema);
+  }
+
+  try_to_proto(): Result<ProtobufMessageInit<typeof EmptyContentSchema>> {
+    return Ok(create(EmptyContentSchema));
+  }
+}
+
+export class EmptyProtobufBodyContentDecoder extends ProtobufBodyContentDecoder<EmptyProtobufBodyContent, typeof EmptyContentSchema> {
+  constructor() {
+    super(EmptyContentSchema);
+  }
+
+  try_from_proto(): Result<EmptyProtobufBodyContent> {
+    return Ok(new EmptyProtobufBodyContent());
+  }
+}

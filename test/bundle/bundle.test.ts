@@ -1,0 +1,34 @@
+// The browser bundle loaded as a page loads it: a script run against a bare global object.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { runInNewContext } from "node:vm";
+import { build } from "esbuild";
+
+test("the bundle defines velk with the codec on a page's global object", async () => {
+  const out = await build({
+    entryPoints: ["src/index.ts"],
+    bundle: true,
+    format: "iife",
+    globalName: "velk",
+    platform: "browser",
+    write: false,
+    logLevel: "silent",
+  });
+  const code = out.outputFiles[0]!.text;
+  const logs: unknown[][] = [];
+  const page: Record<string, unknown> = {
+    console: { log: (...a: unknown[]) => logs.push(a), info: () => {}, warn: () => {}, error: () => {}, assert: () => {} },
+    TextEncoder,
+    TextDecoder,
+    crypto: globalThis.crypto,
+  };
+  page.window = page;
+  page.globalThis = page;
+  runInNewContext(code, page);
+  const velk = page.velk as Record<string, any>;
+  assert.ok(velk, "velk defined");
+  const bytes = velk.to_buf(new velk.TrellString("abc")).unwrap();
+  assert.equal(Buffer.from(bytes).toString("hex"), "0003616263");
+  assert.equal(page.VELK_CHANNEL, "beta");
+  assert.ok(logs.some((l) => String(l[0]).includes("velk-sdk version")));
+});

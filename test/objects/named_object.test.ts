@@ -1,0 +1,90 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { ByteView } from "../../src/base/byte_view.js";
+import { TrellErrorCode } from "../../src/base/error_code.js";
+import { ObjectId } from "../../src/objects/object_id.js";
+import { NamedObject, NamedObjectBuilder, NamedObjectDecoder } from "../../src/objects/named_object.js";
+import { NamedObjectIdDecoder, named_id_gen_default, named_id_try_from_object_id, typed_id, NamedObjectId } from "../../src/objects/named_object_id.js";
+import { OBJECT_FLAG_BODY_SIGNS, OBJECT_FLAG_DESC_SIGNS, OBJECT_FLAG_MUT_BODY, OBJECT_FLAG_NONCE } from "../../src/objects/object_flags.js";
+import { EmptyDescContentDecoder } from "../../src/objects/content.js";
+import { ObjectSigns } from "../../src/objects/signs.js";
+import { ACTION_INFO, BytesBody, BytesBodyDecoder, BytesDesc, CORE_INFO, CoreThing, T, core_decoder } from "./_kinds.js";
+
+const build = () => new NamedObjectBuilder(new BytesDesc(CORE_INFO, Uint8Array.of(1, 2, 3)), new BytesBody(Uint8Array.of(4))).create_time(T).update_time(T);
+
+test("the flag word follows what the object holds; the id does not", () => {
+  const plain = build().no_body().build(CoreThing);
+  assert.equal(plain.obj_flags(), 0x0200);
+  const full = build().nonce(0n).build(CoreThing);
+  const signed = new CoreThing(full.desc(), full.body(), new ObjectSigns([], []), 0n);
+  assert.equal(signed.obj_flags(), 0x0200 | OBJECT_FLAG_MUT_BODY | OBJECT_FLAG_DESC_SIGNS | OBJECT_FLAG_BODY_SIGNS | OBJECT_FLAG_NONCE);
+  assert.ok(signed.calculate_id().equals(plain.calculate_id()));
+  const bytes = signed.to_vec().unwrap();
+  // a nonce of 0 is sixteen zero bytes at the end, behind the two empty lists
+  assert.equal(ByteView.from(bytes).sub(bytes.length - 18).toHex(), "0000" + "00".repeat(16));
+  const [back, rest] = core_decoder().raw_decode(ByteView.from(bytes)).unwrap();
+  assert.equal(rest.length, 0);
+  assert.deepEqual(back.signs().desc_signs(), []);
+  assert.equal(back.nonce(), 0n);
+  assert.equal(back.to_hex().unwrap(), signed.to_hex().unwrap());
+  assert.throws(() => plain.body_expect(), /option is none/);
+  assert.equal(plain.body(), undefined);
+});
+
+test("decoders: type test, rest, hex forms, errors instead of exceptions", () => {
+  const obj = build().build(CoreThing);
+  const bytes = obj.to_vec().unwrap();
+  const two = new Uint8Array([...bytes, ...bytes]);
+  const [first, rest] = core_decoder().raw_decode(ByteView.from(two)).unwrap();
+  assert.equal(rest.length, bytes.length);
+  assert.ok(first.calculate_id().equals(obj.calculate_id()));
+  assert.ok(core_decoder().from_raw(two).ok);
+  assert.ok(core_decoder().from_hex(obj.to_hex().unwrap().toUpperCase()).ok);
+  const other = new NamedObjectDecoder(new EmptyDescContentDecoder(ACTION_INFO), new BytesBodyDecoder(), NamedObject);
+  const nm = other.from_raw(bytes);
+  assert.ok(nm.err && nm.val.code === TrellErrorCode.NotMatch && nm.val.msg === "named obj_type_code not match");
+  const bad = core_decoder().from_hex("zz");
+  assert.ok(bad.err && bad.val.code === TrellErrorCode.InvalidData);
+  for (let n = 0; n < bytes.length; n++) {
+    const r = core_decoder().from_raw(bytes.subarray(0, n));
+    assert.ok(r.err, `truncated at ${n}`);
+  }
+});
+
+test("to_string of an object that cannot be encoded gives the failure text", () => {
+  const big = new NamedObjectBuilder(new BytesDesc(CORE_INFO, new Uint8Array(65536)), new BytesBody(new Uint8Array(0))).build(CoreThing);
+  assert.match(big.to_string(), /^get hex string err:\{err: \(10, desc content encode length extend max limit! len=65536, max=65535, None\)\}$/);
+  assert.ok(big.to_hex().err);
+  assert.equal(JSON.stringify(build().build(CoreThing)), JSON.stringify(build().build(CoreThing).to_string()));
+});
+
+class ActionId extends typed_id(13) {}
+class AppId extends typed_id(400) {}
+
+test("typed ids", () => {
+  assert.equal(named_id_gen_default(13).object_id.as_slice()[0], 0x74);
+  assert.equal(named_id_gen_default(400).object_id.as_slice()[0], 0x80);
+  assert.equal(named_id_gen_default(40000).object_id.as_slice()[0], 0xc0);
+  assert.deepEqual([...named_id_gen_default(13).object_id.as_slice().subarray(1)], new Array(31).fill(0));
+  const file = ObjectId.copy_from_slice(Uint8Array.of(0x60, ...new Array(31).fill(1)));
+  const r = named_id_try_from_object_id(1, file);
+  assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam);
+  assert.equal(
+    r.val.msg,
+    "try convert from object id to named object id failed, mismatch obj_type_code, expect obj_type_code is: 1, current obj_type_code is:8",
+  );
+  const core_id = build().build(CoreThing).calculate_id();
+  const a = AppId.try_from_object_id(core_id).unwrap();
+  assert.ok(a instanceof AppId);
+  assert.equal(a.toString(), `(ObjectId: ${core_id.to_base_58()}, obj_type:400)`);
+  assert.ok(AppId.from_base_58(core_id.to_base_58()).ok);
+  assert.ok(ActionId.try_from_object_id(core_id).err);
+  assert.equal(ActionId.default().object_id.as_slice()[0], 0x74);
+  const other = new NamedObjectId(401, core_id);
+  assert.ok(!other.equals(a));
+  assert.equal(other.hashCode(), a.hashCode());
+  assert.ok(!a.equals(core_id));
+  const buf = ByteView.from(new Uint8Array([...core_id.as_slice(), 7]));
+  const [id, rest] = new NamedObjectIdDecoder(400, AppId).raw_decode(buf).unwrap();
+  assert.ok(id instanceof AppId && rest.length === 1);
+});
