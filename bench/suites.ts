@@ -5,7 +5,6 @@ import { ByteView } from "../src/base/byte_view.js";
 import { HashValue } from "../src/base/hash_value.js";
 import { to_buf, from_buf } from "../src/base/raw_codec.js";
 import { TrellNumber, TrellNumberDecoder } from "../src/base/number.js";
-import { TrellSize, TrellSizeDecoder } from "../src/base/size.js";
 import { TrellString, TrellStringDecoder } from "../src/base/string.js";
 import { TrellBuffer, TrellBufferDecoder } from "../src/base/buffer.js";
 import { Vec, VecDecoder } from "../src/base/vec.js";
@@ -20,7 +19,7 @@ export interface Suite {
   peer: { name: string; fn: () => void };
 }
 
-// A record of mixed values: numbers, a size, strings, a buffer, a vector and a map.
+// A record of mixed values: numbers, strings, a buffer (with its size), a vector and a map.
 function make_record() {
   const map = new TrellHashMap<TrellString, TrellNumber>();
   for (let i = 0; i < 8; i++) map.set(new TrellString("key-" + i), new TrellNumber("u32", i * 1000));
@@ -29,7 +28,6 @@ function make_record() {
     new TrellNumber("u16", 65000),
     new TrellNumber("u32", 0xdeadbeef),
     new TrellNumber("u64", 1234567890123456789n),
-    new TrellSize(300),
     new TrellString("hello, velk"),
     new TrellString("名字"),
     new TrellBuffer(new Uint8Array(64).fill(3)),
@@ -43,7 +41,6 @@ const record_decoder = new TrellTupleDecoder([
   new TrellNumberDecoder("u16"),
   new TrellNumberDecoder("u32"),
   new TrellNumberDecoder("u64"),
-  new TrellSizeDecoder(),
   new TrellStringDecoder(),
   new TrellStringDecoder(),
   new TrellBufferDecoder(),
@@ -58,7 +55,7 @@ function hand_encode(): Uint8Array {
   const s1 = enc.encode("hello, velk");
   const s2 = enc.encode("名字");
   const keys = Array.from({ length: 8 }, (_, i) => enc.encode("key-" + i));
-  const size = 1 + 2 + 4 + 8 + 2 + 2 + s1.length + 2 + s2.length + 2 + 64 + 1 + 16 + 1 + keys.reduce((n, k) => n + 2 + k.length + 4, 0);
+  const size = 1 + 2 + 4 + 8 + 2 + s1.length + 2 + s2.length + 2 + 64 + 1 + 16 + 1 + keys.reduce((n, k) => n + 2 + k.length + 4, 0);
   const out = new Uint8Array(size);
   const dv = new DataView(out.buffer);
   let p = 0;
@@ -66,7 +63,6 @@ function hand_encode(): Uint8Array {
   dv.setUint16(p, 65000), (p += 2);
   dv.setUint32(p, 0xdeadbeef), (p += 4);
   dv.setBigUint64(p, 1234567890123456789n), (p += 8);
-  dv.setUint16(p, 300 | 0x4000), (p += 2);
   for (const s of [s1, s2]) {
     dv.setUint16(p, s.length), (p += 2);
     out.set(s, p), (p += s.length);
@@ -92,7 +88,6 @@ function hand_decode(b: Uint8Array): unknown[] {
   out.push(dv.getUint16(p)), (p += 2);
   out.push(dv.getUint32(p)), (p += 4);
   out.push(dv.getBigUint64(p)), (p += 8);
-  out.push(dv.getUint16(p) & 0x3fff), (p += 2);
   for (let i = 0; i < 2; i++) {
     const n = dv.getUint16(p);
     p += 2;

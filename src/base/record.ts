@@ -66,7 +66,7 @@ export function record<const S extends RecordSchema>(schema: S): RecordClass<S> 
 }
 
 /** The decoder class of a declared record: reads the fields in order and builds the record. */
-export function record_decoder<C extends RecordClass<any>>(cls: C) {
+export function record_decoder<C extends { new (...args: any[]): RecordValue; readonly SCHEMA: RecordSchema }>(cls: C) {
   return class DeclaredRecordDecoder {
     raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
       const r = decode_fields(cls.SCHEMA, buf);

@@ -104,7 +104,7 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
 }
 
 /** The decoder class of a declared union; a tag outside the table fails. */
-export function union_decoder<C extends UnionClass<any>>(cls: C) {
+export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema }>(cls: C) {
   return class DeclaredUnionDecoder {
     raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
       const tag = read_u8(buf);

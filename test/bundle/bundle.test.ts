@@ -21,6 +21,7 @@ test("the bundle defines velk with the codec on a page's global object", async (
     TextEncoder,
     TextDecoder,
     crypto: globalThis.crypto,
+    navigator: { appName: "Netscape", userAgent: "Mozilla/5.0 (X11; Linux x86_64)" },
   };
   page.window = page;
   page.globalThis = page;

@@ -151,6 +151,6 @@ test("builder rules for keys, and convert_to", () => {
   ctx.with_owner().with_owner();
   assert.equal(ctx.obj_flags, 0x0800);
   assert.ok(!ctx.has_flag(0x0a00));
-  ctx.with_mut_body();
+  ctx.with_create_time();
   assert.ok(ctx.has_flag(0x0a00));
 });

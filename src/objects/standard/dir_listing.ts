@@ -1,0 +1,349 @@
+// Directory listings: the attribute word of an entry, what an entry points to, the listing (a
+// map from relative path to entry, written in path order) and how a Dir desc holds it, inline
+// or as the chunk id of its encoding. The classes are generic over the id classes so that the
+// older edition reuses them with its own ids.
+import type { ByteView } from "../../base/byte_view.js";
+import { Ok, ok_pair, type Result } from "../../base/result.js";
+import { fail } from "../../base/error.js";
+import { TrellErrorCode } from "../../base/error_code.js";
+import { read_number, write_number } from "../../base/number.js";
+import { RawEncodePurpose, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
+import { decode_option, OptionEncoder, Some, None } from "../../base/option.js";
+import { base_error } from "../../base/log.js";
+import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
+import { TrellString, TrellStringDecoder } from "../../base/string.js";
+import type { TrellHashKey } from "../../base/set.js";
+import { ObjectId, ObjectIdDecoder } from "../object_id.js";
+import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
+import {
+  decode_within,
+  encode_tagged,
+  encode_whole,
+  match_chunk_or_list,
+  one_of_chunk_or_list,
+  read_tag,
+  type ChunkOrList,
+  type ChunkOrListVisitor,
+} from "./_tagged.js";
+
+const ID_LEN = 32;
+
+type Decode<T> = (buf: ByteView) => Result<[T, ByteView]>;
+
+export class Attributes {
+  constructor(readonly flags: number) {}
+
+  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+    return Ok(4);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+    const r = write_number(buf, "u32", this.flags);
+    if (r.err) base_error("Attributes encode failed, err:", r.val);
+    return r;
+  }
+}
+
+function decode_attributes(buf: ByteView): Result<[Attributes, ByteView]> {
+  if (buf.length < 4) return fail(TrellErrorCode.OutOfLimit, `not enough buffer for number type:u32, require 4, left ${buf.length}`);
+  return ok_pair(new Attributes(read_number(buf, "u32") as number), buf.sub(4));
+}
+
+export class AttributesDecoder implements RawDecode<Attributes> {
+  raw_decode(buf: ByteView): Result<[Attributes, ByteView]> {
+    return decode_within(buf, decode_attributes);
+  }
+}
+
+export interface InnerNodeIndex {
+  readonly offset: number;
+  readonly size: number;
+}
+
+/** What an entry points to: exactly one of the three. */
+export interface InnerNodeTarget<O, C> {
+  readonly object_id?: O;
+  readonly chunk_id?: C;
+  readonly index?: InnerNodeIndex;
+}
+
+export interface InnerNodeVisitor<O, C, R> {
+  ObjId?(object_id: O): R;
+  Chunk?(chunk_id: C): R;
+  IndexInParentChunk?(index: InnerNodeIndex): R;
+}
+
+const NODE_OBJECT_ID = 0;
+const NODE_CHUNK_ID = 1;
+const NODE_INDEX = 2;
+
+class IndexPayload {
+  constructor(readonly index: InnerNodeIndex) {}
+
+  raw_measure(): Result<number> {
+    return Ok(8);
+  }
+
+  raw_encode(buf: ByteView): Result<ByteView> {
+    const o = write_number(buf, "u32", this.index.offset);
+    return o.err ? o : write_number(o.val, "u32", this.index.size);
+  }
+}
+
+export class InnerNode<O extends RawEncode = ObjectId, C extends RawEncode = ChunkId> {
+  readonly id: InnerNodeTarget<O, C>;
+  /** The tag: 0 object id, 1 chunk id, 2 index. */
+  readonly flags: number;
+
+  /** The first member present wins, in the order object id, chunk id, index; none is a programming fault. */
+  constructor(id: InnerNodeTarget<O, C>) {
+    if (id.object_id !== undefined) [this.id, this.flags] = [{ object_id: id.object_id }, NODE_OBJECT_ID];
+    else if (id.chunk_id !== undefined) [this.id, this.flags] = [{ chunk_id: id.chunk_id }, NODE_CHUNK_ID];
+    else if (id.index !== undefined) [this.id, this.flags] = [{ index: id.index }, NODE_INDEX];
+    else throw new Error("InnerNode holds no target");
+  }
+
+  is_object_id(): boolean {
+    return this.flags === NODE_OBJECT_ID;
+  }
+
+  is_chunk_id(): boolean {
+    return this.flags === NODE_CHUNK_ID;
+  }
+
+  is_index_in_parent_chunk(): boolean {
+    return this.flags === NODE_INDEX;
+  }
+
+  object_id(): O | undefined {
+    return this.id.object_id;
+  }
+
+  chunk_id(): C | undefined {
+    return this.id.chunk_id;
+  }
+
+  index_in_parent_chunk(): InnerNodeIndex | undefined {
+    return this.id.index;
+  }
+
+  match<R>(visitor: InnerNodeVisitor<O, C, R>): R | undefined {
+    if (this.id.object_id !== undefined) return visitor.ObjId?.(this.id.object_id);
+    if (this.id.chunk_id !== undefined) return visitor.Chunk?.(this.id.chunk_id);
+    return visitor.IndexInParentChunk?.(this.id.index!);
+  }
+
+  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+    return Ok(this.flags === NODE_INDEX ? 9 : 1 + ID_LEN);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+    const payload = this.id.object_id ?? this.id.chunk_id ?? new IndexPayload(this.id.index!);
+    return encode_tagged(buf, this.flags, payload, this.raw_measure().unwrap());
+  }
+}
+
+export class InnerNodeInfo<N extends RawEncode = InnerNode> {
+  constructor(
+    readonly attributes: Attributes,
+    readonly node: N,
+  ) {}
+
+  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+    const n = this.node.raw_measure();
+    return n.err ? n : Ok(4 + n.val);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+    const a = this.attributes.raw_encode(buf);
+    return a.err ? a : this.node.raw_encode(a.val);
+  }
+}
+
+export type ListingPath = RawEncode & TrellHashKey;
+
+export class NDNObjectList<C extends RawEncode = ChunkId, S extends ListingPath = TrellString, N extends RawEncode = InnerNode> {
+  readonly parent_chunk: C | undefined;
+  readonly object_map: TrellHashMap<S, InnerNodeInfo<N>>;
+
+  constructor(parent_chunk?: C, object_map?: TrellHashMap<S, InnerNodeInfo<N>>) {
+    this.parent_chunk = parent_chunk;
+    this.object_map = object_map ?? new TrellHashMap();
+  }
+
+  #parent(): OptionEncoder<C> {
+    return new OptionEncoder(this.parent_chunk === undefined ? None : Some(this.parent_chunk));
+  }
+
+  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+    const m = this.object_map.raw_measure();
+    return m.err ? m : Ok((this.parent_chunk === undefined ? 1 : 1 + ID_LEN) + m.val);
+  }
+
+  /** Entries go out in ascending order of their paths, whatever order they were set in. */
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+    const p = this.#parent().raw_encode(buf);
+    return p.err ? p : this.object_map.raw_encode(p.val);
+  }
+}
+
+export type NDNObjectInfoRecord<C, L> = ChunkOrList<C, L>;
+
+/** The listing inline or as a chunk id; one form for every purpose (the current edition adds a hash form). */
+export class NDNObjectInfoBase<C extends RawEncode, L extends RawEncode> {
+  readonly info: NDNObjectInfoRecord<C, L>;
+  /** 0 for a chunk id, 1 for an inline listing. */
+  readonly flags: number;
+
+  constructor(info: NDNObjectInfoRecord<C, L>) {
+    this.info = one_of_chunk_or_list(info);
+    this.flags = this.info.chunk_id !== undefined ? 0 : 1;
+  }
+
+  match<R>(visitor: ChunkOrListVisitor<C, L, R>): R | undefined {
+    return match_chunk_or_list(this.info, visitor);
+  }
+
+  async match_async<R>(visitor: ChunkOrListVisitor<C, L, Promise<R>>): Promise<R | undefined> {
+    return await match_chunk_or_list(this.info, visitor);
+  }
+
+  #payload(): RawEncode {
+    return (this.info.chunk_id ?? this.info.obj_list)!;
+  }
+
+  raw_measure(_ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
+    const p = this.#payload().raw_measure();
+    return p.err ? p : Ok(1 + p.val);
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
+    const n = this.raw_measure();
+    return n.err ? n : encode_tagged(buf, this.flags, this.#payload(), n.val);
+  }
+}
+
+/** The listing's hash form: the chunk id it is held as, or the chunk id of its serialize encoding. */
+export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>): Result<ChunkId> {
+  if (info.chunk_id !== undefined) return Ok(info.chunk_id);
+  const bytes = encode_whole(info.obj_list!);
+  return bytes.err ? bytes : ChunkId.calculate(bytes.val);
+}
+
+export class NDNObjectInfo extends NDNObjectInfoBase<ChunkId, NDNObjectList> {
+  /** In hash form always 32 bytes, whatever is held. */
+  override raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
+    return purpose === RawEncodePurpose.Hash ? Ok(ID_LEN) : super.raw_measure(ctx, purpose);
+  }
+
+  override raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
+    if (purpose !== RawEncodePurpose.Hash) return super.raw_encode(buf, ctx, purpose);
+    const c = listing_chunk_id(this.info);
+    return c.err ? c : c.val.raw_encode(buf);
+  }
+}
+
+/** The decoders an edition reads ids and paths with, and the classes it makes. */
+export interface ListingEdition<O extends RawEncode, C extends RawEncode, S extends ListingPath, L, I> {
+  readonly object_id: RawDecode<O>;
+  readonly chunk_id: RawDecode<C>;
+  readonly path: RawDecode<S>;
+  readonly make_list: (parent: C | undefined, map: TrellHashMap<S, InnerNodeInfo<InnerNode<O, C>>>) => L;
+  readonly make_info: (info: NDNObjectInfoRecord<C, L>) => I;
+}
+
+/** The listing decoders of one edition, one function per layout; each reads from the head of a bounded view. */
+export class ListingReader<O extends RawEncode, C extends RawEncode, S extends ListingPath, L, I> {
+  readonly node: Decode<InnerNode<O, C>>;
+  readonly entry: Decode<InnerNodeInfo<InnerNode<O, C>>>;
+  readonly list: Decode<L>;
+  readonly info: Decode<I>;
+
+  constructor(ed: ListingEdition<O, C, S, L, I>) {
+    this.node = (buf) => {
+      const t = read_tag(buf);
+      if (t.err) return t;
+      const [tag, rest] = t.val;
+      const make = (target: InnerNodeTarget<O, C>) => new InnerNode<O, C>(target);
+      if (tag === NODE_OBJECT_ID) return then(ed.object_id.raw_decode(rest), (object_id) => make({ object_id }));
+      if (tag === NODE_CHUNK_ID) return then(ed.chunk_id.raw_decode(rest), (chunk_id) => make({ chunk_id }));
+      if (tag === NODE_INDEX) {
+        const o = decode_u32(rest);
+        if (o.err) return o;
+        return then(decode_u32(o.val[1]), (size) => make({ index: { offset: o.val[0], size } }));
+      }
+      return fail(TrellErrorCode.UnSupport, "invalid InnerNode flag");
+    };
+    this.entry = (buf) => {
+      const a = decode_attributes(buf);
+      if (a.err) return a;
+      return then(this.node(a.val[1]), (node) => new InnerNodeInfo(a.val[0], node));
+    };
+    const map = new TrellHashMapDecoder(ed.path, { raw_decode: this.entry });
+    this.list = (buf) => {
+      const p = decode_option(buf, ed.chunk_id);
+      if (p.err) return p;
+      const [parent, rest] = p.val;
+      return then(map.raw_decode(rest), (m) => ed.make_list(parent.is_some() ? parent.unwrap() : undefined, m));
+    };
+    this.info = (buf) => {
+      const t = read_tag(buf);
+      if (t.err) return t;
+      const [tag, rest] = t.val;
+      if (tag === 0) return then(ed.chunk_id.raw_decode(rest), (chunk_id) => ed.make_info({ chunk_id }));
+      if (tag === 1) return then(this.list(rest), (obj_list) => ed.make_info({ obj_list }));
+      return fail(TrellErrorCode.InvalidData, "invalide flags for NDNObectInfo");
+    };
+  }
+}
+
+function then<A, B>(r: Result<[A, ByteView]>, f: (a: A) => B): Result<[B, ByteView]> {
+  return r.err ? r : ok_pair(f(r.val[0]), r.val[1]);
+}
+
+function decode_u32(buf: ByteView): Result<[number, ByteView]> {
+  return then(decode_attributes(buf), (a) => a.flags);
+}
+
+const MAIN = new ListingReader<ObjectId, ChunkId, TrellString, NDNObjectList, NDNObjectInfo>({
+  object_id: new ObjectIdDecoder(),
+  chunk_id: new ChunkIdDecoder(),
+  path: new TrellStringDecoder(),
+  make_list: (parent, map) => new NDNObjectList(parent, map),
+  make_info: (info) => new NDNObjectInfo(info),
+});
+
+/** The base of the listing decoders: a bounded, guarded run of one of the reader's functions. */
+export class ListingDecoder<T> implements RawDecode<T> {
+  constructor(private readonly read: Decode<T>) {}
+
+  raw_decode(buf: ByteView, _ctx?: unknown): Result<[T, ByteView]> {
+    return decode_within(buf, this.read);
+  }
+}
+
+export class InnerNodeDecoder extends ListingDecoder<InnerNode> {
+  constructor() {
+    super(MAIN.node);
+  }
+}
+
+export class InnerNodeInfoDecoder extends ListingDecoder<InnerNodeInfo> {
+  constructor() {
+    super(MAIN.entry);
+  }
+}
+
+export class NDNObjectListDecoder extends ListingDecoder<NDNObjectList> {
+  constructor() {
+    super(MAIN.list);
+  }
+}
+
+export class NDNObjectInfoDecoder extends ListingDecoder<NDNObjectInfo> {
+  constructor() {
+    super(MAIN.info);
+  }
+}
+
+export { MAIN as MAIN_LISTING_READER };

@@ -1,0 +1,171 @@
+/**
+ * The standard kind pattern: what every standard object kind is declared with. A kind reads as
+ * its type info, its contents with their fields, its id and its object class:
+ *
+ *   export class ActionDescTypeInfo extends kind_type_info(ObjectTypeCode.Action, { owner_type: "option" }) {}
+ *   const INFO = new ActionDescTypeInfo();
+ *
+ *   export class ActionDescContent extends desc_content("ActionDescContent", INFO, []) {}
+ *   export class ActionDescContentDecoder extends desc_content_decoder(ActionDescContent) {}
+ *   export class ActionBodyContent extends body_content("ActionBodyContent", []) {}
+ *   export class ActionBodyContentDecoder extends body_content_decoder(ActionBodyContent) {}
+ *
+ *   export type ActionDesc = NamedObjectDesc<ActionDescContent>;
+ *   export class ActionDescDecoder extends desc_decoder(ActionDescContentDecoder) {}
+ *   export class ActionBuilder extends NamedObjectBuilder<ActionDescContent, ActionBodyContent> {}
+ *   export class ActionId extends typed_id(ObjectTypeCode.Action) {}
+ *   export class ActionIdDecoder extends id_decoder(ActionId) {}
+ *
+ *   export class Action extends StandardObject<ActionDescContent, ActionBodyContent> {
+ *     static create(build?: BuildCallback<ActionBuilder>): Action {
+ *       return create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
+ *     }
+ *     action_id(): ActionId {
+ *       return this.id_as(ActionId);
+ *     }
+ *   }
+ *   export class ActionDecoder extends object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}
+ *
+ * A content with fields lists them as a record schema: `desc_content("UnionAccountDescContent",
+ * INFO, [["left", item(new ObjectIdDecoder())], ["right", ...], ["service_type", u8]])` gives the
+ * members `left`, `right`, `service_type`, the positional constructor and the raw form; its decoder
+ * reads the fields in order, never raises and logs a failure as "<Content>::raw_decode error:{}".
+ * A protobuf body extends `ProtobufBodyContent` as usual. The older edition has the same names in
+ * older/standard_kind.ts.
+ */
+import type { ByteView } from "../../base/byte_view.js";
+import type { Result } from "../../base/result.js";
+import { guard_decode } from "../../base/raw_codec.js";
+import {
+  BodyContent,
+  BodyContentDecoder,
+  DescContent,
+  DescContentDecoder,
+  FixedDescTypeInfo,
+  type SubDescType,
+} from "../content.js";
+import { NamedObjectDescDecoder } from "../desc.js";
+import { NamedObject, NamedObjectBuilder, NamedObjectDecoder, type ObjectClass } from "../named_object.js";
+import { NamedObjectId, NamedObjectIdDecoder, typed_id } from "../named_object_id.js";
+import type { ObjectId } from "../object_id.js";
+import {
+  record_content,
+  record_content_decoder,
+  record_desc_content,
+  record_desc_content_decoder,
+  type ContentClass,
+  type DescContentClass,
+  type RecordSchema,
+  type StepText,
+} from "./_content.js";
+
+export { typed_id };
+export { item, text, some_option, to_option, default_step, type StepText } from "./_content.js";
+
+/** Every allowance not given is "disable". */
+export function allowances(allow: Partial<SubDescType>): SubDescType {
+  return { owner_type: "disable", area_type: "disable", author_type: "disable", key_type: "disable", ...allow };
+}
+
+/** The base of a kind's type info class: its type number and allowances, nothing to pass. */
+export function kind_type_info(obj_type: number, allow: Partial<SubDescType>) {
+  return class KindTypeInfo extends FixedDescTypeInfo {
+    constructor() {
+      super(obj_type, allowances(allow));
+    }
+  };
+}
+
+export function desc_content<const S extends RecordSchema>(
+  name: string,
+  info: FixedDescTypeInfo,
+  schema: S,
+  step?: StepText,
+): DescContentClass<S, DescContent, FixedDescTypeInfo> {
+  return record_desc_content(DescContent, name, info, schema, step);
+}
+
+export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C, FixedDescTypeInfo>) {
+  return record_desc_content_decoder(DescContentDecoder<C>, cls);
+}
+
+export function body_content<const S extends RecordSchema>(name: string, schema: S, step?: StepText): ContentClass<S, BodyContent> {
+  return record_content(BodyContent, name, schema, step);
+}
+
+export function body_content_decoder<C extends BodyContent>(cls: ContentClass<RecordSchema, C>) {
+  return record_content_decoder(BodyContentDecoder<C>, cls);
+}
+
+/** A decoder class, or one decoder shared by every use (decoders hold no state). */
+export type DecoderOf<D> = (new () => D) | D;
+
+function make<D>(d: DecoderOf<D>): D {
+  return typeof d === "function" ? new (d as new () => D)() : d;
+}
+
+/** The desc decoder of a kind: a desc that stands alone, behind its own header. */
+export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>) {
+  return class KindDescDecoder extends NamedObjectDescDecoder<C> {
+    constructor() {
+      super(make(content));
+    }
+  };
+}
+
+/** The whole-object decoder of a kind; `raw_decode`, `from_raw` and `from_hex` never raise. */
+export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
+  cls: ObjectClass<DC, BC, O>,
+  desc: DecoderOf<DescContentDecoder<DC>>,
+  body: DecoderOf<BodyContentDecoder<BC>>,
+) {
+  return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
+    constructor() {
+      super(make(desc), make(body), cls);
+    }
+  };
+}
+
+interface IdClass<T> {
+  readonly OBJ_TYPE: number;
+  new (id: ObjectId): T;
+  try_from_object_id(id: ObjectId): Result<T>;
+}
+
+/** The id decoder of a kind: 32 bytes, the kind's type code tested; short input is a failure. */
+export function id_decoder<T extends NamedObjectId>(cls: IdClass<T>) {
+  return class KindIdDecoder extends NamedObjectIdDecoder<T> {
+    constructor() {
+      super(cls.OBJ_TYPE, cls);
+    }
+
+    override raw_decode(buf: ByteView): Result<[T, ByteView]> {
+      return guard_decode(() => super.raw_decode(buf));
+    }
+  };
+}
+
+export type BuildCallback<B> = (builder: B) => void;
+
+/** The last steps of every `create`: the caller's callback, then the object of the kind's class. */
+export function create_object<DC extends DescContent, BC extends BodyContent, B extends NamedObjectBuilder<DC, BC>, O>(
+  cls: ObjectClass<DC, BC, O>,
+  builder: B,
+  build: BuildCallback<B> | undefined,
+): O {
+  build?.(builder);
+  return builder.build(cls);
+}
+
+/** The base of a standard kind's object class. */
+export class StandardObject<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends NamedObject<DC, BC> {
+  /** The body content; an object without a body is a programming fault here. */
+  connect_info(): BC {
+    return this.body_expect().content();
+  }
+
+  /** The desc's id as the kind's typed id; it carries the kind's code, so the test passes. */
+  protected id_as<T>(cls: IdClass<T>): T {
+    return cls.try_from_object_id(this.calculate_id()).unwrap();
+  }
+}

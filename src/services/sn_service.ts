@@ -1,0 +1,22 @@
+// The grade and the receipt version inside an SN service proof: one tag byte each.
+import { union } from "../base/union.js";
+import { union_decoder_of } from "./_declare.js";
+
+/** The top grade is spelled "Wonderfull" on every side of the platform. */
+export class SnServiceGrade extends union([
+  ["None", null],
+  ["Discard", null],
+  ["Passable", null],
+  ["Normal", null],
+  ["Fine", null],
+  ["Wonderfull", null],
+] as const) {}
+
+export class SnServiceGradeDecoder extends union_decoder_of(SnServiceGrade) {}
+
+export class SnServiceReceiptVersion extends union([
+  ["Invalid", null],
+  ["Current", null],
+] as const) {}
+
+export class SnServiceReceiptVersionDecoder extends union_decoder_of(SnServiceReceiptVersion) {}

@@ -1,0 +1,65 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { ByteView } from "../../../src/base/byte_view.js";
+import { TrellErrorCode } from "../../../src/base/error_code.js";
+import { NamedObjectBuilder } from "../../../src/objects/older/named_object.js";
+import { NamedObjectDescBuilder } from "../../../src/objects/older/desc.js";
+import { ObjectId } from "../../../src/objects/older/object_id.js";
+import { TypelessCoreObjectDecoder } from "../../../src/objects/older/typeless.js";
+import { BigDesc, OldBody, OldBodyDecoder, OldDesc, OldDescDecoder, OldThing, old_decoder } from "./_kinds.js";
+import { assert_no_raise, mutations } from "../_fuzz.js";
+
+const T = 0x01d2f1e0a0b0c0d0n;
+const t8 = T.toString(16).padStart(16, "0");
+const hexof = (b: Uint8Array) => Buffer.from(b).toString("hex");
+
+function make(owner?: ObjectId) {
+  const b = new NamedObjectBuilder(new OldDesc(Uint8Array.of(1, 2)), new OldBody(Uint8Array.of(3))).create_time(T).update_time(T);
+  if (owner) b.owner(owner);
+  const o = b.build();
+  return new OldThing(o.desc(), o.body(), o.signs(), o.nonce());
+}
+
+test("older layout: u16 length before a desc content, u32 before a body content, no codec bytes", () => {
+  const obj = make();
+  const want = "0190" + "0202" + t8 + "0003" + "020102" + "00" + t8 + "00000002" + "0103";
+  assert.equal(hexof(obj.to_vec().unwrap()), want);
+  const [back, rest] = old_decoder().raw_decode(ByteView.from(Buffer.from(want, "hex"))).unwrap();
+  assert.equal(rest.length, 0);
+  assert.equal(hexof(back.to_vec().unwrap()), want);
+  assert.ok(back.desc().calculate_id().equals(obj.desc().calculate_id()));
+  // the lengths are read and not used: a wrong one changes nothing
+  const lying = "0190" + "0202" + t8 + "ffff" + "020102" + "00" + t8 + "00000000" + "0103";
+  assert.equal(hexof(old_decoder().raw_decode(ByteView.from(Buffer.from(lying, "hex"))).unwrap()[0].to_vec().unwrap()), want);
+});
+
+test("older desc limits: no bound at measure, a failure at encode", () => {
+  const big = new NamedObjectDescBuilder(400, new BigDesc(65536)).build();
+  assert.equal(big.raw_measure().unwrap(), 4 + 8 + 2 + 65536);
+  const r = big.raw_encode(ByteView.alloc(4 + 8 + 2 + 65536));
+  assert.ok(r.err && r.val.code === TrellErrorCode.InvalidData);
+  assert.equal(r.val.msg, "NamedObjectDesc::raw_encode/desc_content_size, length over flow");
+  const empty = new NamedObjectDescBuilder(400, new BigDesc(0)).option_create_time(undefined).build();
+  const buf = ByteView.alloc(empty.raw_measure().unwrap());
+  empty.raw_encode(buf).unwrap();
+  assert.equal(buf.toHex(), "019000000000");
+});
+
+test("older typeless objects re-encode to their bytes; ids follow the older rule", () => {
+  const owner = ObjectId.copy_from_slice(new Uint8Array(32).fill(4));
+  const obj = make(owner);
+  const bytes = obj.to_vec().unwrap();
+  const t = new TypelessCoreObjectDecoder().raw_decode(ByteView.from(bytes)).unwrap()[0];
+  assert.equal(hexof(t.to_vec().unwrap()), hexof(bytes));
+  assert.ok(t.desc().calculate_id().equals(obj.desc().calculate_id()));
+  assert.equal(obj.desc().calculate_id().as_slice()[0], 0x84);
+  const typed = t.convert_to(new OldDescDecoder(), new OldBodyDecoder()).unwrap();
+  assert.equal(hexof(typed.to_vec().unwrap()), hexof(bytes));
+  assert.ok(typed.desc().owner() instanceof ObjectId);
+});
+
+test("older decoders never raise on hostile input", () => {
+  const seeds = [make(ObjectId.copy_from_slice(new Uint8Array(32).fill(4))).to_vec().unwrap()];
+  const wrap = (d: { raw_decode(b: ByteView): { ok: boolean } }) => ({ from_raw: (b: Uint8Array) => d.raw_decode(ByteView.from(b)) });
+  assert_no_raise(mutations(seeds, 3000, 7), [wrap(old_decoder()), wrap(new TypelessCoreObjectDecoder())]);
+});
