@@ -19,6 +19,7 @@ interface MessageDigest {
 interface ForgeRsaPublicKey {
   n: BigInteger;
   e: BigInteger;
+  verify(digest: string, signature: string, scheme?: string): boolean;
 }
 interface ForgeRsaPrivateKey extends ForgeRsaPublicKey {
   sign(md: MessageDigest, scheme?: string): string;
@@ -37,12 +38,13 @@ interface Forge {
     privateKeyToAsn1(key: ForgeRsaPrivateKey): Asn1;
     privateKeyFromAsn1(obj: Asn1): ForgeRsaPrivateKey;
     publicKeyToRSAPublicKey(key: ForgeRsaPublicKey): Asn1;
+    publicKeyFromAsn1(obj: Asn1): ForgeRsaPublicKey;
   };
   asn1: {
     toDer(obj: Asn1): ByteBuffer;
-    fromDer(bytes: ByteBuffer): Asn1;
+    fromDer(bytes: ByteBuffer, options?: { parseAllBytes?: boolean }): Asn1;
   };
-  md: { sha256: { create(): MessageDigest } };
+  md: { sha256: { create(): MessageDigest & { digest(): ByteBuffer } } };
   util: { createBuffer(bytes: string, encoding: "raw"): ByteBuffer };
 }
 
@@ -114,4 +116,22 @@ export function rsa_sign_sha256(key: RsaKey, message: Uint8Array): Uint8Array {
 /** RSAES-OAEP (SHA-1, MGF1 SHA-1); raises the library's failure on a bad input. */
 export function rsa_decrypt(key: RsaKey, data: Uint8Array): Uint8Array {
   return from_binary(key.decrypt(to_binary(data), "RSA-OAEP"));
+}
+
+/**
+ * Checks an RSASSA-PKCS1-v1_5 SHA-256 signature against a PKCS #1 public-key DER. forge raises
+ * for a signature of another key or malformed input; any such raise is a signature that does
+ * not check, never an exception.
+ */
+export function rsa_verify_sha256(public_der: Uint8Array, message: Uint8Array, signature: Uint8Array): boolean {
+  try {
+    // A key read from the wire holds its whole slot: the DER and zero bytes behind it.
+    const asn1 = forge.asn1.fromDer(forge.util.createBuffer(to_binary(public_der), "raw"), { parseAllBytes: false });
+    const key = forge.pki.publicKeyFromAsn1(asn1);
+    const md = forge.md.sha256.create();
+    md.update(to_binary(message), "raw");
+    return key.verify(md.digest().getBytes(), to_binary(signature), "RSASSA-PKCS1-V1_5");
+  } catch {
+    return false;
+  }
 }

@@ -5,12 +5,9 @@ import { Ok, type Result } from "../base/result.js";
 import { HashValue } from "../base/hash_value.js";
 import { RawEncodePurpose, type Bytes } from "../base/raw_codec.js";
 import type { ObjectId } from "./object_id.js";
-import type { ObjectLink } from "./object_link.js";
-import type { Area } from "./area.js";
 import type { ObjectTypeCode } from "./object_type_code.js";
 import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder } from "./content.js";
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
-import type { DescPublicKey } from "./desc_fields.js";
 import { ObjectMutBody, ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "./body.js";
 import type { ObjectSigns } from "./signs.js";
 import { ObjectBuilderBase, ObjectFrame, decode_frame, decode_whole } from "./object_frame.js";
@@ -66,6 +63,7 @@ export class NamedObject<DC extends DescContent = DescContent, BC extends BodyCo
 export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends ObjectBuilderBase<
   NamedObjectDesc<DC>,
   ObjectMutBody<BC>,
+  ObjectId,
   NamedObjectDescBuilder<DC>,
   ObjectMutBodyBuilder<BC>
 > {
@@ -74,36 +72,6 @@ export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends
     super(new NamedObjectDescBuilder(t, desc_content), new ObjectMutBodyBuilder(t, body_content));
   }
 
-  dec_id(v: ObjectId): this { this.desc_builder.dec_id(v); return this; }
-  option_dec_id(v: ObjectId | undefined): this { this.desc_builder.option_dec_id(v); return this; }
-  ref_objects(v: ObjectLink[]): this { this.desc_builder.ref_objects(v); return this; }
-  option_ref_objects(v: ObjectLink[] | undefined): this { this.desc_builder.option_ref_objects(v); return this; }
-  prev(v: ObjectId): this { this.desc_builder.prev(v); return this; }
-  option_prev(v: ObjectId | undefined): this { this.desc_builder.option_prev(v); return this; }
-  create_timestamp(v: HashValue): this { this.desc_builder.create_timestamp(v); return this; }
-  option_create_timestamp(v: HashValue | undefined): this { this.desc_builder.option_create_timestamp(v); return this; }
-  create_time(v: bigint): this { this.desc_builder.create_time(v); return this; }
-  /** A present time sets it; an absent one leaves the create time as it is. */
-  option_create_time(v: bigint | undefined): this {
-    if (v !== undefined) this.desc_builder.create_time(v);
-    return this;
-  }
-  no_create_time(): this { this.desc_builder.option_create_time(undefined); return this; }
-  expired_time(v: bigint): this { this.desc_builder.expired_time(v); return this; }
-  option_expired_time(v: bigint | undefined): this { this.desc_builder.option_expired_time(v); return this; }
-  owner(v: ObjectId): this { this.desc_builder.owner(v); return this; }
-  option_owner(v: ObjectId | undefined): this { this.desc_builder.option_owner(v); return this; }
-  area(v: Area): this { this.desc_builder.area(v); return this; }
-  option_area(v: Area | undefined): this { this.desc_builder.option_area(v); return this; }
-  author(v: ObjectId): this { this.desc_builder.author(v); return this; }
-  option_author(v: ObjectId | undefined): this { this.desc_builder.option_author(v); return this; }
-  single_key(v: DescPublicKey): this { this.desc_builder.single_key(v); return this; }
-  option_single_key(v: DescPublicKey | undefined): this { this.desc_builder.option_single_key(v); return this; }
-  mn_key(v: DescPublicKey): this { this.desc_builder.mn_key(v); return this; }
-  option_mn_key(v: DescPublicKey | undefined): this { this.desc_builder.option_mn_key(v); return this; }
-  update_time(v: bigint): this { this.body_builder.update_time(v); return this; }
-  prev_version(v: HashValue): this { this.body_builder.prev_version(v); return this; }
-  user_data(v: Uint8Array): this { this.body_builder.user_data(v); return this; }
 
   build_ex(): [NamedObjectDesc<DC>, ObjectMutBody<BC> | undefined, ObjectSigns, bigint | undefined] {
     return this.parts();

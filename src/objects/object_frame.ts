@@ -13,6 +13,13 @@ import { OBJECT_TYPE_ANY } from "./object_type.js";
 import { NamedObjectContext, NamedObjectContextDecoder, type NamedObjectBodyContext } from "./object_context.js";
 import { ObjectSigns, ObjectSignsBuilder, ObjectSignsDecoder } from "./signs.js";
 import type { Signature } from "../crypto/signature.js";
+import type { HashValue } from "../base/hash_value.js";
+import type { Area } from "./area.js";
+import type { ObjectIdBase } from "./object_id.js";
+import type { ObjectLink } from "./object_link.js";
+import type { DescPublicKey } from "./desc_fields.js";
+import type { DescBuilderBase } from "./desc_base.js";
+import type { BodyBuilderBase } from "./body.js";
 
 export interface FrameDesc {
   obj_type(): number;
@@ -161,19 +168,14 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   }
 }
 
-interface DescBuilderLike<D> {
-  build(): D;
-}
-
-interface BodyBuilderLike<B> {
-  build(): B;
-  update_time(v: bigint): unknown;
-  prev_version(v: never): unknown;
-  user_data(v: Uint8Array): unknown;
-}
-
 /** The builder both editions share; each edition makes its own desc and body builders. */
-export abstract class ObjectBuilderBase<D, B, DB extends DescBuilderLike<D>, BB extends BodyBuilderLike<B>> {
+export abstract class ObjectBuilderBase<
+  D,
+  B,
+  I extends ObjectIdBase,
+  DB extends DescBuilderBase<any, D, I> = DescBuilderBase<any, D, I>,
+  BB extends BodyBuilderBase<any, B> = BodyBuilderBase<any, B>,
+> {
   protected readonly desc_builder: DB;
   protected readonly body_builder: BB;
   readonly #signs = new ObjectSignsBuilder();
@@ -184,6 +186,37 @@ export abstract class ObjectBuilderBase<D, B, DB extends DescBuilderLike<D>, BB 
     this.desc_builder = desc_builder;
     this.body_builder = body_builder;
   }
+
+  dec_id(v: I): this { this.desc_builder.dec_id(v); return this; }
+  option_dec_id(v: I | undefined): this { this.desc_builder.option_dec_id(v); return this; }
+  ref_objects(v: ObjectLink[]): this { this.desc_builder.ref_objects(v); return this; }
+  option_ref_objects(v: ObjectLink[] | undefined): this { this.desc_builder.option_ref_objects(v); return this; }
+  prev(v: I): this { this.desc_builder.prev(v); return this; }
+  option_prev(v: I | undefined): this { this.desc_builder.option_prev(v); return this; }
+  create_timestamp(v: HashValue): this { this.desc_builder.create_timestamp(v); return this; }
+  option_create_timestamp(v: HashValue | undefined): this { this.desc_builder.option_create_timestamp(v); return this; }
+  create_time(v: bigint): this { this.desc_builder.create_time(v); return this; }
+  /** A present time sets it; an absent one leaves the create time as it is. */
+  option_create_time(v: bigint | undefined): this {
+    if (v !== undefined) this.desc_builder.create_time(v);
+    return this;
+  }
+  no_create_time(): this { this.desc_builder.option_create_time(undefined); return this; }
+  expired_time(v: bigint): this { this.desc_builder.expired_time(v); return this; }
+  option_expired_time(v: bigint | undefined): this { this.desc_builder.option_expired_time(v); return this; }
+  owner(v: I): this { this.desc_builder.owner(v); return this; }
+  option_owner(v: I | undefined): this { this.desc_builder.option_owner(v); return this; }
+  area(v: Area): this { this.desc_builder.area(v); return this; }
+  option_area(v: Area | undefined): this { this.desc_builder.option_area(v); return this; }
+  author(v: I): this { this.desc_builder.author(v); return this; }
+  option_author(v: I | undefined): this { this.desc_builder.option_author(v); return this; }
+  single_key(v: DescPublicKey): this { this.desc_builder.single_key(v); return this; }
+  option_single_key(v: DescPublicKey | undefined): this { this.desc_builder.option_single_key(v); return this; }
+  mn_key(v: DescPublicKey): this { this.desc_builder.mn_key(v); return this; }
+  option_mn_key(v: DescPublicKey | undefined): this { this.desc_builder.option_mn_key(v); return this; }
+  update_time(v: bigint): this { this.body_builder.update_time(v); return this; }
+  prev_version(v: HashValue): this { this.body_builder.prev_version(v); return this; }
+  user_data(v: Uint8Array): this { this.body_builder.user_data(v); return this; }
 
   no_body(): this {
     this.#no_body = true;

@@ -91,35 +91,8 @@ export class TypelessDescContent extends DescContent {
   }
 }
 
-export class TypelessBodyContent extends BodyContent {
-  readonly #info = new TypelessDescTypeInfo();
-  readonly #stored: StoredBytes;
-
-  constructor(bytes: Uint8Array, version = 0, format = 0) {
-    super();
-    this.#stored = new StoredBytes(bytes, new ContentCodecInfo(version, format));
-  }
-
-  type_info(): TypelessDescTypeInfo {
-    return this.#info;
-  }
-
-  override codec_info(): ContentCodecInfo {
-    return this.#stored.info;
-  }
-
-  buffer(): Uint8Array {
-    return this.#stored.bytes;
-  }
-
-  raw_measure(): Result<number> {
-    return this.#stored.measure();
-  }
-
-  raw_encode(buf: ByteView): Result<ByteView> {
-    return this.#stored.encode(buf);
-  }
-}
+/** A body content holds the same as a desc content; its type info is never given a sub type. */
+export class TypelessBodyContent extends TypelessDescContent {}
 
 /** Takes a copy of all of the slot it is given; never fails. */
 export class TypelessDescContentDecoder extends DescContentDecoder<TypelessDescContent> {
@@ -135,12 +108,6 @@ export class TypelessDescContentDecoder extends DescContentDecoder<TypelessDescC
 }
 
 export class TypelessBodyContentDecoder extends BodyContentDecoder<TypelessBodyContent> {
-  readonly #info = new TypelessDescTypeInfo();
-
-  type_info(): TypelessDescTypeInfo {
-    return this.#info;
-  }
-
   raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[TypelessBodyContent, ByteView]> {
     return ok_pair(new TypelessBodyContent(buf.slice(), ctx.version, ctx.format), buf.offset(buf.length));
   }

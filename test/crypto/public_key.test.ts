@@ -155,7 +155,7 @@ describe("M-of-N keys", () => {
 });
 
 const plain_value = (v: PublicKeyValue) =>
-  v.match({ PublicKey: (k) => ["single", plain_key(k)], MNPublicKey: (k) => ["mn", plain_mn(k)] });
+  v.match<unknown>({ PublicKey: (k) => ["single", plain_key(k)], MNPublicKey: (k) => ["mn", plain_mn(k)] });
 
 describe("PublicKeyValue", () => {
   test("vectors: tag 0 for a single key, 1 for an M-of-N key", () => {

@@ -58,3 +58,20 @@ test("an object without a body gets a desc signature only; a single-key kind car
   assert.equal(back.to_hex().unwrap(), obj.to_hex().unwrap());
   assert.equal(ByteView.from(back.calculate_id().as_slice()).sub(0, 1).toHex(), "44");
 });
+
+import { verify_rsa_signature } from "../../src/crypto/verify.js";
+import { PublicKeyDecoder } from "../../src/crypto/public_key.js";
+import { to_buf } from "../../src/base/raw_codec.js";
+
+test("verify_rsa_signature checks what node:crypto checks, with a key read from the wire too", () => {
+  const obj = make();
+  sign_and_set_named_object(key, obj, new SignatureRefIndex(0)).unwrap();
+  const sig = obj.signs().desc_signs()![0]!;
+  const hash = obj.desc().raw_hash_encode().unwrap().as_slice();
+  const wire_key = new PublicKeyDecoder().raw_decode(ByteView.from(to_buf(key.public()).unwrap())).unwrap()[0];
+  assert.equal(verify_rsa_signature(key.public(), hash, sig).unwrap(), true);
+  assert.equal(verify_rsa_signature(wire_key, hash, sig).unwrap(), true);
+  const other = (PrivateKey.generate_rsa(1024).unwrap() as RSAPrivateKey).public();
+  assert.equal(verify_rsa_signature(other, hash, sig).unwrap(), false);
+  assert.equal(verify_rsa_signature(key.public(), hash.map((b) => b ^ 1), sig).unwrap(), false);
+});

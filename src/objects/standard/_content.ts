@@ -11,6 +11,7 @@ import { None, Some, decode_option, type Option } from "../../base/option.js";
 import { write_number } from "../../base/number.js";
 import type { FieldType } from "../../base/field.js";
 import type { RecordClass, RecordSchema } from "../../base/record.js";
+import type { SubDescType } from "../content.js";
 
 export type { RecordSchema } from "../../base/record.js";
 
@@ -23,8 +24,11 @@ export type ContentOp = "raw_measure" | "raw_encode" | "raw_decode";
 /** The log line of a failing field: by default "<Content>::<op> error:{}", whatever the field. */
 export type StepText = (op: ContentOp, field: string) => string;
 
+/** An edition's content base with its members no longer abstract: the declared class has them all. */
+export type Implemented<B> = { [K in keyof B]: B[K] };
+
 export interface ContentClass<S extends RecordSchema, B> {
-  new (...args: ArgsOf<S>): FieldsOf<S> & B;
+  new (...args: ArgsOf<S>): FieldsOf<S> & Implemented<B>;
   readonly NAME: string;
   readonly SCHEMA: S;
   readonly STEP: StepText;
@@ -227,4 +231,19 @@ export function some_option<T>(t: FieldType<T>): FieldType<Option<T>> {
 /** Turns a plain optional value into an `Option`. */
 export function to_option<T>(v: T | undefined): Option<T> {
   return v === undefined ? None : Some(v);
+}
+
+/** Every allowance not given is "disable". */
+export function allowances(allow: Partial<SubDescType>): SubDescType {
+  return { owner_type: "disable", area_type: "disable", author_type: "disable", key_type: "disable", ...allow };
+}
+
+/** What `create` hands the builder to before the object is built. */
+export type BuildCallback<B> = (builder: B) => void;
+
+/** A decoder class, or one decoder shared by every use (decoders hold no state). */
+export type DecoderOf<D> = (new () => D) | D;
+
+export function make_decoder<D>(d: DecoderOf<D>): D {
+  return typeof d === "function" ? new (d as new () => D)() : d;
 }

@@ -49,26 +49,25 @@ import { NamedObject, NamedObjectBuilder, NamedObjectDecoder, type ObjectClass }
 import { NamedObjectId, NamedObjectIdDecoder, typed_id } from "../named_object_id.js";
 import type { ObjectId } from "../object_id.js";
 import {
+  allowances,
+  make_decoder,
   record_content,
   record_content_decoder,
   record_desc_content,
   record_desc_content_decoder,
+  type BuildCallback,
   type ContentClass,
+  type DecoderOf,
   type DescContentClass,
   type RecordSchema,
   type StepText,
 } from "./_content.js";
 
 export { typed_id };
-export { item, text, some_option, to_option, default_step, type StepText } from "./_content.js";
-
-/** Every allowance not given is "disable". */
-export function allowances(allow: Partial<SubDescType>): SubDescType {
-  return { owner_type: "disable", area_type: "disable", author_type: "disable", key_type: "disable", ...allow };
-}
+export { item, text, some_option, to_option, default_step, allowances, type StepText, type BuildCallback, type DecoderOf } from "./_content.js";
 
 /** The base of a kind's type info class: its type number and allowances, nothing to pass. */
-export function kind_type_info(obj_type: number, allow: Partial<SubDescType>) {
+export function kind_type_info(obj_type: number, allow: Partial<SubDescType>): new () => FixedDescTypeInfo {
   return class KindTypeInfo extends FixedDescTypeInfo {
     constructor() {
       super(obj_type, allowances(allow));
@@ -97,18 +96,12 @@ export function body_content_decoder<C extends BodyContent>(cls: ContentClass<Re
   return record_content_decoder(BodyContentDecoder<C>, cls);
 }
 
-/** A decoder class, or one decoder shared by every use (decoders hold no state). */
-export type DecoderOf<D> = (new () => D) | D;
-
-function make<D>(d: DecoderOf<D>): D {
-  return typeof d === "function" ? new (d as new () => D)() : d;
-}
 
 /** The desc decoder of a kind: a desc that stands alone, behind its own header. */
-export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>) {
+export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>): new () => NamedObjectDescDecoder<C> {
   return class KindDescDecoder extends NamedObjectDescDecoder<C> {
     constructor() {
-      super(make(content));
+      super(make_decoder(content));
     }
   };
 }
@@ -118,10 +111,10 @@ export function object_decoder<DC extends DescContent, BC extends BodyContent, O
   cls: ObjectClass<DC, BC, O>,
   desc: DecoderOf<DescContentDecoder<DC>>,
   body: DecoderOf<BodyContentDecoder<BC>>,
-) {
+): new () => NamedObjectDecoder<DC, BC, O> {
   return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
     constructor() {
-      super(make(desc), make(body), cls);
+      super(make_decoder(desc), make_decoder(body), cls);
     }
   };
 }
@@ -129,11 +122,11 @@ export function object_decoder<DC extends DescContent, BC extends BodyContent, O
 interface IdClass<T> {
   readonly OBJ_TYPE: number;
   new (id: ObjectId): T;
-  try_from_object_id(id: ObjectId): Result<T>;
+  try_from_object_id<U>(this: new (id: ObjectId) => U, id: ObjectId): Result<U>;
 }
 
 /** The id decoder of a kind: 32 bytes, the kind's type code tested; short input is a failure. */
-export function id_decoder<T extends NamedObjectId>(cls: IdClass<T>) {
+export function id_decoder<T extends NamedObjectId>(cls: IdClass<T>): new () => NamedObjectIdDecoder<T> {
   return class KindIdDecoder extends NamedObjectIdDecoder<T> {
     constructor() {
       super(cls.OBJ_TYPE, cls);
@@ -144,8 +137,6 @@ export function id_decoder<T extends NamedObjectId>(cls: IdClass<T>) {
     }
   };
 }
-
-export type BuildCallback<B> = (builder: B) => void;
 
 /** The last steps of every `create`: the caller's callback, then the object of the kind's class. */
 export function create_object<DC extends DescContent, BC extends BodyContent, B extends NamedObjectBuilder<DC, BC>, O>(

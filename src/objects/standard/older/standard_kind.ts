@@ -1,0 +1,179 @@
+/**
+ * The standard kind pattern of the older edition: the same names as ../standard_kind.ts over the
+ * older core, so an older kind is declared line for line like its current one. What differs:
+ * contents have no codec info and are read from all of the rest of the object; `create_object`
+ * turns the builder's plain object into the kind's; decoders have `raw_decode` only; typed ids
+ * hold the older `ObjectId`, and their `from_base_58` does not test the type.
+ */
+import type { ByteView } from "../../../base/byte_view.js";
+import { Ok, ok_pair, type Result } from "../../../base/result.js";
+import { base_error } from "../../../base/log.js";
+import { guard_decode } from "../../../base/raw_codec.js";
+import {
+  BodyContent,
+  BodyContentDecoder,
+  DescContent,
+  DescContentDecoder,
+  FixedDescTypeInfo,
+  type SubDescType,
+} from "../../older/content.js";
+import { NamedObjectDescDecoder } from "../../older/desc.js";
+import { NamedObject, NamedObjectBuilder, NamedObjectDecoder, type ObjectClass } from "../../older/named_object.js";
+import { ObjectId, ObjectIdDecoder } from "../../older/object_id.js";
+import { ObjectId as CurrentObjectId, parse_object_id_bytes } from "../../object_id.js";
+import { NamedObjectId, NamedObjectIdDecoder, default_id_head, id_type_check } from "../../named_object_id.js";
+import { OBJECT_ID_LEN } from "../../object_id.js";
+import {
+  record_content,
+  record_content_decoder,
+  record_desc_content,
+  record_desc_content_decoder,
+  type ContentClass,
+  type DescContentClass,
+  type RecordSchema,
+  type StepText,
+  allowances,
+  make_decoder,
+  type BuildCallback,
+  type DecoderOf,
+} from "../_content.js";
+
+export { item, text, some_option, to_option, default_step, allowances, type StepText, type BuildCallback, type DecoderOf } from "../_content.js";
+
+export function kind_type_info(obj_type: number, allow: Partial<SubDescType>): new () => FixedDescTypeInfo {
+  return class KindTypeInfo extends FixedDescTypeInfo {
+    constructor() {
+      super(obj_type, allowances(allow));
+    }
+  };
+}
+
+export function desc_content<const S extends RecordSchema>(
+  name: string,
+  info: FixedDescTypeInfo,
+  schema: S,
+  step?: StepText,
+): DescContentClass<S, DescContent, FixedDescTypeInfo> {
+  return record_desc_content(DescContent, name, info, schema, step);
+}
+
+export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C, FixedDescTypeInfo>) {
+  return record_desc_content_decoder(DescContentDecoder<C>, cls);
+}
+
+export function body_content<const S extends RecordSchema>(name: string, schema: S, step?: StepText): ContentClass<S, BodyContent> {
+  return record_content(BodyContent, name, schema, step);
+}
+
+export function body_content_decoder<C extends BodyContent>(cls: ContentClass<RecordSchema, C>) {
+  return record_content_decoder(BodyContentDecoder<C>, cls);
+}
+
+
+export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>): new () => NamedObjectDescDecoder<C> {
+  return class KindDescDecoder extends NamedObjectDescDecoder<C> {
+    constructor() {
+      super(make_decoder(content));
+    }
+  };
+}
+
+/** The whole-object decoder of a kind; `raw_decode` never raises. */
+export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
+  cls: ObjectClass<DC, BC, O>,
+  desc: DecoderOf<DescContentDecoder<DC>>,
+  body: DecoderOf<BodyContentDecoder<BC>>,
+): new () => NamedObjectDecoder<DC, BC, O> {
+  return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
+    constructor() {
+      super(make_decoder(desc), make_decoder(body), cls);
+    }
+  };
+}
+
+// The type test reads the head bytes alone, so the current id's test serves both editions.
+function type_check(obj_type: number, id: ObjectId): Result<void> {
+  return id_type_check(obj_type, new CurrentObjectId(id.as_slice()));
+}
+
+type IdCtor<T> = new (id: ObjectId) => T;
+
+/** The base of an older kind's typed id class: `class DeviceId extends typed_id(1) {}`. */
+export function typed_id(obj_type: number) {
+  return class OlderTypedId extends NamedObjectId {
+    static readonly OBJ_TYPE = obj_type;
+
+    /** Holds the older id given. */
+    constructor(id: ObjectId) {
+      super(obj_type, id as unknown as CurrentObjectId);
+    }
+
+    static default<T>(this: IdCtor<T>): T {
+      const bytes = new Uint8Array(OBJECT_ID_LEN);
+      bytes[0] = default_id_head(obj_type);
+      return new this(new ObjectId(bytes));
+    }
+
+    static try_from_object_id<T>(this: IdCtor<T>, id: ObjectId): Result<T> {
+      const c = type_check(obj_type, id);
+      return c.err ? c : Ok(new this(id));
+    }
+
+    /** No test of the type; text that is not the base58 form of 32 bytes is `InvalidFormat`. */
+    static from_base_58<T>(this: IdCtor<T>, text: string): Result<T> {
+      const r = parse_object_id_bytes(text);
+      return r.err ? r : Ok(new this(new ObjectId(r.val)));
+    }
+  };
+}
+
+interface IdClass<T> {
+  readonly OBJ_TYPE: number;
+  new (id: ObjectId): T;
+  try_from_object_id<U>(this: IdCtor<U>, id: ObjectId): Result<U>;
+}
+
+/** Reads 32 bytes as an older id and tests the kind's type code; short input is a failure. */
+export function id_decoder<T extends NamedObjectId>(cls: IdClass<T>): new () => NamedObjectIdDecoder<T> {
+  return class KindIdDecoder extends NamedObjectIdDecoder<T> {
+    constructor() {
+      super(cls.OBJ_TYPE);
+    }
+
+    override raw_decode(buf: ByteView): Result<[T, ByteView]> {
+      return guard_decode(() => {
+        const r = new ObjectIdDecoder().raw_decode(buf);
+        if (r.err) return r;
+        const [id, rest] = r.val;
+        const c = type_check(cls.OBJ_TYPE, id);
+        if (c.err) {
+          base_error("decode NamedObjectId/object_id failed, err:{}", c.val);
+          return c;
+        }
+        return ok_pair(new cls(id), rest);
+      });
+    }
+  };
+}
+
+/** The builder gives a plain object; the kind's is made from its desc, body, signs and nonce. */
+export function create_object<DC extends DescContent, BC extends BodyContent, B extends NamedObjectBuilder<DC, BC>, O>(
+  cls: ObjectClass<DC, BC, O>,
+  builder: B,
+  build: BuildCallback<B> | undefined,
+): O {
+  build?.(builder);
+  const o = builder.build();
+  return new cls(o.desc(), o.body(), o.signs(), o.nonce());
+}
+
+export class StandardObject<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends NamedObject<DC, BC> {
+  connect_info(): BC {
+    return this.body_expect().content();
+  }
+
+  /** The id kept since the object was made, as the kind's typed id. */
+  protected id_as<T>(cls: IdClass<T>): T {
+    return cls.try_from_object_id(this.made_id).unwrap();
+  }
+}
