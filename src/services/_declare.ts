@@ -1,9 +1,9 @@
-// Helpers over the declared record layer: decoder classes typed to the declared class itself
-// (`record_decoder` and `union_decoder` take a class of `any` schema, which a subclass with
-// named members does not satisfy), and bounded reading of object contents.
-import { ByteView } from "../base/byte_view.js";
-import { ok_pair, type Result } from "../base/result.js";
-import { decode_fields, record_decoder, type RecordSchema, type RecordValue } from "../base/record.js";
+// Decoder classes of declared records and unions, typed to the declared class itself.
+// `record_decoder` and `union_decoder` take a class of `any` schema, which a subclass with
+// named members does not satisfy; these wrappers keep the same machinery and type the result.
+import type { ByteView } from "../base/byte_view.js";
+import type { Result } from "../base/result.js";
+import { record_decoder, type RecordSchema, type RecordValue } from "../base/record.js";
 import { union_decoder, type VariantSchema } from "../base/union.js";
 
 export type DecoderClass<T> = new () => { raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]> };
@@ -22,12 +22,3 @@ export function union_decoder_of<C extends (new (...args: any[]) => Encodable) &
   return union_decoder(cls as never) as unknown as DecoderClass<InstanceType<C>>;
 }
 
-/**
- * Reads declared fields from exactly the bytes of the view, never past its end: the named-object
- * layout hands a content its slot as a view whose store runs on into the next part. The rest
- * comes back as a view of the caller's input.
- */
-export function decode_within(schema: RecordSchema, buf: ByteView): Result<[unknown[], ByteView]> {
-  const r = decode_fields(schema, new ByteView(buf.bytes()));
-  return r.err ? r : ok_pair(r.val[0], buf.offset(r.val[1].start));
-}

@@ -2,7 +2,7 @@
 import { union } from "../base/union.js";
 import { union_decoder_of } from "./_declare.js";
 
-/** The top grade is spelled "Wonderfull" on every side of the platform. */
+/** "Wonderfull" is the platform's own spelling of the top grade. */
 export class SnServiceGrade extends union([
   ["None", null],
   ["Discard", null],

@@ -4,9 +4,9 @@ import assert from "node:assert/strict";
 import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
 
-test("the bundle defines velk with the codec on a page's global object", async () => {
+async function load(entry: string) {
   const out = await build({
-    entryPoints: ["src/index.ts"],
+    entryPoints: [entry],
     bundle: true,
     format: "iife",
     globalName: "velk",
@@ -26,10 +26,23 @@ test("the bundle defines velk with the codec on a page's global object", async (
   page.window = page;
   page.globalThis = page;
   runInNewContext(code, page);
-  const velk = page.velk as Record<string, any>;
+  return { page, logs, velk: page.velk as Record<string, any> };
+}
+
+test("the bundle defines velk with the codec on a page's global object", async () => {
+  const { page, logs, velk } = await load("src/index.ts");
   assert.ok(velk, "velk defined");
   const bytes = velk.to_buf(new velk.TrellString("abc")).unwrap();
   assert.equal(Buffer.from(bytes).toString("hex"), "0003616263");
   assert.equal(page.VELK_CHANNEL, "beta");
   assert.ok(logs.some((l) => String(l[0]).includes("velk-sdk version")));
+});
+
+test("the storage-miner bundle carries the older edition under the same names", async () => {
+  const { page, velk } = await load("src/index_older.ts");
+  assert.equal(typeof velk.to_hex, "function");
+  assert.equal(velk.to_buf, undefined);
+  assert.equal(velk.PrivateKey, undefined);
+  assert.equal(velk.to_hex(new velk.TrellString("abc")).unwrap(), "0003616263");
+  assert.equal(page.VELK_CHANNEL, undefined);
 });

@@ -102,14 +102,10 @@ describe("PrivatekeyDecoder on bytes from outside", () => {
     assert.throws(() => dec.raw_decode(view(wire_of(Uint8Array.of(0x30, 0x03, 0x02, 0x01, 0x00)))));
     const pkcs8 = new Uint8Array(RSA_1024.node.export({ type: "pkcs8", format: "der" }));
     assert.throws(() => dec.raw_decode(view(wire_of(pkcs8))), /not a PKCS#1 RSAPrivateKey/);
-    const small = from_der_of(generateKeyPairSync("rsa", { modulusLength: 1536 }).privateKey.export({ type: "pkcs1", format: "der" }));
+    const small = new Uint8Array(generateKeyPairSync("rsa", { modulusLength: 1536 }).privateKey.export({ type: "pkcs1", format: "der" }));
     assert.throws(() => dec.raw_decode(view(wire_of(small))), { message: "unsupport privice key bits" });
   });
 });
-
-function from_der_of(b: Buffer): Uint8Array {
-  return new Uint8Array(b);
-}
 
 describe("generated keys", () => {
   test("generate_rsa(1024): node:crypto imports its to_vec DER and verifies its signatures", () => {

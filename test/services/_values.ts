@@ -59,3 +59,16 @@ export function assert_prefixes_fail(decoder: Decoder, hex_in: string, note: str
     assert.ok(r.err, `${note}: cut at ${k} decoded`);
   }
 }
+
+/** Runs f with the console's error and warning channels silenced (decoders log their failures). */
+export function quietly<T>(f: () => T): T {
+  const [error, warn] = [console.error, console.warn];
+  console.error = () => {};
+  console.warn = () => {};
+  try {
+    return f();
+  } finally {
+    console.error = error;
+    console.warn = warn;
+  }
+}

@@ -22,7 +22,7 @@ import {
 } from "../../src/services/proof_of_service.js";
 import { bytes_of, check_rows, unspace, view_of, type Row } from "../base/_rows.js";
 import { assert_no_raise, mutations } from "../objects/_fuzz.js";
-import { be, fill32, oid, plain } from "./_values.js";
+import { be, fill32, oid, plain, quietly } from "./_values.js";
 
 const ctx = { version: 0, format: 0 };
 const data = (hex: string) => new ProofData(bytes_of(hex));
@@ -46,7 +46,10 @@ test("contents: the proof type's tag and proof data; proof data alone in the bod
   assert.deepEqual({ ...PROOFOFSERVICE_DESC_TYPE_INFO.sub_desc_type() }, { owner_type: "option", area_type: "disable", author_type: "disable", key_type: "disable" });
   const codec = desc_rows[0]!.value.codec_info();
   assert.deepEqual([codec.version, codec.format], [0, 0]);
-  assert.throws(() => new ProofOfServiceDescContentDecoder().raw_decode(view_of("01 04 010203"), ctx), RangeError);
+  quietly(() => {
+    const short = new ProofOfServiceDescContentDecoder().raw_decode(view_of("01 04 010203"), ctx);
+    assert.ok(short.err && short.val.code === TrellErrorCode.OutOfLimit);
+  });
 });
 
 const T = 0x01d2f1e0a0b0c0d0n;
@@ -127,9 +130,7 @@ test("ProofOfService: decode failures", () => {
   const d = new ProofOfServiceDecoder();
   const at = (n: number, len: number) => object_hex.slice(n * 2, (n + len) * 2);
   assert.deepEqual([at(AT.type, 2), at(AT.desc_version, 4), at(AT.proof_type, 2)], ["000b", "00000005", "0103"]);
-  const quiet = console.error;
-  console.error = () => {};
-  try {
+  quietly(() => {
     const bad_type = d.from_hex(patch(AT.proof_type, "03"));
     assert.ok(bad_type.err && bad_type.val.code === TrellErrorCode.Failed && bad_type.val.msg === "SHOULD NOT COME HERE");
     const other = d.from_hex(patch(AT.type, "000d"));
@@ -138,9 +139,7 @@ test("ProofOfService: decode failures", () => {
     const past = d.from_hex(patch(AT.proof_len, "04"));
     assert.ok(past.err, "read past the desc content");
     for (let n = 0; n < object_hex.length / 2; n++) assert.ok(d.from_hex(object_hex.slice(0, n * 2) || "zz").err, `cut at ${n}`);
-  } finally {
-    console.error = quiet;
-  }
+  });
 });
 
 test("ProofOfService: contents are read raw whatever version and format stand before them", () => {
@@ -155,14 +154,10 @@ test("ProofOfService: the desc content is limited to 65535 bytes", () => {
   assert.equal(fits.desc().content().raw_measure().unwrap(), 65535);
   const bytes = fits.to_vec().unwrap();
   assert.ok(new ProofOfServiceDecoder().from_raw(bytes).unwrap().calculate_id().equals(fits.calculate_id()));
-  const quiet = console.error;
-  console.error = () => {};
-  try {
+  quietly(() => {
     const m = make(65531).raw_measure();
     assert.ok(m.err && m.val.code === TrellErrorCode.OutOfLimit);
-  } finally {
-    console.error = quiet;
-  }
+  });
   // the body has no such limit
   const big_body = ProofOfService.create(undefined, ProofTypeCode.QORStorage(), data(""), new ProofData(new Uint8Array(70000)));
   assert.equal(new ProofOfServiceDecoder().from_raw(big_body.to_vec().unwrap()).unwrap().body_expect().content().data.data.length, 70000);
@@ -182,13 +177,9 @@ test("ProofOfServiceId", () => {
   const [decoded, rest] = new ProofOfServiceIdDecoder().raw_decode(ByteView.from(new Uint8Array([...id.as_slice(), 7]))).unwrap();
   assert.ok(decoded instanceof ProofOfServiceId && decoded.object_id.equals(id));
   assert.equal(rest.toHex(), "07");
-  const quiet = console.error;
-  console.error = () => {};
-  try {
+  quietly(() => {
     assert.ok(new ProofOfServiceIdDecoder().raw_decode(ByteView.from(device.as_slice())).err);
-  } finally {
-    console.error = quiet;
-  }
+  });
 });
 
 test("ProofOfService: ext() gives one holder", () => {

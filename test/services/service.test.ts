@@ -2,6 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { ByteView } from "../../src/base/byte_view.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
+import { to_buf } from "../../src/base/raw_codec.js";
 import { ChunkTransContract, ServiceContract, ServiceContractBody, TrafficContract } from "../../src/services/contracts.js";
 import { QORReceipt, ServiceReceipt, ServiceReceiptBody, TrafficReceipt } from "../../src/services/receipts.js";
 import { Service, ServiceDecoder } from "../../src/services/service.js";
@@ -40,11 +41,11 @@ test("Service: bad tags, and a bad tag deep inside, fail unchanged", () => {
 test("Service: option flags other than 0 and 1 come up unchanged from the deepest record", () => {
   const traffic = new TrafficContract(0, A, A, A, A, A, A, A);
   const c = new ServiceContract(oid(1), oid(2), A, 0, 0n, 0n, A, A, A, ServiceContractBody.Traffic(traffic));
-  const good = Buffer.from(rows_of(Service.Contract(c))).toString("hex");
+  const good = Buffer.from(to_buf(Service.Contract(c)).unwrap()).toString("hex");
   // the last byte is min_down_speed's flag, eight levels down
   assert_fails(new ServiceDecoder(), good.slice(0, -2) + "02", TrellErrorCode.NotSupport, "not support option flag", "contract");
   const r = new ServiceReceipt(oid(3), 0, 0n, 0n, ServiceReceiptBody.Traffic(new TrafficReceipt(0n, 0n, 0n, A, A, A, A, A, A)));
-  const good_r = Buffer.from(rows_of(Service.Receipt(r))).toString("hex");
+  const good_r = Buffer.from(to_buf(Service.Receipt(r)).unwrap()).toString("hex");
   assert_fails(new ServiceDecoder(), good_r.slice(0, -2) + "03", TrellErrorCode.NotSupport, "not support option flag", "receipt");
 });
 
@@ -68,8 +69,3 @@ test("encoding into a view shorter than the measure raises, it is no error resul
   }
 });
 
-function rows_of(v: Service): Uint8Array {
-  const b = ByteView.alloc(v.raw_measure().unwrap());
-  v.raw_encode(b).unwrap();
-  return b.store;
-}

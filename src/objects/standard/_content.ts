@@ -24,17 +24,20 @@ export type ContentOp = "raw_measure" | "raw_encode" | "raw_decode";
 /** The log line of a failing field: by default "<Content>::<op> error:{}", whatever the field. */
 export type StepText = (op: ContentOp, field: string) => string;
 
-/** An edition's content base with its members no longer abstract: the declared class has them all. */
-export type Implemented<B> = { [K in keyof B]: B[K] };
+/** What a declared content implements of its edition's abstract base (kinds may override it). */
+export interface ContentCodec {
+  raw_measure(ctx?: unknown, purpose?: unknown): Result<number>;
+  raw_encode(buf: ByteView, ctx?: unknown, purpose?: unknown): Result<ByteView>;
+}
 
 export interface ContentClass<S extends RecordSchema, B> {
-  new (...args: ArgsOf<S>): FieldsOf<S> & Implemented<B>;
+  new (...args: ArgsOf<S>): FieldsOf<S> & B & ContentCodec;
   readonly NAME: string;
   readonly SCHEMA: S;
   readonly STEP: StepText;
 }
 
-export interface DescContentClass<S extends RecordSchema, B, I> extends ContentClass<S, B> {
+export interface DescContentClass<S extends RecordSchema, B, I> extends ContentClass<S, B & { type_info(): I }> {
   readonly INFO: I;
 }
 

@@ -38,7 +38,7 @@ export function encode_whole(value: RawEncode): Result<Uint8Array> {
   return r.err ? r : Ok(buf.store);
 }
 
-/** What holds a chunk id or a list, and the visitor over the two. */
+/** What holds a chunk id or a list: exactly one of the two. */
 export interface ChunkOrList<C, L> {
   readonly chunk_id?: C;
   readonly obj_list?: L;
@@ -49,15 +49,94 @@ export interface ChunkOrListVisitor<C, L, R> {
   ObjList?(list: L): R;
 }
 
-/** The chunk id first, then the list; a visitor without the handler gives undefined. */
-export function match_chunk_or_list<C, L, R>(m: ChunkOrList<C, L>, visitor: ChunkOrListVisitor<C, L, R>): R | undefined {
-  if (m.chunk_id !== undefined) return visitor.Chunk?.(m.chunk_id);
-  return m.obj_list !== undefined ? visitor.ObjList?.(m.obj_list) : undefined;
+/**
+ * A chunk id or a list, tagged 0 and 1 on the wire in front of the payload. Given both, it
+ * keeps the chunk id; given neither, it is a programming fault.
+ */
+export class ChunkOrListValue<C extends RawEncode, L extends RawEncode> {
+  readonly info: ChunkOrList<C, L>;
+  /** 0 for a chunk id, 1 for a list. */
+  readonly flags: number;
+
+  constructor(info: ChunkOrList<C, L>) {
+    if (info.chunk_id !== undefined) [this.info, this.flags] = [{ chunk_id: info.chunk_id }, 0];
+    else if (info.obj_list !== undefined) [this.info, this.flags] = [{ obj_list: info.obj_list }, 1];
+    else throw new Error("holds neither a chunk id nor a list");
+  }
+
+  /** Tests for the chunk id first; a visitor without the handler gives undefined. */
+  match<R>(visitor: ChunkOrListVisitor<C, L, R>): R | undefined {
+    const { chunk_id, obj_list } = this.info;
+    return chunk_id !== undefined ? visitor.Chunk?.(chunk_id) : visitor.ObjList?.(obj_list!);
+  }
+
+  async match_async<R>(visitor: ChunkOrListVisitor<C, L, Promise<R>>): Promise<R | undefined> {
+    return await this.match(visitor);
+  }
+
+  #payload(): RawEncode {
+    return (this.info.chunk_id ?? this.info.obj_list)!;
+  }
+
+  #measure(): Result<number> {
+    const p = this.#payload().raw_measure();
+    return p.err ? p : Ok(1 + p.val);
+  }
+
+  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+    return this.#measure();
+  }
+
+  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+    const n = this.#measure();
+    return n.err ? n : encode_tagged(buf, this.flags, this.#payload(), n.val);
+  }
 }
 
-/** Keeps exactly one member of the record, the chunk id when both are given. */
-export function one_of_chunk_or_list<C, L>(m: ChunkOrList<C, L>): ChunkOrList<C, L> {
-  if (m.chunk_id !== undefined) return { chunk_id: m.chunk_id };
-  if (m.obj_list !== undefined) return { obj_list: m.obj_list };
-  throw new Error("holds neither a chunk id nor a list");
+type Decode<T> = (buf: ByteView) => Result<[T, ByteView]>;
+
+/** A decoded value mapped, the rest kept. */
+export function then<A, B>(r: Result<[A, ByteView]>, f: (a: A) => B): Result<[B, ByteView]> {
+  return r.err ? r : ok_pair(f(r.val[0]), r.val[1]);
+}
+
+/** Reads the tag, then the chunk id (0) or the list (1); another tag gives `bad_tag`'s failure. */
+export function decode_chunk_or_list<C, L>(
+  buf: ByteView,
+  chunk: Decode<C>,
+  list: Decode<L>,
+  bad_tag: () => Result<never>,
+): Result<[ChunkOrList<C, L>, ByteView]> {
+  const t = read_tag(buf);
+  if (t.err) return t;
+  const [tag, rest] = t.val;
+  if (tag === 0) return then(chunk(rest), (chunk_id): ChunkOrList<C, L> => ({ chunk_id }));
+  return tag === 1 ? then(list(rest), (obj_list): ChunkOrList<C, L> => ({ obj_list })) : bad_tag();
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AbstractClass<T> = abstract new (...args: any[]) => T;
+
+/** Gives a content class over either edition's base the members of a held chunk-or-list value. */
+export function holds_chunk_or_list<C extends RawEncode, L extends RawEncode, B extends AbstractClass<object>>(Base: B) {
+  abstract class ChunkOrListHolder extends Base {
+    abstract readonly held: ChunkOrListValue<C, L>;
+
+    get member(): ChunkOrList<C, L> {
+      return this.held.info;
+    }
+
+    get flags(): number {
+      return this.held.flags;
+    }
+
+    match<R>(visitor: ChunkOrListVisitor<C, L, R>): R | undefined {
+      return this.held.match(visitor);
+    }
+
+    match_async<R>(visitor: ChunkOrListVisitor<C, L, Promise<R>>): Promise<R | undefined> {
+      return this.held.match_async(visitor);
+    }
+  }
+  return ChunkOrListHolder;
 }

@@ -16,14 +16,14 @@ import type { TrellHashKey } from "../../base/set.js";
 import { ObjectId, ObjectIdDecoder } from "../object_id.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 import {
+  ChunkOrListValue,
+  decode_chunk_or_list,
   decode_within,
   encode_tagged,
   encode_whole,
-  match_chunk_or_list,
-  one_of_chunk_or_list,
   read_tag,
+  then,
   type ChunkOrList,
-  type ChunkOrListVisitor,
 } from "./_tagged.js";
 
 const ID_LEN = 32;
@@ -190,38 +190,7 @@ export class NDNObjectList<C extends RawEncode = ChunkId, S extends ListingPath 
 export type NDNObjectInfoRecord<C, L> = ChunkOrList<C, L>;
 
 /** The listing inline or as a chunk id; one form for every purpose (the current edition adds a hash form). */
-export class NDNObjectInfoBase<C extends RawEncode, L extends RawEncode> {
-  readonly info: NDNObjectInfoRecord<C, L>;
-  /** 0 for a chunk id, 1 for an inline listing. */
-  readonly flags: number;
-
-  constructor(info: NDNObjectInfoRecord<C, L>) {
-    this.info = one_of_chunk_or_list(info);
-    this.flags = this.info.chunk_id !== undefined ? 0 : 1;
-  }
-
-  match<R>(visitor: ChunkOrListVisitor<C, L, R>): R | undefined {
-    return match_chunk_or_list(this.info, visitor);
-  }
-
-  async match_async<R>(visitor: ChunkOrListVisitor<C, L, Promise<R>>): Promise<R | undefined> {
-    return await match_chunk_or_list(this.info, visitor);
-  }
-
-  #payload(): RawEncode {
-    return (this.info.chunk_id ?? this.info.obj_list)!;
-  }
-
-  raw_measure(_ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
-    const p = this.#payload().raw_measure();
-    return p.err ? p : Ok(1 + p.val);
-  }
-
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
-    const n = this.raw_measure();
-    return n.err ? n : encode_tagged(buf, this.flags, this.#payload(), n.val);
-  }
-}
+export class NDNObjectInfoBase<C extends RawEncode, L extends RawEncode> extends ChunkOrListValue<C, L> {}
 
 /** The listing's hash form: the chunk id it is held as, or the chunk id of its serialize encoding. */
 export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>): Result<ChunkId> {
@@ -286,19 +255,14 @@ export class ListingReader<O extends RawEncode, C extends RawEncode, S extends L
       const [parent, rest] = p.val;
       return then(map.raw_decode(rest), (m) => ed.make_list(parent.is_some() ? parent.unwrap() : undefined, m));
     };
-    this.info = (buf) => {
-      const t = read_tag(buf);
-      if (t.err) return t;
-      const [tag, rest] = t.val;
-      if (tag === 0) return then(ed.chunk_id.raw_decode(rest), (chunk_id) => ed.make_info({ chunk_id }));
-      if (tag === 1) return then(this.list(rest), (obj_list) => ed.make_info({ obj_list }));
-      return fail(TrellErrorCode.InvalidData, "invalide flags for NDNObectInfo");
-    };
+    const chunk_id: Decode<C> = (b) => ed.chunk_id.raw_decode(b);
+    this.info = (buf) =>
+      then(decode_chunk_or_list(buf, chunk_id, this.list, bad_info_tag), (info) => ed.make_info(info));
   }
 }
 
-function then<A, B>(r: Result<[A, ByteView]>, f: (a: A) => B): Result<[B, ByteView]> {
-  return r.err ? r : ok_pair(f(r.val[0]), r.val[1]);
+export function bad_info_tag(): Result<never> {
+  return fail(TrellErrorCode.InvalidData, "invalide flags for NDNObectInfo");
 }
 
 function decode_u32(buf: ByteView): Result<[number, ByteView]> {
@@ -345,5 +309,3 @@ export class NDNObjectInfoDecoder extends ListingDecoder<NDNObjectInfo> {
     super(MAIN.info);
   }
 }
-
-export { MAIN as MAIN_LISTING_READER };

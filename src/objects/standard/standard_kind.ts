@@ -44,6 +44,7 @@ import {
   FixedDescTypeInfo,
   type SubDescType,
 } from "../content.js";
+import type { BodyContentFormat, DescContentFormat } from "../older/content.js";
 import { NamedObjectDescDecoder } from "../desc.js";
 import { NamedObject, NamedObjectBuilder, NamedObjectDecoder, type ObjectClass } from "../named_object.js";
 import { NamedObjectId, NamedObjectIdDecoder, typed_id } from "../named_object_id.js";
@@ -66,34 +67,59 @@ import {
 export { typed_id };
 export { item, text, some_option, to_option, default_step, allowances, type StepText, type BuildCallback, type DecoderOf } from "./_content.js";
 
-/** The base of a kind's type info class: its type number and allowances, nothing to pass. */
-export function kind_type_info(obj_type: number, allow: Partial<SubDescType>): new () => FixedDescTypeInfo {
-  return class KindTypeInfo extends FixedDescTypeInfo {
+// Type infos and raw contents made here also serve the older core, which asks a type info and a
+// body content for their content format (Typed for every standard kind): an older kind whose
+// contents are those of the current one takes these classes as they are.
+
+/** The type info of a kind: its type number and allowances. */
+export class KindTypeInfo extends FixedDescTypeInfo {
+  desc_content_format(): DescContentFormat {
+    return TYPED as DescContentFormat;
+  }
+}
+
+const TYPED = 0;
+
+/** The base of a kind's type info class, with nothing to pass: `extends kind_type_info(13, {...})`. */
+export function kind_type_info(obj_type: number, allow: Partial<SubDescType>): new () => KindTypeInfo {
+  return class extends KindTypeInfo {
     constructor() {
       super(obj_type, allowances(allow));
     }
   };
 }
 
+abstract class RawBodyContent extends BodyContent {
+  body_content_type(): BodyContentFormat {
+    return TYPED as BodyContentFormat;
+  }
+}
+
+abstract class RawBodyContentDecoder<T extends BodyContent> extends BodyContentDecoder<T> {
+  body_content_type(): BodyContentFormat {
+    return TYPED as BodyContentFormat;
+  }
+}
+
 export function desc_content<const S extends RecordSchema>(
   name: string,
-  info: FixedDescTypeInfo,
+  info: KindTypeInfo,
   schema: S,
   step?: StepText,
-): DescContentClass<S, DescContent, FixedDescTypeInfo> {
+): DescContentClass<S, DescContent, KindTypeInfo> {
   return record_desc_content(DescContent, name, info, schema, step);
 }
 
-export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C, FixedDescTypeInfo>) {
+export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C, KindTypeInfo>) {
   return record_desc_content_decoder(DescContentDecoder<C>, cls);
 }
 
-export function body_content<const S extends RecordSchema>(name: string, schema: S, step?: StepText): ContentClass<S, BodyContent> {
-  return record_content(BodyContent, name, schema, step);
+export function body_content<const S extends RecordSchema>(name: string, schema: S, step?: StepText): ContentClass<S, RawBodyContent> {
+  return record_content(RawBodyContent, name, schema, step);
 }
 
 export function body_content_decoder<C extends BodyContent>(cls: ContentClass<RecordSchema, C>) {
-  return record_content_decoder(BodyContentDecoder<C>, cls);
+  return record_content_decoder(RawBodyContentDecoder<C>, cls);
 }
 
 

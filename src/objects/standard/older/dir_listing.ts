@@ -57,5 +57,3 @@ export class NDNObjectInfoDecoder extends ListingDecoder<NDNObjectInfo> {
     super(OLDER.info);
   }
 }
-
-export { OLDER as OLDER_LISTING_READER };

@@ -1,12 +1,20 @@
-// The older edition's File: the same desc content, and a raw body that is the chunk list alone.
-import type { HashValue } from "../../../base/hash_value.js";
+// The older edition's File: the same desc content, and a raw body that is the chunk list alone:
+// a tag (0 for a list) then a Vec of chunk ids or a file id's 32 bytes; any tag but 0 reads a file id.
+import type { ByteView } from "../../../base/byte_view.js";
+import { Ok, ok_pair, type Result } from "../../../base/result.js";
+import { fail } from "../../../base/error.js";
+import { TrellErrorCode } from "../../../base/error_code.js";
 import { u64 } from "../../../base/field.js";
+import type { HashValue } from "../../../base/hash_value.js";
+import type { RawDecode, RawEncode } from "../../../base/raw_codec.js";
+import { Vec, VecDecoder } from "../../../base/vec.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { NamedObjectBuilder } from "../../older/named_object.js";
 import type { ObjectId } from "../../older/object_id.js";
 import { ObjectTypeCode } from "../../object_type_code.js";
 import { FILE_DESC_STEP, HASH_IN_VIEW } from "../_file_desc.js";
-import { ChunkList, ChunkListDecoder } from "./chunk_list.js";
+import { decode_within, encode_tagged, read_tag } from "../_tagged.js";
+import { ChunkIdDecoder, type ChunkId } from "./chunk_id.js";
 import {
   StandardObject,
   body_content,
@@ -22,8 +30,6 @@ import {
   typed_id,
   type BuildCallback,
 } from "./standard_kind.js";
-
-export { ChunkList, ChunkListDecoder } from "./chunk_list.js";
 
 export class FileDescTypeInfo extends kind_type_info(ObjectTypeCode.File, { owner_type: "option", author_type: "option" }) {}
 const INFO = new FileDescTypeInfo();
@@ -41,6 +47,49 @@ export class FileDescContentDecoder extends desc_content_decoder(FileDescContent
 
 export class FileId extends typed_id(ObjectTypeCode.File) {}
 export class FileIdDecoder extends id_decoder(FileId) {}
+
+export class ChunkList {
+  constructor(
+    readonly isList: boolean,
+    readonly chunkInList: Vec<ChunkId> | undefined,
+    readonly fileId: FileId | undefined,
+  ) {}
+
+  #payload(): Result<RawEncode> {
+    const p = this.isList ? this.chunkInList : this.fileId;
+    return p !== undefined ? Ok(p) : fail(TrellErrorCode.InvalidParam, `chunk list without its ${this.isList ? "list" : "file id"}`);
+  }
+
+  raw_measure(): Result<number> {
+    const p = this.#payload();
+    if (p.err) return p;
+    const n = p.val.raw_measure();
+    return n.err ? n : Ok(1 + n.val);
+  }
+
+  raw_encode(buf: ByteView): Result<ByteView> {
+    const n = this.raw_measure();
+    return n.err ? n : encode_tagged(buf, this.isList ? 0 : 1, this.#payload().unwrap(), n.val);
+  }
+}
+
+const CHUNKS = new VecDecoder(new ChunkIdDecoder());
+
+export class ChunkListDecoder implements RawDecode<ChunkList> {
+  raw_decode(buf: ByteView): Result<[ChunkList, ByteView]> {
+    return decode_within(buf, (b) => {
+      const t = read_tag(b);
+      if (t.err) return t;
+      const [tag, rest] = t.val;
+      if (tag === 0) {
+        const v = CHUNKS.raw_decode(rest);
+        return v.err ? v : ok_pair(new ChunkList(true, v.val[0], undefined), v.val[1]);
+      }
+      const f = new FileIdDecoder().raw_decode(rest);
+      return f.err ? f : ok_pair(new ChunkList(false, undefined, f.val[0]), f.val[1]);
+    });
+  }
+}
 
 export class FileBodyContent extends body_content("FileBodyContent", [["chunk_list", item(new ChunkListDecoder())]]) {}
 export class FileBodyContentDecoder extends body_content_decoder(FileBodyContent) {}

@@ -1,0 +1,88 @@
+// DecApp: a decentralised app of an owner: its name in the desc, so that owner and name give
+// the app id; its versions' sources, their descriptions, tags, icon and description in the body.
+import { Ok, type Result } from "../base/result.js";
+import { TrellString } from "../base/string.js";
+import { TrellHashMap } from "../base/map.js";
+import { trell_time_now } from "../base/time.js";
+import { ObjectId, ObjectIdDecoder } from "../objects/object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { typed_id } from "../objects/named_object_id.js";
+import type { ObjectMutBody } from "../objects/body.js";
+import { protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { content_decoder, core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_desc } from "./core_kind.js";
+import { hash_map, opt_text, text, trell_string, value } from "./proto_fields.js";
+import { dec_app_ops, not_found } from "./_shared_ops.js";
+
+export class DecAppDescTypeInfo extends core_type_info(CoreObjectType.DecApp) {}
+const INFO = new DecAppDescTypeInfo();
+
+export class DecAppDescContent extends proto_desc(INFO, protos.DecAppDescContentSchema, [["id", text]] as const) {}
+export class DecAppDescContentDecoder extends content_decoder(DecAppDescContent) {}
+
+const SOURCE_ENTRY = protos.DecAppContent_SourceEntrySchema;
+const TEXT_ENTRY = protos.DecAppContent_TextEntrySchema;
+
+export class DecAppBodyContent extends proto_body(protos.DecAppContentSchema, [
+  ["source", hash_map(SOURCE_ENTRY, ["key", trell_string], ["value", value(new ObjectIdDecoder())])],
+  ["icon", opt_text],
+  ["desc", opt_text],
+  ["source_desc", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
+  ["tags", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
+] as const) {}
+export class DecAppBodyContentDecoder extends content_decoder(DecAppBodyContent) {}
+
+export class DecAppDesc extends NamedObjectDesc<DecAppDescContent> {}
+export class DecAppDescDecoder extends desc_decoder(DecAppDescContentDecoder) {}
+export class DecAppBuilder extends NamedObjectBuilder<DecAppDescContent, DecAppBodyContent> {}
+export class DecAppId extends typed_id(CoreObjectType.DecApp) {}
+export class DecAppIdDecoder extends id_decoder(DecAppId) {}
+
+const key = (s: string) => new TrellString(s);
+const bump = (body: ObjectMutBody<DecAppBodyContent>) => body.increase_update_time(trell_time_now());
+
+export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBodyContent>, key, bump) {
+  /** Without a create time: owner and name alone make the id. */
+  static create(owner: ObjectId, id: string): DecApp {
+    const body = new DecAppBodyContent(new TrellHashMap(), undefined, undefined, new TrellHashMap(), new TrellHashMap());
+    return new DecAppBuilder(new DecAppDescContent(id), body).owner(owner).no_create_time().build(DecApp);
+  }
+
+  static generate_id(owner: ObjectId, id: string): ObjectId {
+    return DecApp.create(owner, id).desc().calculate_id();
+  }
+
+  /** A text sets the icon; an empty text or none clears it. */
+  set_icon(icon?: string): void {
+    this.body_expect().content().icon = icon || undefined;
+    bump(this.body_expect());
+  }
+
+  set_app_desc(desc?: string): void {
+    this.body_expect().content().desc = desc || undefined;
+    bump(this.body_expect());
+  }
+
+  /** The body's own map: a change through it leaves the update time alone. */
+  tags(): TrellHashMap<TrellString, TrellString> {
+    return this.body_expect().content().tags;
+  }
+
+  find_tag(tag: string): Result<string> {
+    const v = this.tags().get(key(tag));
+    return v === undefined ? not_found() : Ok(v.value());
+  }
+
+  set_tag(tag: string, version: string): void {
+    this.tags().set(key(tag), key(version));
+    bump(this.body_expect());
+  }
+
+  remove_tag(tag: string): void {
+    this.tags().delete(key(tag));
+    bump(this.body_expect());
+  }
+}
+
+export class DecAppDecoder extends object_decoder(DecAppDescContentDecoder, DecAppBodyContentDecoder, DecApp) {}

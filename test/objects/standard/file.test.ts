@@ -1,0 +1,174 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { ByteView } from "../../../src/base/byte_view.js";
+import { TrellErrorCode } from "../../../src/base/error_code.js";
+import { HashValue } from "../../../src/base/hash_value.js";
+import { ObjectId } from "../../../src/objects/object_id.js";
+import { Area } from "../../../src/objects/area.js";
+import { ChunkId } from "../../../src/objects/standard/chunk_id.js";
+import { ChunkList } from "../../../src/objects/standard/chunk_list.js";
+import {
+  File,
+  FileBodyContent,
+  FileBodyContentDecoder,
+  FileDecoder,
+  FileDescContent,
+  FileDescContentDecoder,
+  FileDescDecoder,
+  FileId,
+  FileIdDecoder,
+} from "../../../src/objects/standard/file.js";
+import { assert_no_raise, mutations } from "../_fuzz.js";
+import { T, captured, hex, id_bytes, unhex, view } from "./_util.js";
+
+const PB = { version: 0, format: 1 };
+const owner = new ObjectId(id_bytes(0x48, 0x22));
+const hash = new HashValue(id_bytes(0xaa, 0x33));
+const chunks = [1, 2, 3].map((n) => ChunkId.calculate(new Uint8Array(n)).unwrap());
+const file_id = new FileId(new ObjectId(id_bytes(0x60, 0x44)));
+
+test("desc content: len as u64 big-endian, then the 32 hash bytes", () => {
+  const rows = [
+    { len: 1000n, head: "00000000000003e8" },
+    { len: 0n, head: "0000000000000000" },
+    { len: 2n ** 64n - 1n, head: "ffffffffffffffff" },
+  ];
+  for (const { len, head } of rows) {
+    const c = new FileDescContent(len, hash);
+    assert.equal(c.raw_measure().unwrap(), 40);
+    const buf = ByteView.alloc(40);
+    assert.equal(c.raw_encode(buf).unwrap().length, 0);
+    assert.equal(buf.toHex(), head + hex(hash.as_slice()));
+    const [back, rest] = new FileDescContentDecoder().raw_decode(buf, { version: 0, format: 0 }).unwrap();
+    assert.equal(back.len, len);
+    assert.equal(hex(back.hash.as_slice()), hex(hash.as_slice()));
+    assert.equal(rest.length, 0);
+  }
+});
+
+test("desc content of 39 bytes fails, logged once", () => {
+  const bytes = view("00000000000003e8" + "ab".repeat(31));
+  const [r, lines] = captured(() => new FileDescContentDecoder().raw_decode(bytes, { version: 0, format: 0 }));
+  assert.ok(r.err);
+  assert.equal(r.val.msg, "invalid hash length:31");
+  assert.equal(lines.filter((l) => l.includes("FileDescContentDecoder::raw_decode error:")).length, 1);
+  // the hash is not read from bytes past the content's own
+  const within = ByteView.from(unhex("00000000000003e8" + "ab".repeat(40))).sub(0, 39);
+  const [past] = captured(() => new FileDescContentDecoder().raw_decode(within, { version: 0, format: 0 }));
+  assert.ok(past.err && past.val.code === TrellErrorCode.OutOfLimit);
+});
+
+test("body: chunk lists round trip through the message", () => {
+  const rows: { list: ChunkList; note: string; seen: string }[] = [
+    { list: new ChunkList([]), note: "empty list", seen: "list:0" },
+    { list: new ChunkList(chunks), note: "three chunks", seen: "list:3" },
+    { list: new ChunkList(undefined, file_id), note: "file id", seen: "file" },
+    { list: new ChunkList(chunks.slice(0, 1), file_id), note: "both: the list counts", seen: "list:1" },
+  ];
+  for (const { list, note, seen } of rows) {
+    const body = new FileBodyContent(list);
+    const n = body.raw_measure().unwrap();
+    const buf = ByteView.alloc(n);
+    body.raw_encode(buf).unwrap();
+    const [back] = new FileBodyContentDecoder().raw_decode(buf, PB).unwrap();
+    const got = back.chunk_list.match({ ChunkInList: (l) => `list:${l.length}`, FileId: () => "file" });
+    assert.equal(got, seen, note);
+    const want_ids = list.chunkInList?.map((c) => hex(c.as_slice()));
+    assert.deepEqual(back.chunk_list.chunkInList?.map((c) => hex(c.as_slice())), want_ids, note);
+    if (seen === "file") {
+      assert.equal(back.chunk_list.chunkInList, undefined);
+      assert.ok(back.chunk_list.fileId?.equals(file_id));
+    } else assert.equal(back.chunk_list.fileId, undefined, note);
+  }
+  // an empty list is the ChunkInList type with no entries: a present, empty chunk_list
+  const empty = new FileBodyContent(new ChunkList([]));
+  const buf = ByteView.alloc(empty.raw_measure().unwrap());
+  empty.raw_encode(buf).unwrap();
+  assert.equal(buf.toHex(), "0a00");
+  assert.equal(new ChunkList([]).match({ FileId: () => 1 }), undefined);
+});
+
+test("body decode failures", () => {
+  const dir = "64" + "55".repeat(31);
+  const rows = [
+    { hex: "0a24" + "0801" + "1a20" + dir, code: TrellErrorCode.InvalidParam, end: ":9", note: "file id of a Dir" },
+    { hex: "0a020802", code: TrellErrorCode.InvalidFormat, end: "invalid FileBodyContent protos", note: "type 2" },
+    { hex: "0a051203" + "5c0000", code: TrellErrorCode.OutOfLimit, end: "invalid hash length:3", note: "short chunk id" },
+    { hex: "", code: TrellErrorCode.InvalidFormat, end: "null or undefined got", note: "no chunk_list" },
+    { hex: "0a020801", code: TrellErrorCode.InvalidFormat, end: "null or undefined got", note: "ChunkInFile without file_id" },
+    { hex: "ff", code: TrellErrorCode.InvalidFormat, end: undefined, note: "not a message" },
+  ];
+  for (const row of rows) {
+    const [r] = captured(() => new FileBodyContentDecoder().raw_decode(view(row.hex), PB));
+    assert.ok(r.err, row.note);
+    assert.equal(r.val.code, row.code, row.note);
+    if (row.end) assert.ok(r.val.msg!.endsWith(row.end), `${row.note}: ${r.val.msg}`);
+  }
+  // an entry longer than 32 bytes is read from its first 32
+  const long = "0a24" + "1222" + hex(chunks[0]!.as_slice()) + "eeee";
+  const [ok] = new FileBodyContentDecoder().raw_decode(view(long), PB).unwrap();
+  assert.equal(hex(ok.chunk_list.chunkInList![0]!.as_slice()), hex(chunks[0]!.as_slice()));
+});
+
+test("encoding a chunk list that holds nothing fails", () => {
+  const r = new FileBodyContent(new ChunkList(undefined)).raw_measure();
+  assert.ok(r.err && r.val.code === TrellErrorCode.InvalidFormat);
+  assert.ok(r.val.msg!.startsWith("encode content to proto error! err="));
+});
+
+test("file id: desc only, fixed by the create time, typed 8", () => {
+  const fix = (b: { create_time(t: bigint): unknown }) => void b.create_time(T);
+  const a = File.create(owner, 10n, hash, new ChunkList(chunks), fix);
+  const b = File.create(owner, 10n, hash, new ChunkList(undefined, file_id), fix);
+  assert.ok(a.file_id().equals(b.file_id()));
+  assert.ok(a.file_id().object_id.equals(a.desc().calculate_id()));
+  assert.equal(a.file_id().object_id.as_slice()[0], 0x60);
+  assert.notEqual(File.create(owner, 11n, hash, new ChunkList([]), fix).file_id().to_base_58(), a.file_id().to_base_58());
+  // area is disabled, author is allowed and counts
+  const area = File.create(owner, 10n, hash, new ChunkList([]), (bb) => bb.create_time(T).area(new Area(1, 2, 3, 4)));
+  assert.equal(area.desc().area(), undefined);
+  assert.ok(area.file_id().equals(a.file_id()));
+  const author = File.create(owner, 10n, hash, new ChunkList([]), (bb) => bb.create_time(T).author(owner));
+  assert.ok(author.desc().author()?.equals(owner));
+  assert.ok(!author.file_id().equals(a.file_id()));
+  assert.ok(a.desc().owner()?.equals(owner));
+  assert.equal(a.desc().content().len, 10n);
+});
+
+test("FileId: default, text and the type test", () => {
+  assert.equal(hex(FileId.default().object_id.as_slice()), "60" + "00".repeat(31));
+  assert.ok(FileId.from_base_58(file_id.to_base_58()).unwrap().equals(file_id));
+  const dir = new ObjectId(id_bytes(0x64));
+  const r = FileId.try_from_object_id(dir);
+  assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam && r.val.msg!.endsWith(":9"));
+  const [d] = captured(() => new FileIdDecoder().raw_decode(ByteView.from(dir.as_slice())));
+  assert.ok(d.err && d.val.code === TrellErrorCode.InvalidParam);
+  assert.ok(new FileIdDecoder().raw_decode(ByteView.alloc(31)).err);
+});
+
+test("whole file: encode, decode, the same bytes", () => {
+  const f = File.create(owner, 1000n, hash, new ChunkList(chunks), (b) => b.create_time(T).update_time(T));
+  const bytes = f.to_vec().unwrap();
+  const back = new FileDecoder().from_raw(bytes).unwrap();
+  assert.ok(back instanceof File);
+  assert.equal(hex(back.to_vec().unwrap()), hex(bytes));
+  assert.ok(back.file_id().equals(f.file_id()));
+  assert.equal(back.body_expect().content().chunk_list.chunkInList!.length, 3);
+  const [desc] = new FileDescDecoder().raw_decode(ByteView.from(f.desc().encode_to_buf().unwrap())).unwrap();
+  assert.equal(desc.content().len, 1000n);
+});
+
+test("file decoders never raise", () => {
+  const f = File.create(owner, 1000n, hash, new ChunkList(chunks), (b) => b.create_time(T));
+  const g = File.create(owner, 5n, hash, new ChunkList(undefined, file_id));
+  const seeds = [f.to_vec().unwrap(), g.to_vec().unwrap()];
+  const desc = new FileDescDecoder();
+  const id = new FileIdDecoder();
+  assert_no_raise(mutations(seeds, 3000), [
+    new FileDecoder(),
+    { from_raw: (b) => desc.raw_decode(ByteView.from(b)) },
+    { from_raw: (b) => id.raw_decode(ByteView.from(b)) },
+    { from_raw: (b) => new FileBodyContentDecoder().raw_decode(ByteView.from(b), PB) },
+    { from_raw: (b) => new FileDescContentDecoder().raw_decode(ByteView.from(b), { version: 0, format: 0 }) },
+  ]);
+});
