@@ -3,3 +3,4 @@
 export * from "./base/older/index.js";
 export * from "./objects/older/index.js";
 export * from "./crypto/older/index.js";
+export * from "./services/older/index.js";

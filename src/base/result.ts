@@ -41,12 +41,20 @@ class OkImpl<T> implements Ok<T> {
 Object.defineProperty(OkImpl.prototype, "ok", { value: true });
 Object.defineProperty(OkImpl.prototype, "err", { value: false });
 
+/** What `unwrap` of a failure raises: its text holds the error's, and it carries the error. */
+export class UnwrapError<E = unknown> extends Error {
+  constructor(readonly error: E) {
+    super(`unwrap called on an error result: ${String(error)}`);
+    this.name = "UnwrapError";
+  }
+}
+
 class ErrImpl<E> implements Err<E> {
   declare readonly ok: false;
   declare readonly err: true;
   constructor(readonly val: E) {}
   unwrap(): never {
-    throw new Error(`unwrap called on an error result: ${String(this.val)}`);
+    throw new UnwrapError(this.val);
   }
   map<U>(_f: (v: never) => U): Err<E> {
     return this;

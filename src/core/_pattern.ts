@@ -157,9 +157,12 @@ function decode_raw(fields: RawFieldList, buf: ByteView): Result<[unknown[], Byt
 export type Ctor<I = object> = abstract new (...args: any[]) => I;
 export type Instance<B> = B extends abstract new (...args: never[]) => infer I ? I : never;
 
+/** The members of an instance type, none of them abstract: what a declared class implements. */
+export type Concrete<I> = { [K in keyof I]: I[K] };
+
 /** The class a content declaration gives; a desc content's INFO is its kind's type info. */
 export interface DeclaredContent<S extends FieldList<unknown>, I, Info> {
-  new (...args: FieldArgs<S>): I & FieldMembers<S>;
+  new (...args: FieldArgs<S>): Concrete<I> & FieldMembers<S>;
   readonly FIELDS: S;
   readonly INFO: Info;
 }

@@ -187,11 +187,9 @@ function proto_content_decoder<C extends AnyProto>(cls: C): new () => object {
   return with_info(DeclaredProtoDecoder, cls.INFO) as never;
 }
 
-type DecoderOf<C> = C extends DeclaredContent<FieldList<unknown>, infer I, infer Info>
-  ? Info extends DescTypeInfo
-    ? DeclaredDecoder<DescContentDecoder<I & DescContent>, InstanceType<C & Ctor>>
-    : DeclaredDecoder<BodyContentDecoder<I & BodyContent>, InstanceType<C & Ctor>>
-  : never;
+type DecoderOf<C extends AnyProto | AnyRaw> = C["INFO"] extends DescTypeInfo
+  ? DeclaredDecoder<DescContentDecoder, InstanceType<C>>
+  : DeclaredDecoder<BodyContentDecoder, InstanceType<C>>;
 
 /** The decoder of a declared content, raw or protobuf, desc or body. */
 export function content_decoder<C extends AnyProto | AnyRaw>(cls: C): DecoderOf<C> {

@@ -1,9 +1,8 @@
 // Service contracts: the common terms, then the terms of a traffic or a chunk-transfer service.
 import { list, option, u16, u32, u64, u8, value } from "../base/field.js";
-import { record } from "../base/record.js";
-import { union } from "../base/union.js";
+import { record, record_decoder } from "../base/record.js";
+import { union, union_decoder } from "../base/union.js";
 import { ObjectIdDecoder } from "../objects/object_id.js";
-import { record_decoder_of, union_decoder_of } from "./_declare.js";
 
 const object_id = value(new ObjectIdDecoder());
 
@@ -18,7 +17,7 @@ export class TrafficContract extends record([
   ["max_down_speed", option(u32)],
   ["min_down_speed", option(u32)],
 ] as const) {}
-export class TrafficContractDecoder extends record_decoder_of(TrafficContract) {}
+export class TrafficContractDecoder extends record_decoder(TrafficContract) {}
 
 /** Speeds come min, max, average; an absent and an empty `obj_list` stay distinct. */
 export class ChunkTransContract extends record([
@@ -29,13 +28,13 @@ export class ChunkTransContract extends record([
   ["avg_speed", option(u32)],
   ["max_bytes", option(u64)],
 ] as const) {}
-export class ChunkTransContractDecoder extends record_decoder_of(ChunkTransContract) {}
+export class ChunkTransContractDecoder extends record_decoder(ChunkTransContract) {}
 
 export class ServiceContractBody extends union([
   ["Traffic", value(new TrafficContractDecoder())],
   ["ChunkTrans", value(new ChunkTransContractDecoder())],
 ] as const) {}
-export class ServiceContractBodyDecoder extends union_decoder_of(ServiceContractBody) {}
+export class ServiceContractBodyDecoder extends union_decoder(ServiceContractBody) {}
 
 /** The common terms take 88 bytes with every option absent; the body's tag follows them. */
 export class ServiceContract extends record([
@@ -50,4 +49,4 @@ export class ServiceContract extends record([
   ["advance_payment", option(u64)],
   ["contract_body", value(new ServiceContractBodyDecoder())],
 ] as const) {}
-export class ServiceContractDecoder extends record_decoder_of(ServiceContract) {}
+export class ServiceContractDecoder extends record_decoder(ServiceContract) {}

@@ -1,14 +1,13 @@
 // The proof records: opaque proof data, the empty storage-miner proof and the SN service figures.
 import { bytes, u64, value } from "../base/field.js";
-import { record } from "../base/record.js";
+import { record, record_decoder } from "../base/record.js";
 import { SnServiceGradeDecoder, SnServiceReceiptVersionDecoder } from "./sn_service.js";
-import { record_decoder_of } from "./_declare.js";
 
 export class ProofData extends record([["data", bytes]] as const) {}
-export class ProofDataDecoder extends record_decoder_of(ProofData) {}
+export class ProofDataDecoder extends record_decoder(ProofData) {}
 
 export class ProofOfQOR extends record([] as const) {}
-export class ProofOfQORDecoder extends record_decoder_of(ProofOfQOR) {}
+export class ProofOfQORDecoder extends record_decoder(ProofOfQOR) {}
 
 /** Always 74 bytes: the two tag bytes and nine u64 figures. */
 export class ProofOfSNService extends record([
@@ -24,7 +23,7 @@ export class ProofOfSNService extends record([
   ["connect_peer_count", u64],
   ["call_delay", u64],
 ] as const) {}
-export class ProofOfSNServiceDecoder extends record_decoder_of(ProofOfSNService) {}
+export class ProofOfSNServiceDecoder extends record_decoder(ProofOfSNService) {}
 
 // Holders for hand-written operations; no value hands them out yet.
 export class ProofDataExt {

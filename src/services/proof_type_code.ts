@@ -1,6 +1,5 @@
 // The kind of proof that a proof-of-service object carries: one tag byte, no payload.
-import { union } from "../base/union.js";
-import { union_decoder_of } from "./_declare.js";
+import { union, union_decoder } from "../base/union.js";
 
 export class ProofTypeCode extends union([
   ["QORStorage", null],
@@ -15,7 +14,7 @@ export class ProofTypeCode extends union([
   }
 }
 
-export class ProofTypeCodeDecoder extends union_decoder_of(ProofTypeCode) {}
+export class ProofTypeCodeDecoder extends union_decoder(ProofTypeCode) {}
 
 /** Where hand-written operations on a proof type go; refers to its value, does not own it. */
 export class ProofTypeCodeExt {

@@ -1,18 +1,17 @@
 // Service receipts: what a service delivered to a customer over a period, with the figures of
 // the SN, traffic, chunk-transfer or storage-miner service.
 import { option, u16, u32, u64, value } from "../base/field.js";
-import { record } from "../base/record.js";
-import { union } from "../base/union.js";
+import { record, record_decoder } from "../base/record.js";
+import { union, union_decoder } from "../base/union.js";
 import { ObjectIdDecoder } from "../objects/object_id.js";
 import { ChunkIdDecoder } from "../objects/standard/chunk_id.js";
-import { record_decoder_of, union_decoder_of } from "./_declare.js";
 
 export class SNReceipt extends record([
   ["ping_count", option(u32)],
   ["called_count", option(u32)],
   ["success_called_count", option(u32)],
 ] as const) {}
-export class SNReceiptDecoder extends record_decoder_of(SNReceipt) {}
+export class SNReceiptDecoder extends record_decoder(SNReceipt) {}
 
 /** Speeds come max before min. */
 export class TrafficReceipt extends record([
@@ -26,7 +25,7 @@ export class TrafficReceipt extends record([
   ["failed_stream_count", option(u32)],
   ["break_stream_count", option(u32)],
 ] as const) {}
-export class TrafficReceiptDecoder extends record_decoder_of(TrafficReceipt) {}
+export class TrafficReceiptDecoder extends record_decoder(TrafficReceipt) {}
 
 const chunk_id = value(new ChunkIdDecoder());
 
@@ -38,11 +37,11 @@ export class ChunkTransReceipt extends record([
   ["min_speed", option(u32)],
   ["crypto_key", option(u64)],
 ] as const) {}
-export class ChunkTransReceiptDecoder extends record_decoder_of(ChunkTransReceipt) {}
+export class ChunkTransReceiptDecoder extends record_decoder(ChunkTransReceipt) {}
 
 /** No figures: a QOR body is its tag byte alone. */
 export class QORReceipt extends record([] as const) {}
-export class QORReceiptDecoder extends record_decoder_of(QORReceipt) {}
+export class QORReceiptDecoder extends record_decoder(QORReceipt) {}
 
 export class ServiceReceiptBody extends union([
   ["SN", value(new SNReceiptDecoder())],
@@ -50,7 +49,7 @@ export class ServiceReceiptBody extends union([
   ["ChunkTrans", value(new ChunkTransReceiptDecoder())],
   ["QOR", value(new QORReceiptDecoder())],
 ] as const) {}
-export class ServiceReceiptBodyDecoder extends union_decoder_of(ServiceReceiptBody) {}
+export class ServiceReceiptBodyDecoder extends union_decoder(ServiceReceiptBody) {}
 
 /** The common part takes 52 bytes; the body's tag follows it. */
 export class ServiceReceipt extends record([
@@ -60,4 +59,4 @@ export class ServiceReceipt extends record([
   ["service_end", u64],
   ["receipt_body", value(new ServiceReceiptBodyDecoder())],
 ] as const) {}
-export class ServiceReceiptDecoder extends record_decoder_of(ServiceReceipt) {}
+export class ServiceReceiptDecoder extends record_decoder(ServiceReceipt) {}

@@ -1,12 +1,11 @@
 // A service record: a contract or a receipt.
 import { value } from "../base/field.js";
-import { union } from "../base/union.js";
+import { union, union_decoder } from "../base/union.js";
 import { ServiceContractDecoder } from "./contracts.js";
 import { ServiceReceiptDecoder } from "./receipts.js";
-import { union_decoder_of } from "./_declare.js";
 
 export class Service extends union([
   ["Contract", value(new ServiceContractDecoder())],
   ["Receipt", value(new ServiceReceiptDecoder())],
 ] as const) {}
-export class ServiceDecoder extends union_decoder_of(Service) {}
+export class ServiceDecoder extends union_decoder(Service) {}

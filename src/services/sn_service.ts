@@ -1,6 +1,5 @@
 // The grade and the receipt version inside an SN service proof: one tag byte each.
-import { union } from "../base/union.js";
-import { union_decoder_of } from "./_declare.js";
+import { union, union_decoder } from "../base/union.js";
 
 /** "Wonderfull" is the platform's own spelling of the top grade. */
 export class SnServiceGrade extends union([
@@ -12,11 +11,11 @@ export class SnServiceGrade extends union([
   ["Wonderfull", null],
 ] as const) {}
 
-export class SnServiceGradeDecoder extends union_decoder_of(SnServiceGrade) {}
+export class SnServiceGradeDecoder extends union_decoder(SnServiceGrade) {}
 
 export class SnServiceReceiptVersion extends union([
   ["Invalid", null],
   ["Current", null],
 ] as const) {}
 
-export class SnServiceReceiptVersionDecoder extends union_decoder_of(SnServiceReceiptVersion) {}
+export class SnServiceReceiptVersionDecoder extends union_decoder(SnServiceReceiptVersion) {}

@@ -1,44 +1,17 @@
-// Action (type 13), older edition: empty contents in the older framing.
-import { ObjectTypeCode } from "../../object_type_code.js";
+// Action (type 13), older edition: the current kind's type info and empty contents on the older core.
 import type { NamedObjectDesc } from "../../older/desc.js";
-import { NamedObjectBuilder } from "../../older/named_object.js";
-import {
-  StandardObject,
-  body_content,
-  body_content_decoder,
-  create_object,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  kind_type_info,
-  object_decoder,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import { ActionBodyContent, ActionBodyContentDecoder, ActionDescContent, ActionDescContentDecoder } from "../action.js";
+import { simple_kind } from "./standard_kind.js";
 
-export class ActionDescTypeInfo extends kind_type_info(ObjectTypeCode.Action, { owner_type: "option" }) {}
-const INFO = new ActionDescTypeInfo();
+export { ActionDescTypeInfo, ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder } from "../action.js";
 
-export class ActionDescContent extends desc_content("ActionDescContent", INFO, []) {}
-export class ActionDescContentDecoder extends desc_content_decoder(ActionDescContent) {}
-export class ActionBodyContent extends body_content("ActionBodyContent", []) {}
-export class ActionBodyContentDecoder extends body_content_decoder(ActionBodyContent) {}
+const K = simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
 
 export type ActionDesc = NamedObjectDesc<ActionDescContent>;
-export class ActionDescDecoder extends desc_decoder(ActionDescContentDecoder) {}
-export class ActionBuilder extends NamedObjectBuilder<ActionDescContent, ActionBodyContent> {}
-export class ActionId extends typed_id(ObjectTypeCode.Action) {}
-export class ActionIdDecoder extends id_decoder(ActionId) {}
-
-export class Action extends StandardObject<ActionDescContent, ActionBodyContent> {
-  static create(build?: BuildCallback<ActionBuilder>): Action {
-    return create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
-  }
-
-  action_id(): ActionId {
-    return this.id_as(ActionId);
-  }
-}
-
-export class ActionDecoder extends object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}
+export const { DescDecoder: ActionDescDecoder, Builder: ActionBuilder, Id: ActionId, IdDecoder: ActionIdDecoder, Object: Action, Decoder: ActionDecoder } = K;
+export type ActionDescDecoder = InstanceType<typeof ActionDescDecoder>;
+export type ActionBuilder = InstanceType<typeof ActionBuilder>;
+export type ActionId = InstanceType<typeof ActionId>;
+export type ActionIdDecoder = InstanceType<typeof ActionIdDecoder>;
+export type Action = InstanceType<typeof Action>;
+export type ActionDecoder = InstanceType<typeof ActionDecoder>;

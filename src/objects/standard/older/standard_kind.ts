@@ -70,27 +70,6 @@ export function body_content_decoder<C extends BodyContent>(cls: ContentClass<Re
 }
 
 
-export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>): new () => NamedObjectDescDecoder<C> {
-  return class KindDescDecoder extends NamedObjectDescDecoder<C> {
-    constructor() {
-      super(make_decoder(content));
-    }
-  };
-}
-
-/** The whole-object decoder of a kind; `raw_decode` never raises. */
-export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
-  cls: ObjectClass<DC, BC, O>,
-  desc: DecoderOf<DescContentDecoder<DC>>,
-  body: DecoderOf<BodyContentDecoder<BC>>,
-): new () => NamedObjectDecoder<DC, BC, O> {
-  return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
-    constructor() {
-      super(make_decoder(desc), make_decoder(body), cls);
-    }
-  };
-}
-
 // The type test reads the head bytes alone, so the current id's test serves both editions.
 function type_check(obj_type: number, id: ObjectId): Result<void> {
   return id_type_check(obj_type, new CurrentObjectId(id.as_slice()));
@@ -176,4 +155,85 @@ export class StandardObject<DC extends DescContent = DescContent, BC extends Bod
   protected id_as<T>(cls: IdClass<T>): T {
     return cls.try_from_object_id(this.made_id).unwrap();
   }
+}
+
+export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>): new () => NamedObjectDescDecoder<C> {
+  return class KindDescDecoder extends NamedObjectDescDecoder<C> {
+    constructor() {
+      super(make_decoder(content));
+    }
+  };
+}
+
+/** The whole-object decoder of a kind; `raw_decode` never raises. */
+export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
+  cls: ObjectClass<DC, BC, O>,
+  desc: DecoderOf<DescContentDecoder<DC>>,
+  body: DecoderOf<BodyContentDecoder<BC>>,
+): new () => NamedObjectDecoder<DC, BC, O> {
+  return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
+    constructor() {
+      super(make_decoder(desc), make_decoder(body), cls);
+    }
+  };
+}
+
+export type TypedId = InstanceType<ReturnType<typeof typed_id>>;
+
+/**
+ * The classes of a kind around its contents: desc decoder, builder, typed id and id decoder.
+ * An older kind names them once: `export const { DescDecoder: DeviceDescDecoder, ... } = K`.
+ */
+export function object_kind<DC extends DescContent, BC extends BodyContent>(
+  desc: DecoderOf<DescContentDecoder<DC>>,
+  _body: DecoderOf<BodyContentDecoder<BC>>,
+) {
+  const obj_type = make_decoder(desc).type_info().obj_type();
+  class KindDescDecoder extends desc_decoder(desc) {}
+  class KindBuilder extends NamedObjectBuilder<DC, BC> {}
+  class KindId extends typed_id(obj_type) {}
+  class KindIdDecoder extends id_decoder(KindId) {}
+  return { DescDecoder: KindDescDecoder, Builder: KindBuilder, Id: KindId, IdDecoder: KindIdDecoder };
+}
+
+type DescContentCtor = new (...args: never[]) => DescContent;
+
+/** A kind's object with its id accessor, named as the kind names it (`action_id`). */
+export type SimpleObject<DC extends DescContent, BC extends BodyContent, N extends string> = StandardObject<DC, BC> & {
+  [K in N]: () => TypedId;
+};
+
+/**
+ * A kind whose body is empty and whose `create` takes the desc content's fields, then the
+ * optional callback: everything `object_kind` gives, the object class and its decoder.
+ */
+export function simple_kind<DCC extends DescContentCtor, BC extends BodyContent, const N extends string>(
+  desc_content: DCC,
+  desc: DecoderOf<DescContentDecoder<InstanceType<DCC>>>,
+  body_content: new () => BC,
+  body: DecoderOf<BodyContentDecoder<BC>>,
+  id_accessor: N,
+) {
+  type DC = InstanceType<DCC>;
+  type Builder = NamedObjectBuilder<DC, BC>;
+  type Args = ConstructorParameters<DCC>;
+  const K = object_kind<DC, BC>(desc, body);
+  const arity = desc_content.length;
+  class KindObject extends StandardObject<DC, BC> {
+    static create(...args: Args | [...Args, BuildCallback<Builder> | undefined]): SimpleObject<DC, BC, N> {
+      const fields = args.slice(0, arity) as unknown as Args;
+      const build = args[arity] as BuildCallback<Builder> | undefined;
+      const builder = new K.Builder(new desc_content(...fields) as DC, new body_content());
+      return create_object(KindObject, builder, build) as SimpleObject<DC, BC, N>;
+    }
+  }
+  Object.defineProperty(KindObject.prototype, id_accessor, {
+    value(this: KindObject) {
+      return this.id_as(K.Id);
+    },
+  });
+  const Obj = KindObject as unknown as ObjectClass<DC, BC, SimpleObject<DC, BC, N>> & {
+    create(...args: Args | [...Args, BuildCallback<Builder> | undefined]): SimpleObject<DC, BC, N>;
+  };
+  return { ...K, Object: Obj, Decoder: object_decoder(Obj, desc, body) };
 }
