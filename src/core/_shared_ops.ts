@@ -10,24 +10,29 @@ import type { TrellHashSet } from "../base/set.js";
 import type { TrellHashKey } from "../base/_container.js";
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-type Ctor<T> = new (...args: any[]) => T;
+type Ctor<T = object> = new (...args: any[]) => T;
 
 /** The body of either edition, as far as these operations touch it. */
-export interface BodyLike<BC> {
+export interface BodyLike<BC = any> {
   content(): BC;
   set_update_time(t: bigint): void;
 }
 
-/** An object of either edition with the contents the operations read. */
-type Parts<DC, BC> = Ctor<{ desc(): { content(): DC }; body_expect(): BodyLike<BC> }>;
+// What the implementations see of an object: its contents, loosely typed; the mixins' own
+// signatures give the kind's types.
+type Loose = Ctor<{ desc(): { content(): any; calculate_id(): any }; body_expect(): BodyLike }>;
 
 type Inst<B> = B extends Ctor<infer I> ? I : never;
 type BodyOf<B> = Inst<B> extends { body_expect(): infer X } ? X : never;
 type BodyContentOf<B> = BodyOf<B> extends { content(): infer C } ? C : never;
 type DescContentOf<B> = Inst<B> extends { desc(): { content(): infer C } } ? C : never;
-type KeyOf<M> = M extends TrellHashMap<infer K, any> ? K : never;
+type Field<C, K extends string> = C extends { [k in K]: infer V } ? V : never;
 type ValOf<M> = M extends TrellHashMap<any, infer V> ? V : never;
+type KeyOf<M> = M extends TrellHashMap<infer K, any> ? K : never;
 type ItemOf<S> = S extends TrellHashSet<infer T> ? T : never;
+
+/** The kind's object class: the edition's object with the operations added. */
+export type Mixed<B extends Ctor, O> = new (...args: ConstructorParameters<B>) => Inst<B> & O;
 
 /** The code-only NotFound error of the lookups. */
 export function not_found(): Err<TrellError> {
@@ -39,27 +44,35 @@ function found<T>(v: T | undefined): Result<T> {
 }
 
 /** Dates the body now, also when now is earlier than its time. */
-export function stamp(body: BodyLike<unknown>): void {
+export function stamp(body: BodyLike): void {
   body.set_update_time(trell_time_now());
 }
 
-interface DecAppBody {
-  source: TrellHashMap<any, any>;
-  source_desc: TrellHashMap<any, { value(): string }>;
-  icon: string | undefined;
-  desc: string | undefined;
+type SourceMap<B> = Field<BodyContentOf<B>, "source">;
+
+export interface DecAppOps<B> {
+  name(): string;
+  icon(): string | undefined;
+  app_desc(): string | undefined;
+  /** The body's own map: a change through it leaves the update time alone. */
+  source(): SourceMap<B>;
+  find_source(version: string): Result<ValOf<SourceMap<B>>>;
+  find_source_desc(version: string): Result<string>;
+  /** Without a description an earlier one of the version stays. */
+  set_source(version: string, source: ValOf<SourceMap<B>>, desc?: string): void;
+  remove_source(version: string): void;
 }
 
 /**
  * The app's name, icon, description and sources. `key` makes a map key of the edition's text
  * type; `touch` dates the body after a change.
  */
-export function dec_app_ops<B extends Parts<{ id: string }, DecAppBody>>(
+export function dec_app_ops<B extends Ctor>(
   base: B,
-  key: (text: string) => KeyOf<BodyContentOf<B>["source"]>,
+  key: (text: string) => KeyOf<SourceMap<B>>,
   touch: (body: BodyOf<B>) => void,
-) {
-  return class DecAppOps extends base {
+): Mixed<B, DecAppOps<B>> {
+  class Ops extends (base as unknown as Loose) {
     name(): string {
       return this.desc().content().id;
     }
@@ -72,21 +85,19 @@ export function dec_app_ops<B extends Parts<{ id: string }, DecAppBody>>(
       return this.body_expect().content().desc;
     }
 
-    /** The body's own map: a change through it leaves the update time alone. */
-    source(): BodyContentOf<B>["source"] {
+    source(): TrellHashMap<any, any> {
       return this.body_expect().content().source;
     }
 
-    find_source(version: string): Result<ValOf<BodyContentOf<B>["source"]>> {
-      return found(this.body_expect().content().source.get(key(version)));
+    find_source(version: string): Result<unknown> {
+      return found(this.source().get(key(version)));
     }
 
     find_source_desc(version: string): Result<string> {
       return found(this.body_expect().content().source_desc.get(key(version))?.value());
     }
 
-    /** Without a description an earlier one of the version stays. */
-    set_source(version: string, source: ValOf<BodyContentOf<B>["source"]>, desc?: string): void {
+    set_source(version: string, source: unknown, desc?: string): void {
       const c = this.body_expect().content();
       c.source.set(key(version), source);
       if (desc !== undefined) c.source_desc.set(key(version), key(desc));
@@ -99,13 +110,20 @@ export function dec_app_ops<B extends Parts<{ id: string }, DecAppBody>>(
       c.source_desc.delete(key(version));
       touch(this.body_expect() as BodyOf<B>);
     }
-  };
+  }
+  return Ops as unknown as Mixed<B, DecAppOps<B>>;
 }
 
-/** The app id, version and run flag of an app status; any status other than 1 is not running. */
-export function app_status_ops<B extends Parts<{ id: unknown }, { version: string; status: number }>>(base: B) {
-  return class AppStatusOps extends base {
-    app_id(): DescContentOf<B>["id"] {
+export interface AppStatusOps<B> {
+  app_id(): Field<DescContentOf<B>, "id">;
+  version(): string;
+  /** True exactly when the status is 1. */
+  status(): boolean;
+}
+
+export function app_status_ops<B extends Ctor>(base: B): Mixed<B, AppStatusOps<B>> {
+  class Ops extends (base as unknown as Loose) {
+    app_id(): unknown {
       return this.desc().content().id;
     }
 
@@ -116,22 +134,30 @@ export function app_status_ops<B extends Parts<{ id: unknown }, { version: strin
     status(): boolean {
       return this.body_expect().content().status === 1;
     }
-  };
+  }
+  return Ops as unknown as Mixed<B, AppStatusOps<B>>;
 }
 
-/**
- * An app list: app id to app status, in first-insertion order. Every change dates the body
- * now, also one that changes nothing.
- */
-export function app_list_ops<B extends Parts<unknown, { app_list: TrellHashMap<any, { app_id(): TrellHashKey }> }>>(base: B) {
-  type M = BodyContentOf<B>["app_list"];
-  return class AppListOps extends base {
-    put(app: ValOf<M>): void {
+type AppMap<B> = Field<BodyContentOf<B>, "app_list">;
+
+/** Every change dates the body now, also one that changes nothing. */
+export interface AppListOps<B> {
+  put(app: ValOf<AppMap<B>>): void;
+  /** Takes the typed id or the plain id of the same bytes. */
+  remove(id: TrellHashKey): void;
+  clear(): void;
+  /** A copy, in list order. */
+  app_list(): TrellHashMap<KeyOf<AppMap<B>>, ValOf<AppMap<B>>>;
+}
+
+/** An app list: app id to app status, in first-insertion order. */
+export function app_list_ops<B extends Ctor>(base: B): Mixed<B, AppListOps<B>> {
+  class Ops extends (base as unknown as Loose) {
+    put(app: { app_id(): TrellHashKey }): void {
       this.body_expect().content().app_list.set(app.app_id(), app);
       stamp(this.body_expect());
     }
 
-    /** Takes the typed id or the plain id of the same bytes. */
     remove(id: TrellHashKey): void {
       this.body_expect().content().app_list.delete(id);
       stamp(this.body_expect());
@@ -142,25 +168,35 @@ export function app_list_ops<B extends Parts<unknown, { app_list: TrellHashMap<a
       stamp(this.body_expect());
     }
 
-    /** A copy in list order. */
-    app_list(): TrellHashMap<KeyOf<M>, ValOf<M>> {
-      const copy = new TrellHashMap<KeyOf<M>, ValOf<M>>();
+    app_list(): TrellHashMap<TrellHashKey, unknown> {
+      const copy = new TrellHashMap<TrellHashKey, unknown>();
       for (const [k, v] of this.body_expect().content().app_list) copy.set(k, v);
       return copy;
     }
-  };
+  }
+  return Ops as unknown as Mixed<B, AppListOps<B>>;
 }
 
-/** An app store: a set of app ids in first-insertion order; every change dates the body now. */
-export function app_store_list_ops<B extends Parts<unknown, { app_store_list: TrellHashSet<any> }>>(base: B) {
-  type I = ItemOf<BodyContentOf<B>["app_store_list"]>;
-  return class AppStoreListOps extends base {
-    put(id: I): void {
+type AppSet<B> = ItemOf<Field<BodyContentOf<B>, "app_store_list">>;
+
+/** Every change dates the body now, also one that changes nothing. */
+export interface AppStoreListOps<B> {
+  put(id: AppSet<B>): void;
+  /** Takes the typed id or the plain id of the same bytes. */
+  remove(id: TrellHashKey): void;
+  clear(): void;
+  /** The ids in set order, as a new array. */
+  app_list(): AppSet<B>[];
+}
+
+/** An app store: a set of app ids in first-insertion order. */
+export function app_store_list_ops<B extends Ctor>(base: B): Mixed<B, AppStoreListOps<B>> {
+  class Ops extends (base as unknown as Loose) {
+    put(id: TrellHashKey): void {
       this.body_expect().content().app_store_list.add(id);
       stamp(this.body_expect());
     }
 
-    /** Takes the typed id or the plain id of the same bytes. */
     remove(id: TrellHashKey): void {
       this.body_expect().content().app_store_list.delete(id);
       stamp(this.body_expect());
@@ -171,16 +207,22 @@ export function app_store_list_ops<B extends Parts<unknown, { app_store_list: Tr
       stamp(this.body_expect());
     }
 
-    /** The ids in set order, as a new array. */
-    app_list(): I[] {
+    app_list(): unknown[] {
       return this.body_expect().content().app_store_list.array();
     }
-  };
+  }
+  return Ops as unknown as Mixed<B, AppStoreListOps<B>>;
 }
 
-/** A storage object's id text and value bytes, and its id under the kind's id class, untested. */
-export function storage_ops<T, B extends Parts<{ id: string }, { value: Uint8Array }>>(base: B, id_class: new (id: never) => T) {
-  return class StorageOps extends base {
+export interface StorageOps<T> {
+  id(): string;
+  value(): Uint8Array;
+  /** The desc's id under the kind's id class, untested. */
+  storage_id(): T;
+}
+
+export function storage_ops<B extends Ctor, T>(base: B, id_class: new (id: never) => T): Mixed<B, StorageOps<T>> {
+  class Ops extends (base as unknown as Loose) {
     id(): string {
       return this.desc().content().id;
     }
@@ -190,17 +232,22 @@ export function storage_ops<T, B extends Parts<{ id: string }, { value: Uint8Arr
     }
 
     storage_id(): T {
-      const desc = this.desc() as unknown as { calculate_id(): never };
-      return new id_class(desc.calculate_id());
+      return new id_class(this.desc().calculate_id() as never);
     }
-  };
+  }
+  return Ops as unknown as Mixed<B, StorageOps<T>>;
 }
 
-/** The friends map of a friend list, itself: a change through it leaves the update time alone. */
-export function friend_list_ops<B extends Parts<unknown, { friends: unknown }>>(base: B) {
-  return class FriendListOps extends base {
-    friend_list(): BodyContentOf<B>["friends"] {
+export interface FriendListOps<B> {
+  /** The body's own map: a change through it leaves the update time alone. */
+  friend_list(): Field<BodyContentOf<B>, "friends">;
+}
+
+export function friend_list_ops<B extends Ctor>(base: B): Mixed<B, FriendListOps<B>> {
+  class Ops extends (base as unknown as Loose) {
+    friend_list(): unknown {
       return this.body_expect().content().friends;
     }
-  };
+  }
+  return Ops as unknown as Mixed<B, FriendListOps<B>>;
 }

@@ -1,22 +1,36 @@
-// The core kind pattern: what a core kind declares (its type info, its contents as field lists,
-// its ids) and the classes that carry it onto the named-object core. A kind file reads as
-//   class XDescTypeInfo extends core_type_info(CoreObjectType.X) {}
-//   class XDescContent extends proto_desc(INFO, protos.XSchema, [["id", text]] as const) {}
-//   class XDescContentDecoder extends content_decoder(XDescContent) {}
-//   ...
-//   class XDecoder extends object_decoder(XDescContentDecoder, XBodyContentDecoder, X) {}
+/**
+ * The core kind pattern: the standard kind pattern (objects/standard/standard_kind.ts) with the
+ * core allowances, contents carried as one protobuf message each, and decoders with `create`.
+ * A kind reads as its type info, its contents with their fields, its id and its object class:
+ *
+ *   export class AppExtInfoDescTypeInfo extends core_type_info(CoreObjectType.AppExtInfo) {}
+ *   const INFO = new AppExtInfoDescTypeInfo();
+ *
+ *   export class AppExtInfoDescContent extends proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
+ *   export class AppExtInfoDescContentDecoder extends proto_decoder(AppExtInfoDescContent) {}
+ *   export class AppExtInfoBodyContent extends proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
+ *   export class AppExtInfoBodyContentDecoder extends proto_decoder(AppExtInfoBodyContent) {}
+ *
+ *   export class AppExtInfoDesc extends NamedObjectDesc<AppExtInfoDescContent> {}
+ *   export class AppExtInfoDescDecoder extends desc_decoder(AppExtInfoDescContentDecoder) {}
+ *   export class AppExtInfoBuilder extends NamedObjectBuilder<AppExtInfoDescContent, AppExtInfoBodyContent> {}
+ *   export class AppExtInfoId extends typed_id(CoreObjectType.AppExtInfo) {}
+ *   export class AppExtInfoIdDecoder extends id_decoder(AppExtInfoId) {}
+ *
+ *   export class AppExtInfo extends NamedObject<AppExtInfoDescContent, AppExtInfoBodyContent> { static create(...) ... }
+ *   export class AppExtInfoDecoder extends object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}
+ *
+ * A protobuf content lists its members with the field codecs of proto_fields.ts, each bound to
+ * the message field of the same name (or of the name given third); its members, positional
+ * constructor and `try_to_proto` come from the list, and its decoder's `try_from_proto` reads
+ * the fields in order. Raw contents are the standard pattern's `desc_content` and `body_content`.
+ */
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Ok, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
+import type { ByteView } from "../base/byte_view.js";
 import { TrellString, TrellStringDecoder } from "../base/string.js";
-import {
-  BodyContent,
-  BodyContentDecoder,
-  DescContent,
-  DescContentDecoder,
-  FixedDescTypeInfo,
-  type DescTypeInfo,
-} from "../objects/content.js";
+import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
 import {
   ProtobufBodyContent,
   ProtobufBodyContentDecoder,
@@ -24,64 +38,62 @@ import {
   ProtobufDescContentDecoder,
   type ProtobufMessageInit,
 } from "../objects/protobuf.js";
-import { NamedObjectDescDecoder } from "../objects/desc.js";
-import { NamedObjectDecoder, type ObjectClass } from "../objects/named_object.js";
-import {
-  CORE_SUB_DESC,
-  assign_fields,
-  desc_decoder_class,
-  object_decoder_class,
-  raw_content,
-  raw_content_decoder,
-  raw_mapped,
-  raw_option,
-  raw_u8,
-  with_info,
-  type Ctor,
-  type DeclaredContent,
-  type DeclaredDecoder,
-  type FieldList,
-  type Instance,
-  type KindDecoderClass,
-  type RawField,
-  type RawFieldList,
-} from "./_pattern.js";
+import type { ObjectClass } from "../objects/named_object.js";
+import { kind_type_info, object_decoder as kind_object_decoder, text as text_field, type DecoderOf } from "../objects/standard/standard_kind.js";
+import { CORE_ALLOWANCES, with_create } from "./_pattern.js";
 import type { ProtoField } from "./proto_fields.js";
 
-export { CORE_SUB_DESC, raw_value, id_decoder, plain_id, type IdArg } from "./_pattern.js";
+export {
+  body_content,
+  body_content_decoder,
+  desc_content,
+  desc_content_decoder,
+  desc_decoder,
+  id_decoder,
+  item,
+  some_option,
+  to_option,
+  typed_id,
+} from "../objects/standard/standard_kind.js";
+export { plain_id, type IdArg } from "./_pattern.js";
 
-/** The type info of a core kind: its code, owner optional, nothing else. */
+/** The type info of a core kind: its code; owner optional, nothing else. */
 export function core_type_info(obj_type: number) {
-  return class CoreDescTypeInfo extends FixedDescTypeInfo {
-    constructor() {
-      super(obj_type, CORE_SUB_DESC);
-    }
-  };
+  return kind_type_info(obj_type, CORE_ALLOWANCES);
 }
 
-// ---- Raw contents ------------------------------------------------------------------------------
+/** A text field of a raw content, written as a `TrellString`. */
+export const raw_text = text_field(TrellString, new TrellStringDecoder());
 
-export const raw_text: RawField<string> = raw_mapped(
-  new TrellStringDecoder(),
-  (s: string) => new TrellString(s),
-  (t) => t.value(),
-);
-export const raw_opt = <T>(f: RawField<T>): RawField<T | undefined> => raw_option(f, "full");
-export const raw_byte: RawField<number> = raw_u8("full");
-
-/** A raw desc content: its fields back to back, with the kind's type info. */
-export function raw_desc<const S extends RawFieldList>(info: DescTypeInfo, fields: S): DeclaredContent<S, DescContent, DescTypeInfo> {
-  return raw_content(DescContent, info, fields);
-}
-
-export function raw_body<const S extends RawFieldList>(fields: S): DeclaredContent<S, BodyContent, undefined> {
-  return raw_content(BodyContent, undefined, fields);
+/** A kind's object decoder, with a static `create`. */
+export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
+  cls: ObjectClass<DC, BC, O>,
+  desc: DecoderOf<DescContentDecoder<DC>>,
+  body: DecoderOf<BodyContentDecoder<BC>>,
+) {
+  return with_create(kind_object_decoder(cls, desc, body));
 }
 
 // ---- Protobuf contents ----------------------------------------------------------------------------
 
 /** Member, field codec and, when it differs from the member's name, the message field's name. */
-export type ProtoFieldList = FieldList<ProtoField<any>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ProtoFieldList = readonly (readonly [string, ProtoField<any>] | readonly [string, ProtoField<any>, string])[];
+
+type ValueOf<F> = F extends ProtoField<infer T> ? T : never;
+
+/** The constructor arguments of a declared content: one per field, in order. */
+export type FieldArgs<S extends ProtoFieldList> = {
+  -readonly [I in keyof S]: S[I] extends readonly [string, infer F, ...unknown[]] ? ValueOf<F> : never;
+};
+
+/** The members of a declared content, one per field, named after it; contents may change them. */
+export type FieldMembers<S extends ProtoFieldList> = {
+  -readonly [E in S[number] as E[0]]: ValueOf<E[1]>;
+};
+
+// The members of an instance type with none abstract: what a declared content implements.
+type Concrete<I> = { [K in keyof I]: I[K] };
 
 interface ProtoStep {
   member: string;
@@ -89,67 +101,76 @@ interface ProtoStep {
   local: string;
 }
 
+/** The class a protobuf content declaration gives; a desc content's INFO is its kind's type info. */
+export interface ProtoContentClass<S extends ProtoFieldList, I, Info, D extends DescMessage> {
+  new (...args: FieldArgs<S>): Concrete<I> & FieldMembers<S>;
+  readonly FIELDS: S;
+  readonly INFO: Info;
+  readonly SCHEMA: D;
+  readonly STEPS: readonly ProtoStep[];
+}
+
 /** Binds each member to its message field; a field the message lacks is a fault of the declaration. */
 function proto_steps(schema: DescMessage, fields: ProtoFieldList): ProtoStep[] {
   return fields.map(([member, field, name]) => {
-    const proto = (name as string | undefined) ?? member;
+    const proto = name ?? member;
     const f = schema.fields.find((x) => x.name === proto);
     if (!f) throw new Error(`message ${schema.typeName} has no field ${proto}`);
     return { member, field, local: f.localName };
   });
 }
 
+/**
+ * Raised inside `try_to_proto` or `try_from_proto`: the protobuf content base makes it the
+ * content's failure, `InvalidFormat` "encode content to proto error! err=" (or "decode content
+ * from proto error! err=") with this failure in it.
+ */
+export function raise(e: TrellError): never {
+  throw e;
+}
+
+/** The message's fields; an `as_is` field's failure is returned as it is. */
 function to_message(steps: readonly ProtoStep[], self: object): Result<Record<string, unknown>> {
   const init: Record<string, unknown> = {};
   for (const s of steps) {
     const r = s.field.to_proto((self as Record<string, unknown>)[s.member]);
-    if (r.err) return r;
+    if (r.err) return s.field.as_is ? r : raise(r.val);
     if (r.val !== undefined) init[s.local] = r.val;
   }
   return Ok(init);
 }
 
-/**
- * The members read back from a message. A field's failure is raised into the protobuf content
- * base, which makes it the content's failure (InvalidFormat, carrying it); an `as_is` field's
- * failure is returned as it is.
- */
+/** The members read back from a message; an `as_is` field's failure is returned as it is. */
 function from_message(steps: readonly ProtoStep[], msg: Record<string, unknown>): Result<unknown[]> {
   const values: unknown[] = [];
   for (const s of steps) {
     const r = s.field.from_proto(msg[s.local]);
-    if (r.err) {
-      if (s.field.as_is) return r;
-      throw r.val satisfies TrellError;
-    }
+    if (r.err) return s.field.as_is ? r : raise(r.val);
     values.push(r.val);
   }
   return Ok(values);
 }
 
-export interface ProtoDeclared<S extends ProtoFieldList, I, Info, D extends DescMessage> extends DeclaredContent<S, I, Info> {
-  readonly SCHEMA: D;
-  readonly STEPS: readonly ProtoStep[];
-}
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Ctor = abstract new (...args: any[]) => object;
+type Instance<B> = B extends abstract new (...args: never[]) => infer I ? I : never;
 
 function proto_content<B extends abstract new (schema: never) => object, D extends DescMessage, Info, const S extends ProtoFieldList>(
   base: B,
   info: Info,
   schema: D,
   fields: S,
-): ProtoDeclared<S, Instance<B>, Info, D> {
+): ProtoContentClass<S, Instance<B>, Info, D> {
   const steps = proto_steps(schema, fields);
-  const Base = base as unknown as Ctor;
-  abstract class DeclaredProtoContent extends Base {
+  abstract class DeclaredProtoContent extends (base as unknown as Ctor) {
     static readonly FIELDS = fields;
     static readonly INFO = info;
     static readonly SCHEMA = schema;
     static readonly STEPS = steps;
 
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
       super(schema);
-      assign_fields(this, fields, args);
+      fields.forEach(([name], i) => ((this as Record<string, unknown>)[name] = args[i]));
     }
 
     try_to_proto(): Result<ProtobufMessageInit<D>> {
@@ -157,6 +178,18 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
     }
   }
   return with_info(DeclaredProtoContent, info) as never;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** Adds `type_info` to a desc content or decoder; a body one stays as it is. */
+function with_info<C extends Ctor>(cls: C, info: unknown): C {
+  if (info === undefined) return cls;
+  abstract class WithInfo extends cls {
+    type_info(): unknown {
+      return info;
+    }
+  }
+  return WithInfo;
 }
 
 /** A desc content carried as one message: one member per message field. */
@@ -168,13 +201,22 @@ export function proto_body<D extends DescMessage, const S extends ProtoFieldList
   return proto_content(ProtobufBodyContent<D>, undefined, schema, fields);
 }
 
-type AnyProto = ProtoDeclared<ProtoFieldList, object, unknown, DescMessage>;
-type AnyRaw = DeclaredContent<RawFieldList, object, unknown>;
+type AnyProto = ProtoContentClass<ProtoFieldList, object, unknown, DescMessage>;
 
-function proto_content_decoder<C extends AnyProto>(cls: C): new () => object {
+/** What a content decoder declaration gives, over the decoder base I. */
+type DeclaredDecoder<I, T> = new () => Omit<I, "raw_decode"> & {
+  raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+};
+
+type ProtoDecoderOf<C extends AnyProto> = C["INFO"] extends DescTypeInfo
+  ? DeclaredDecoder<DescContentDecoder, InstanceType<C>>
+  : DeclaredDecoder<BodyContentDecoder, InstanceType<C>>;
+
+/** The decoder of a protobuf content, desc or body: the members read from the message make a new content. */
+export function proto_decoder<C extends AnyProto>(cls: C): ProtoDecoderOf<C> {
   const make = cls as unknown as new (...args: unknown[]) => object;
-  const base = (cls.INFO === undefined ? ProtobufBodyContentDecoder : ProtobufDescContentDecoder) as unknown as Ctor;
-  abstract class DeclaredProtoDecoder extends base {
+  const base = cls.INFO === undefined ? ProtobufBodyContentDecoder : ProtobufDescContentDecoder;
+  abstract class DeclaredProtoDecoder extends (base as unknown as Ctor) {
     constructor() {
       super(cls.SCHEMA);
     }
@@ -185,31 +227,4 @@ function proto_content_decoder<C extends AnyProto>(cls: C): new () => object {
     }
   }
   return with_info(DeclaredProtoDecoder, cls.INFO) as never;
-}
-
-type DecoderOf<C extends AnyProto | AnyRaw> = C["INFO"] extends DescTypeInfo
-  ? DeclaredDecoder<DescContentDecoder, InstanceType<C>>
-  : DeclaredDecoder<BodyContentDecoder, InstanceType<C>>;
-
-/** The decoder of a declared content, raw or protobuf, desc or body. */
-export function content_decoder<C extends AnyProto | AnyRaw>(cls: C): DecoderOf<C> {
-  if ("SCHEMA" in cls) return proto_content_decoder(cls) as DecoderOf<C>;
-  const base = cls.INFO === undefined ? BodyContentDecoder : DescContentDecoder;
-  return raw_content_decoder(base, cls) as DecoderOf<C>;
-}
-
-// ---- The class set ------------------------------------------------------------------------------
-
-/** A kind's desc decoder: the generic one over a new content decoder of the kind. */
-export function desc_decoder<DC extends DescContent>(content: new () => DescContentDecoder<DC>): new () => NamedObjectDescDecoder<DC> {
-  return desc_decoder_class(NamedObjectDescDecoder<DC>, content);
-}
-
-/** A kind's object decoder, with a static `create`. */
-export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
-  desc: new () => DescContentDecoder<DC>,
-  body: new () => BodyContentDecoder<BC>,
-  cls: ObjectClass<DC, BC, O>,
-): KindDecoderClass<NamedObjectDecoder<DC, BC, O>> {
-  return object_decoder_class(NamedObjectDecoder<DC, BC, O>, desc, body, cls);
 }

@@ -7,11 +7,10 @@ import { trell_time_now } from "../base/time.js";
 import { ObjectId, ObjectIdDecoder } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
-import { typed_id } from "../objects/named_object_id.js";
 import type { ObjectMutBody } from "../objects/body.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { content_decoder, core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_desc } from "./core_kind.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
 import { hash_map, opt_text, text, trell_string, value } from "./proto_fields.js";
 import { dec_app_ops, not_found } from "./_shared_ops.js";
 
@@ -19,7 +18,7 @@ export class DecAppDescTypeInfo extends core_type_info(CoreObjectType.DecApp) {}
 const INFO = new DecAppDescTypeInfo();
 
 export class DecAppDescContent extends proto_desc(INFO, protos.DecAppDescContentSchema, [["id", text]] as const) {}
-export class DecAppDescContentDecoder extends content_decoder(DecAppDescContent) {}
+export class DecAppDescContentDecoder extends proto_decoder(DecAppDescContent) {}
 
 const SOURCE_ENTRY = protos.DecAppContent_SourceEntrySchema;
 const TEXT_ENTRY = protos.DecAppContent_TextEntrySchema;
@@ -31,7 +30,7 @@ export class DecAppBodyContent extends proto_body(protos.DecAppContentSchema, [
   ["source_desc", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
   ["tags", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
 ] as const) {}
-export class DecAppBodyContentDecoder extends content_decoder(DecAppBodyContent) {}
+export class DecAppBodyContentDecoder extends proto_decoder(DecAppBodyContent) {}
 
 export class DecAppDesc extends NamedObjectDesc<DecAppDescContent> {}
 export class DecAppDescDecoder extends desc_decoder(DecAppDescContentDecoder) {}
@@ -85,4 +84,4 @@ export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBod
   }
 }
 
-export class DecAppDecoder extends object_decoder(DecAppDescContentDecoder, DecAppBodyContentDecoder, DecApp) {}
+export class DecAppDecoder extends object_decoder(DecApp, DecAppDescContentDecoder, DecAppBodyContentDecoder) {}

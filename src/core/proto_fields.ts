@@ -8,7 +8,6 @@ import { TrellHashMap } from "../base/map.js";
 import { TrellHashSet } from "../base/set.js";
 import type { TrellHashKey } from "../base/_container.js";
 import { ProtobufCodecHelper } from "../objects/protobuf.js";
-import type { Holds } from "./_pattern.js";
 
 const H = ProtobufCodecHelper;
 
@@ -17,10 +16,12 @@ const H = ProtobufCodecHelper;
  * absent; `from_proto` reads it back from the decoded message, where an absent field is
  * undefined (explicit presence) or its default.
  */
-export interface ProtoField<T> extends Holds<T> {
+export interface ProtoField<T> {
+  /** The member's value type; never set. */
+  readonly _value?: T;
   to_proto(v: T): Result<unknown>;
   from_proto(p: unknown): Result<T>;
-  /** A read failure of this field is the content's failure as it is, not a failed content. */
+  /** A failure of this field is the content's failure as it is, not a failed content. */
   readonly as_is?: boolean;
 }
 

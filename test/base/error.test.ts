@@ -76,7 +76,7 @@ test("text forms, from, error_with_log", () => {
   assert.ok(r.err && r.val.msg === "again" && r.val.code === TrellErrorCode.Failed);
   // the older edition keeps the integer it is given and always writes three fields
   assert.equal(new OlderTrellError(5003, "m").format(), "err: (5003, m, None)");
-  assert.equal(OlderCode.MetaError, undefined);
+  assert.equal((OlderCode as Record<string, unknown>).MetaError, undefined);
   assert.equal(OlderCode.NotFound, 4);
   assert.equal(OlderCode[32], undefined);
 });

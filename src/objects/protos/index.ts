@@ -3,3 +3,4 @@
 export * from "./core_pb.js";
 export * from "./empty_pb.js";
 export * from "./standard_files_pb.js";
+export * from "./standard_pb.js";

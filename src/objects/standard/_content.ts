@@ -3,12 +3,12 @@
 // content bases (standard_kind.ts, older/standard_kind.ts).
 import type { ByteView } from "../../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../../base/result.js";
-import { TrellError } from "../../base/error.js";
+import { TrellError, fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { base_error } from "../../base/log.js";
 import { guard_decode, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import { None, Some, decode_option, type Option } from "../../base/option.js";
-import { write_number } from "../../base/number.js";
+import { read_u8, write_number } from "../../base/number.js";
 import type { FieldType } from "../../base/field.js";
 import type { RecordClass, RecordSchema } from "../../base/record.js";
 import type { SubDescType } from "../content.js";
@@ -231,6 +231,19 @@ export function some_option<T>(t: FieldType<T>): FieldType<Option<T>> {
   };
 }
 
+/** A u8 that refuses, rather than cuts, a value outside 0 to 255. */
+export const byte: FieldType<number> = {
+  measure: (v) => {
+    if (!Number.isInteger(v) || v < 0 || v > 255) must(fail(TrellErrorCode.InvalidParam, "u8 value out of range: " + v));
+    return 1;
+  },
+  encode: (buf, v) => {
+    byte.measure(v);
+    return must(write_number(buf, "u8", v));
+  },
+  decode: (buf) => ok_pair(read_u8(buf), buf.offset(1)),
+};
+
 /** Turns a plain optional value into an `Option`. */
 export function to_option<T>(v: T | undefined): Option<T> {
   return v === undefined ? None : Some(v);
@@ -249,4 +262,56 @@ export type DecoderOf<D> = (new () => D) | D;
 
 export function make_decoder<D>(d: DecoderOf<D>): D {
   return typeof d === "function" ? new (d as new () => D)() : d;
+}
+
+/** Logs a failure with its text (the "{}" of which stays as it is) and passes the result on. */
+export function logged<T>(r: Result<T>, text: string): Result<T> {
+  if (r.err) base_error(text, r.val);
+  return r;
+}
+
+/** One field's measure, encode and decode as results, for contents laid out by hand. */
+export function field_measure<T>(t: FieldType<T>, v: T): Result<number> {
+  try {
+    return Ok(t.measure(v));
+  } catch (e) {
+    return Err(as_error(e));
+  }
+}
+
+export function field_encode<T>(t: FieldType<T>, buf: ByteView, v: T): Result<ByteView> {
+  try {
+    return Ok(t.encode(buf, v));
+  } catch (e) {
+    return Err(as_error(e));
+  }
+}
+
+export function field_decode<T>(t: FieldType<T>, buf: ByteView): Result<[T, ByteView]> {
+  return guard_decode(() => t.decode(buf));
+}
+
+interface Decodes {
+  raw_decode(buf: ByteView, ctx?: unknown): Result<[unknown, ByteView]>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type DecoderBase = new (...args: any[]) => Decodes;
+
+/**
+ * A decoder class of a kind over a decoder class of an edition's core: made without arguments
+ * (`args` gives the base's, anew for each decoder), its `raw_decode` never raises.
+ */
+export function guarded_decoder<B extends DecoderBase>(Base: B, args: () => readonly unknown[]): new () => InstanceType<B> {
+  class GuardedDecoder extends Base {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(..._: any[]) {
+      super(...args());
+    }
+
+    override raw_decode(buf: ByteView, ctx?: unknown): Result<[unknown, ByteView]> {
+      return guard_decode(() => super.raw_decode(buf, ctx));
+    }
+  }
+  return GuardedDecoder as unknown as new () => InstanceType<B>;
 }

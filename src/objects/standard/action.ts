@@ -1,39 +1,23 @@
 // Action (type 13): a standard object with empty contents; only its desc header says anything.
-import { ObjectTypeCode } from "../object_type_code.js";
-import type { NamedObjectDesc } from "../desc.js";
-import { NamedObjectBuilder } from "../named_object.js";
-import {
-  StandardObject,
-  body_content,
-  body_content_decoder,
-  create_object,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  kind_type_info,
-  object_decoder,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
-export class ActionDescTypeInfo extends kind_type_info(ObjectTypeCode.Action, { owner_type: "option" }) {}
+export class ActionDescTypeInfo extends std.kind_type_info(std.ObjectTypeCode.Action, { owner_type: "option" }) {}
 const INFO = new ActionDescTypeInfo();
 
-export class ActionDescContent extends desc_content("ActionDescContent", INFO, []) {}
-export class ActionDescContentDecoder extends desc_content_decoder(ActionDescContent) {}
-export class ActionBodyContent extends body_content("ActionBodyContent", []) {}
-export class ActionBodyContentDecoder extends body_content_decoder(ActionBodyContent) {}
+export class ActionDescContent extends std.desc_content("ActionDescContent", INFO, []) {}
+export class ActionDescContentDecoder extends std.desc_content_decoder(ActionDescContent) {}
+export class ActionBodyContent extends std.body_content("ActionBodyContent", []) {}
+export class ActionBodyContentDecoder extends std.body_content_decoder(ActionBodyContent) {}
 
-export type ActionDesc = NamedObjectDesc<ActionDescContent>;
-export class ActionDescDecoder extends desc_decoder(ActionDescContentDecoder) {}
-export class ActionBuilder extends NamedObjectBuilder<ActionDescContent, ActionBodyContent> {}
-export class ActionId extends typed_id(ObjectTypeCode.Action) {}
-export class ActionIdDecoder extends id_decoder(ActionId) {}
+export type ActionDesc = std.NamedObjectDesc<ActionDescContent>;
+export class ActionDescDecoder extends std.desc_decoder(ActionDescContentDecoder) {}
+export class ActionBuilder extends std.NamedObjectBuilder<ActionDescContent, ActionBodyContent> {}
+export class ActionId extends std.typed_id(std.ObjectTypeCode.Action) {}
+export class ActionIdDecoder extends std.id_decoder(ActionId) {}
 
-export class Action extends StandardObject<ActionDescContent, ActionBodyContent> {
-  static create(build?: BuildCallback<ActionBuilder>): Action {
-    return create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
+export class Action extends std.StandardObject<ActionDescContent, ActionBodyContent> {
+  static create(build?: std.BuildCallback<ActionBuilder>): Action {
+    return std.create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
   }
 
   action_id(): ActionId {
@@ -41,4 +25,4 @@ export class Action extends StandardObject<ActionDescContent, ActionBodyContent>
   }
 }
 
-export class ActionDecoder extends object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}
+export class ActionDecoder extends std.object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}

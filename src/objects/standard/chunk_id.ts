@@ -29,7 +29,7 @@ function length_error(n: number): string {
 }
 
 /** Bytes 1-4 carry the low 32 bits of the data length, little-endian. */
-export function chunk_id_bytes(data: Uint8Array, layout: ChunkLayout): Uint8Array {
+function chunk_id_bytes(data: Uint8Array, layout: ChunkLayout): Uint8Array {
   const digest = HashValue.hash_data(data).as_slice();
   const out = new Uint8Array(CHUNK_ID_LEN);
   out[0] = layout.head;
@@ -124,10 +124,14 @@ export abstract class ChunkIdBase {
   }
 }
 
-/** Reads the next 32 bytes of the view, never past its end. */
-export function decode_chunk_bytes(buf: ByteView): Result<[Uint8Array, ByteView]> {
-  if (buf.length < CHUNK_ID_LEN) return Err(new TrellError(TrellErrorCode.OutOfLimit, length_error(buf.length)));
-  return ok_pair(buf.slice(0, CHUNK_ID_LEN), buf.sub(CHUNK_ID_LEN));
+/** The base of an edition's chunk id decoder: a copy of the next 32 bytes, never read past the view's end. */
+export function chunk_id_decoder<T>(cls: new (bytes: Uint8Array) => T) {
+  return class ChunkIdDecoderOf implements RawDecode<T> {
+    raw_decode(buf: ByteView, _ctx?: unknown): Result<[T, ByteView]> {
+      if (buf.length < CHUNK_ID_LEN) return Err(new TrellError(TrellErrorCode.OutOfLimit, length_error(buf.length)));
+      return ok_pair(new cls(buf.slice(0, CHUNK_ID_LEN)), buf.sub(CHUNK_ID_LEN));
+    }
+  };
 }
 
 /** The desc a chunk id answers with: type 7, nothing held, the id's own bytes as its object id. */
@@ -139,14 +143,15 @@ export abstract class ChunkIdDescBase<C extends ChunkIdBase, I> extends ObjectDe
     this.#chunk_id = chunk_id;
   }
 
-  protected abstract make_id(bytes: Uint8Array): I;
+  /** The edition's object id of the bytes. */
+  abstract id_of(bytes: Uint8Array): I;
 
   chunk_id(): C {
     return this.#chunk_id;
   }
 
   calculate_id(): I {
-    return this.make_id(this.#chunk_id.as_slice().slice());
+    return this.id_of(this.#chunk_id.as_slice().slice());
   }
 
   dec_id(): undefined {
@@ -194,7 +199,16 @@ export abstract class ChunkIdDescBase<C extends ChunkIdBase, I> extends ObjectDe
   }
 }
 
-export const CHUNK_SUB_DESC: SubDescType = Object.freeze({
+/** The base of an edition's desc view, over its object id. */
+export function chunk_id_desc<C extends ChunkIdBase, I>(id_of: (bytes: Uint8Array) => I) {
+  return class ChunkIdDescOf extends ChunkIdDescBase<C, I> {
+    id_of(bytes: Uint8Array): I {
+      return id_of(bytes);
+    }
+  };
+}
+
+const CHUNK_SUB_DESC: SubDescType = Object.freeze({
   owner_type: "disable",
   area_type: "disable",
   author_type: "disable",
@@ -221,18 +235,8 @@ export class ChunkId extends ChunkIdBase {
   }
 }
 
-export class ChunkIdDesc extends ChunkIdDescBase<ChunkId, ObjectId> {
-  protected make_id(bytes: Uint8Array): ObjectId {
-    return new ObjectId(bytes);
-  }
-}
-
-export class ChunkIdDecoder implements RawDecode<ChunkId> {
-  raw_decode(buf: ByteView): Result<[ChunkId, ByteView]> {
-    const r = decode_chunk_bytes(buf);
-    return r.err ? r : ok_pair(new ChunkId(r.val[0]), r.val[1]);
-  }
-}
+export class ChunkIdDesc extends chunk_id_desc<ChunkId, ObjectId>((b) => new ObjectId(b)) {}
+export class ChunkIdDecoder extends chunk_id_decoder(ChunkId) {}
 
 export class ChunkDescTypeInfo extends FixedDescTypeInfo {
   constructor() {
@@ -246,7 +250,7 @@ export const CHUNK_DESC_TYPE_INFO = new ChunkDescTypeInfo();
 type AbstractClass<T> = abstract new (...args: any[]) => T;
 
 /** A content of the chunk type info that measures 0 and writes nothing, on either edition's base. */
-export function empty_chunk_content<I, B extends AbstractClass<object>>(Base: B, info: I) {
+function empty_chunk_content<I, B extends AbstractClass<object>>(Base: B, info: I) {
   abstract class EmptyChunkContent extends Base {
     type_info(): I {
       return info;

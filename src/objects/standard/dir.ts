@@ -18,6 +18,7 @@ import { ObjectTypeCode } from "../object_type_code.js";
 import { DescContent, DescContentDecoder } from "../content.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, type ProtobufMessageInit } from "../protobuf.js";
 import { DirBodyContentSchema, DirBodyContent_Type, type DirBodyContent as DirBodyMessage } from "../protos/standard_files_pb.js";
+import { DIR_DESC_TYPE_INFO, type DirDescTypeInfo } from "./_file_dir_descs.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 import { Attributes, AttributesDecoder, NDNObjectInfo, NDNObjectInfoDecoder } from "./dir_listing.js";
 import { ChunkOrListValue, encode_whole, holds_chunk_or_list, then, type ChunkOrList } from "./_tagged.js";
@@ -26,14 +27,12 @@ import {
   create_object,
   desc_decoder,
   id_decoder,
-  kind_type_info,
   object_decoder,
   typed_id,
   type BuildCallback,
 } from "./standard_kind.js";
 
-export class DirDescTypeInfo extends kind_type_info(ObjectTypeCode.Dir, { owner_type: "option", author_type: "option" }) {}
-export const DIR_DESC_TYPE_INFO = new DirDescTypeInfo();
+export { DirDescTypeInfo, DIR_DESC_TYPE_INFO } from "./_file_dir_descs.js";
 
 const DIR_HASH_LEN = 4 + 32;
 
@@ -80,7 +79,7 @@ export class DirDescContentDecoder extends DescContentDecoder<DirDescContent> {
     return DIR_DESC_TYPE_INFO;
   }
 
-  raw_decode(buf: ByteView): Result<[DirDescContent, ByteView]> {
+  raw_decode(buf: ByteView, _ctx?: unknown): Result<[DirDescContent, ByteView]> {
     const a = new AttributesDecoder().raw_decode(buf);
     if (a.err) return a;
     return then(new NDNObjectInfoDecoder().raw_decode(a.val[1]), (info) => new DirDescContent(a.val[0], info));

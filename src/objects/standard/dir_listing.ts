@@ -1,7 +1,7 @@
 // Directory listings: the attribute word of an entry, what an entry points to, the listing (a
 // map from relative path to entry, written in path order) and how a Dir desc holds it, inline
-// or as the chunk id of its encoding. The classes are generic over the id classes so that the
-// older edition reuses them with its own ids.
+// or as the chunk id of its encoding. The layouts are written once over the id classes; each
+// edition declares its classes over its own ids and strings.
 import type { ByteView } from "../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { fail } from "../../base/error.js";
@@ -90,7 +90,8 @@ class IndexPayload {
   }
 }
 
-export class InnerNode<O extends RawEncode = ObjectId, C extends RawEncode = ChunkId> {
+/** What an entry points to; each edition declares its class over its own ids. */
+export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
   readonly id: InnerNodeTarget<O, C>;
   /** The tag: 0 object id, 1 chunk id, 2 index. */
   readonly flags: number;
@@ -143,7 +144,8 @@ export class InnerNode<O extends RawEncode = ObjectId, C extends RawEncode = Chu
   }
 }
 
-export class InnerNodeInfo<N extends RawEncode = InnerNode> {
+/** One entry: its attributes, then its node. */
+export class InnerNodeInfoOf<N extends RawEncode> {
   constructor(
     readonly attributes: Attributes,
     readonly node: N,
@@ -162,11 +164,13 @@ export class InnerNodeInfo<N extends RawEncode = InnerNode> {
 
 export type ListingPath = RawEncode & TrellHashKey;
 
-export class NDNObjectList<C extends RawEncode = ChunkId, S extends ListingPath = TrellString, N extends RawEncode = InnerNode> {
+/** The listing: an optional parent chunk and the entries by path. */
+export class NDNObjectListOf<C extends RawEncode, S extends ListingPath, E extends RawEncode> {
   readonly parent_chunk: C | undefined;
-  readonly object_map: TrellHashMap<S, InnerNodeInfo<N>>;
+  readonly object_map: TrellHashMap<S, E>;
 
-  constructor(parent_chunk?: C, object_map?: TrellHashMap<S, InnerNodeInfo<N>>) {
+  /** Without a map, a new empty one. */
+  constructor(parent_chunk?: C, object_map?: TrellHashMap<S, E>) {
     this.parent_chunk = parent_chunk;
     this.object_map = object_map ?? new TrellHashMap();
   }
@@ -190,7 +194,7 @@ export class NDNObjectList<C extends RawEncode = ChunkId, S extends ListingPath 
 export type NDNObjectInfoRecord<C, L> = ChunkOrList<C, L>;
 
 /** The listing inline or as a chunk id; one form for every purpose (the current edition adds a hash form). */
-export class NDNObjectInfoBase<C extends RawEncode, L extends RawEncode> extends ChunkOrListValue<C, L> {}
+export class NDNObjectInfoOf<C extends RawEncode, L extends RawEncode> extends ChunkOrListValue<C, L> {}
 
 /** The listing's hash form: the chunk id it is held as, or the chunk id of its serialize encoding. */
 export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>): Result<ChunkId> {
@@ -199,7 +203,11 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
   return bytes.err ? bytes : ChunkId.calculate(bytes.val);
 }
 
-export class NDNObjectInfo extends NDNObjectInfoBase<ChunkId, NDNObjectList> {
+export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {}
+export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {}
+export class NDNObjectList extends NDNObjectListOf<ChunkId, TrellString, InnerNodeInfo> {}
+
+export class NDNObjectInfo extends NDNObjectInfoOf<ChunkId, NDNObjectList> {
   /** In hash form always 32 bytes, whatever is held. */
   override raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
     return purpose === RawEncodePurpose.Hash ? Ok(ID_LEN) : super.raw_measure(ctx, purpose);
@@ -212,28 +220,30 @@ export class NDNObjectInfo extends NDNObjectInfoBase<ChunkId, NDNObjectList> {
   }
 }
 
-/** The decoders an edition reads ids and paths with, and the classes it makes. */
-export interface ListingEdition<O extends RawEncode, C extends RawEncode, S extends ListingPath, L, I> {
+/** An edition's listing: the decoders of its ids and paths, and its classes. */
+export interface ListingEdition<O, C, S, N, E, L, I> {
   readonly object_id: RawDecode<O>;
   readonly chunk_id: RawDecode<C>;
-  readonly path: RawDecode<S>;
-  readonly make_list: (parent: C | undefined, map: TrellHashMap<S, InnerNodeInfo<InnerNode<O, C>>>) => L;
-  readonly make_info: (info: NDNObjectInfoRecord<C, L>) => I;
+  readonly path: RawDecode<S & ListingPath>;
+  readonly InnerNode: new (target: InnerNodeTarget<O, C>) => N;
+  readonly InnerNodeInfo: new (attributes: Attributes, node: N) => E;
+  readonly NDNObjectList: new (parent: C | undefined, map: TrellHashMap<S & ListingPath, E>) => L;
+  readonly NDNObjectInfo: new (info: NDNObjectInfoRecord<C, L>) => I;
 }
 
 /** The listing decoders of one edition, one function per layout; each reads from the head of a bounded view. */
-export class ListingReader<O extends RawEncode, C extends RawEncode, S extends ListingPath, L, I> {
-  readonly node: Decode<InnerNode<O, C>>;
-  readonly entry: Decode<InnerNodeInfo<InnerNode<O, C>>>;
+export class ListingReader<O, C, S, N, E, L, I> {
+  readonly node: Decode<N>;
+  readonly entry: Decode<E>;
   readonly list: Decode<L>;
   readonly info: Decode<I>;
 
-  constructor(ed: ListingEdition<O, C, S, L, I>) {
+  constructor(ed: ListingEdition<O, C, S, N, E, L, I>) {
     this.node = (buf) => {
       const t = read_tag(buf);
       if (t.err) return t;
       const [tag, rest] = t.val;
-      const make = (target: InnerNodeTarget<O, C>) => new InnerNode<O, C>(target);
+      const make = (target: InnerNodeTarget<O, C>) => new ed.InnerNode(target);
       if (tag === NODE_OBJECT_ID) return then(ed.object_id.raw_decode(rest), (object_id) => make({ object_id }));
       if (tag === NODE_CHUNK_ID) return then(ed.chunk_id.raw_decode(rest), (chunk_id) => make({ chunk_id }));
       if (tag === NODE_INDEX) {
@@ -246,18 +256,17 @@ export class ListingReader<O extends RawEncode, C extends RawEncode, S extends L
     this.entry = (buf) => {
       const a = decode_attributes(buf);
       if (a.err) return a;
-      return then(this.node(a.val[1]), (node) => new InnerNodeInfo(a.val[0], node));
+      return then(this.node(a.val[1]), (node) => new ed.InnerNodeInfo(a.val[0], node));
     };
     const map = new TrellHashMapDecoder(ed.path, { raw_decode: this.entry });
     this.list = (buf) => {
       const p = decode_option(buf, ed.chunk_id);
       if (p.err) return p;
       const [parent, rest] = p.val;
-      return then(map.raw_decode(rest), (m) => ed.make_list(parent.is_some() ? parent.unwrap() : undefined, m));
+      return then(map.raw_decode(rest), (m) => new ed.NDNObjectList(parent.is_some() ? parent.unwrap() : undefined, m));
     };
     const chunk_id: Decode<C> = (b) => ed.chunk_id.raw_decode(b);
-    this.info = (buf) =>
-      then(decode_chunk_or_list(buf, chunk_id, this.list, bad_info_tag), (info) => ed.make_info(info));
+    this.info = (buf) => then(decode_chunk_or_list(buf, chunk_id, this.list, bad_info_tag), (info) => new ed.NDNObjectInfo(info));
   }
 }
 
@@ -269,12 +278,14 @@ function decode_u32(buf: ByteView): Result<[number, ByteView]> {
   return then(decode_attributes(buf), (a) => a.flags);
 }
 
-const MAIN = new ListingReader<ObjectId, ChunkId, TrellString, NDNObjectList, NDNObjectInfo>({
+const MAIN = new ListingReader({
   object_id: new ObjectIdDecoder(),
   chunk_id: new ChunkIdDecoder(),
   path: new TrellStringDecoder(),
-  make_list: (parent, map) => new NDNObjectList(parent, map),
-  make_info: (info) => new NDNObjectInfo(info),
+  InnerNode,
+  InnerNodeInfo,
+  NDNObjectList,
+  NDNObjectInfo,
 });
 
 /** The base of the listing decoders: a bounded, guarded run of one of the reader's functions. */

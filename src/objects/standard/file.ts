@@ -3,7 +3,6 @@
 import { Ok, type Result } from "../../base/result.js";
 import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
-import { u64 } from "../../base/field.js";
 import type { HashValue } from "../../base/hash_value.js";
 import type { NamedObjectDesc } from "../desc.js";
 import { NamedObjectBuilder } from "../named_object.js";
@@ -11,36 +10,20 @@ import type { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, type ProtobufMessageInit } from "../protobuf.js";
 import { ChunkList_Type, FileBodyContentSchema, type FileBodyContent as FileBodyMessage } from "../protos/standard_files_pb.js";
-import { FILE_DESC_STEP, HASH_IN_VIEW } from "./_file_desc.js";
+import { FileDescContent, FileDescContentDecoder } from "./_file_dir_descs.js";
 import { ChunkIdDecoder } from "./chunk_id.js";
 import { ChunkList } from "./chunk_list.js";
 import {
   StandardObject,
   create_object,
-  desc_content,
-  desc_content_decoder,
   desc_decoder,
   id_decoder,
-  item,
-  kind_type_info,
   object_decoder,
   typed_id,
   type BuildCallback,
 } from "./standard_kind.js";
 
-export class FileDescTypeInfo extends kind_type_info(ObjectTypeCode.File, { owner_type: "option", author_type: "option" }) {}
-const INFO = new FileDescTypeInfo();
-
-export class FileDescContent extends desc_content(
-  "FileDescContent",
-  INFO,
-  [
-    ["len", u64],
-    ["hash", item(HASH_IN_VIEW)],
-  ],
-  FILE_DESC_STEP,
-) {}
-export class FileDescContentDecoder extends desc_content_decoder(FileDescContent) {}
+export { FileDescTypeInfo, FileDescContent, FileDescContentDecoder } from "./_file_dir_descs.js";
 
 export class FileId extends typed_id(ObjectTypeCode.File) {}
 export class FileIdDecoder extends id_decoder(FileId) {}

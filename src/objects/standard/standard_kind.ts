@@ -33,9 +33,7 @@
  * A protobuf body extends `ProtobufBodyContent` as usual. The older edition has the same names in
  * older/standard_kind.ts.
  */
-import type { ByteView } from "../../base/byte_view.js";
 import type { Result } from "../../base/result.js";
-import { guard_decode } from "../../base/raw_codec.js";
 import {
   BodyContent,
   BodyContentDecoder,
@@ -51,6 +49,7 @@ import { NamedObjectId, NamedObjectIdDecoder, typed_id } from "../named_object_i
 import type { ObjectId } from "../object_id.js";
 import {
   allowances,
+  guarded_decoder,
   make_decoder,
   record_content,
   record_content_decoder,
@@ -65,7 +64,11 @@ import {
 } from "./_content.js";
 
 export { typed_id };
-export { item, text, some_option, to_option, default_step, allowances, type StepText, type BuildCallback, type DecoderOf } from "./_content.js";
+// What every kind's module needs of the core, so that it imports this module alone.
+export { ObjectTypeCode } from "../object_type_code.js";
+export { NamedObjectBuilder } from "../named_object.js";
+export type { NamedObjectDesc } from "../desc.js";
+export { item, text, some_option, to_option, byte, logged, field_measure, field_encode, field_decode, default_step, allowances, type StepText, type BuildCallback, type DecoderOf } from "./_content.js";
 
 // Type infos and raw contents made here also serve the older core, which asks a type info and a
 // body content for their content format (Typed for every standard kind): an older kind whose
@@ -122,14 +125,9 @@ export function body_content_decoder<C extends BodyContent>(cls: ContentClass<Re
   return record_content_decoder(RawBodyContentDecoder<C>, cls);
 }
 
-
-/** The desc decoder of a kind: a desc that stands alone, behind its own header. */
+/** The desc decoder of a kind: a desc that stands alone, behind its own header; never raises. */
 export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>): new () => NamedObjectDescDecoder<C> {
-  return class KindDescDecoder extends NamedObjectDescDecoder<C> {
-    constructor() {
-      super(make_decoder(content));
-    }
-  };
+  return guarded_decoder(NamedObjectDescDecoder<C>, () => [make_decoder(content)]);
 }
 
 /** The whole-object decoder of a kind; `raw_decode`, `from_raw` and `from_hex` never raise. */
@@ -138,11 +136,7 @@ export function object_decoder<DC extends DescContent, BC extends BodyContent, O
   desc: DecoderOf<DescContentDecoder<DC>>,
   body: DecoderOf<BodyContentDecoder<BC>>,
 ): new () => NamedObjectDecoder<DC, BC, O> {
-  return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
-    constructor() {
-      super(make_decoder(desc), make_decoder(body), cls);
-    }
-  };
+  return guarded_decoder(NamedObjectDecoder<DC, BC, O>, () => [make_decoder(desc), make_decoder(body), cls]);
 }
 
 interface IdClass<T> {
@@ -153,15 +147,7 @@ interface IdClass<T> {
 
 /** The id decoder of a kind: 32 bytes, the kind's type code tested; short input is a failure. */
 export function id_decoder<T extends NamedObjectId>(cls: IdClass<T>): new () => NamedObjectIdDecoder<T> {
-  return class KindIdDecoder extends NamedObjectIdDecoder<T> {
-    constructor() {
-      super(cls.OBJ_TYPE, cls);
-    }
-
-    override raw_decode(buf: ByteView): Result<[T, ByteView]> {
-      return guard_decode(() => super.raw_decode(buf));
-    }
-  };
+  return guarded_decoder(NamedObjectIdDecoder<T>, () => [cls.OBJ_TYPE, cls]);
 }
 
 /** The last steps of every `create`: the caller's callback, then the object of the kind's class. */
@@ -172,6 +158,15 @@ export function create_object<DC extends DescContent, BC extends BodyContent, B 
 ): O {
   build?.(builder);
   return builder.build(cls);
+}
+
+/**
+ * For a protobuf content's `try_to_proto` or `try_from_proto`: the value, or a raise that the
+ * protobuf content base turns into its `InvalidFormat` failure ("... content ... proto error! err=").
+ */
+export function expect_ok<T>(r: Result<T>): T {
+  if (r.err) throw new Error(r.val.format());
+  return r.val;
 }
 
 /** The base of a standard kind's object class. */

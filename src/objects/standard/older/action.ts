@@ -3,12 +3,25 @@ import type { NamedObjectDesc } from "../../older/desc.js";
 import { ActionBodyContent, ActionBodyContentDecoder, ActionDescContent, ActionDescContentDecoder } from "../action.js";
 import { simple_kind } from "./standard_kind.js";
 
-export { ActionDescTypeInfo, ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder } from "../action.js";
+export {
+  ActionDescTypeInfo,
+  ActionDescContent,
+  ActionDescContentDecoder,
+  ActionBodyContent,
+  ActionBodyContentDecoder,
+} from "../action.js";
 
 const K = simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
 
 export type ActionDesc = NamedObjectDesc<ActionDescContent>;
-export const { DescDecoder: ActionDescDecoder, Builder: ActionBuilder, Id: ActionId, IdDecoder: ActionIdDecoder, Object: Action, Decoder: ActionDecoder } = K;
+export const {
+  DescDecoder: ActionDescDecoder,
+  Builder: ActionBuilder,
+  Id: ActionId,
+  IdDecoder: ActionIdDecoder,
+  Object: Action,
+  Decoder: ActionDecoder,
+} = K;
 export type ActionDescDecoder = InstanceType<typeof ActionDescDecoder>;
 export type ActionBuilder = InstanceType<typeof ActionBuilder>;
 export type ActionId = InstanceType<typeof ActionId>;

@@ -10,6 +10,7 @@ import { BodyContent, BodyContentDecoder } from "../../older/content.js";
 import { NamedObjectBuilder } from "../../older/named_object.js";
 import { ObjectIdDecoder, type ObjectId } from "../../older/object_id.js";
 import { ObjectTypeCode } from "../../object_type_code.js";
+import { DIR_DESC_TYPE_INFO } from "../_file_dir_descs.js";
 import { bad_info_tag } from "../dir_listing.js";
 import { ChunkOrListValue, decode_chunk_or_list, decode_within, holds_chunk_or_list, then, type ChunkOrList } from "../_tagged.js";
 import { ChunkIdDecoder, type ChunkId } from "./chunk_id.js";
@@ -22,14 +23,12 @@ import {
   desc_decoder,
   id_decoder,
   item,
-  kind_type_info,
   object_decoder,
   typed_id,
   type BuildCallback,
 } from "./standard_kind.js";
 
-export class DirDescTypeInfo extends kind_type_info(ObjectTypeCode.Dir, { owner_type: "option", author_type: "option" }) {}
-export const DIR_DESC_TYPE_INFO = new DirDescTypeInfo();
+export { DirDescTypeInfo, DIR_DESC_TYPE_INFO } from "../_file_dir_descs.js";
 
 export class DirDescContent extends desc_content(
   "DirDescContent",

@@ -4,32 +4,30 @@ import { TrellString, TrellStringDecoder } from "../../../base/older/string.js";
 import { ObjectId, ObjectIdDecoder } from "../../older/object_id.js";
 import {
   AttributesDecoder,
-  InnerNode as InnerNodeOf,
-  InnerNodeInfo as InnerNodeInfoOf,
+  InnerNodeInfoOf,
+  InnerNodeOf,
   ListingDecoder,
   ListingReader,
-  NDNObjectInfoBase,
-  NDNObjectList as NDNObjectListOf,
+  NDNObjectInfoOf,
+  NDNObjectListOf,
 } from "../dir_listing.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 
 export { Attributes, type InnerNodeIndex, type InnerNodeTarget, type InnerNodeVisitor } from "../dir_listing.js";
 
-export const InnerNode = InnerNodeOf;
-export type InnerNode = InnerNodeOf<ObjectId, ChunkId>;
-export const InnerNodeInfo = InnerNodeInfoOf;
-export type InnerNodeInfo = InnerNodeInfoOf<InnerNode>;
-export const NDNObjectList = NDNObjectListOf;
-export type NDNObjectList = NDNObjectListOf<ChunkId, TrellString, InnerNode>;
+export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {}
+export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {}
+export class NDNObjectList extends NDNObjectListOf<ChunkId, TrellString, InnerNodeInfo> {}
+export class NDNObjectInfo extends NDNObjectInfoOf<ChunkId, NDNObjectList> {}
 
-export class NDNObjectInfo extends NDNObjectInfoBase<ChunkId, NDNObjectList> {}
-
-const OLDER = new ListingReader<ObjectId, ChunkId, TrellString, NDNObjectList, NDNObjectInfo>({
+const OLDER = new ListingReader({
   object_id: new ObjectIdDecoder(),
   chunk_id: new ChunkIdDecoder(),
   path: new TrellStringDecoder(),
-  make_list: (parent, map) => new NDNObjectList(parent, map),
-  make_info: (info) => new NDNObjectInfo(info),
+  InnerNode,
+  InnerNodeInfo,
+  NDNObjectList,
+  NDNObjectInfo,
 });
 
 export class AttributesDeocder extends AttributesDecoder {}

@@ -4,7 +4,6 @@ import type { ByteView } from "../../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../../base/result.js";
 import { fail } from "../../../base/error.js";
 import { TrellErrorCode } from "../../../base/error_code.js";
-import { u64 } from "../../../base/field.js";
 import type { HashValue } from "../../../base/hash_value.js";
 import type { RawDecode, RawEncode } from "../../../base/raw_codec.js";
 import { Vec, VecDecoder } from "../../../base/vec.js";
@@ -12,7 +11,7 @@ import type { NamedObjectDesc } from "../../older/desc.js";
 import { NamedObjectBuilder } from "../../older/named_object.js";
 import type { ObjectId } from "../../older/object_id.js";
 import { ObjectTypeCode } from "../../object_type_code.js";
-import { FILE_DESC_STEP, HASH_IN_VIEW } from "../_file_desc.js";
+import { FileDescContent, FileDescContentDecoder } from "../_file_dir_descs.js";
 import { decode_within, encode_tagged, read_tag } from "../_tagged.js";
 import { ChunkIdDecoder, type ChunkId } from "./chunk_id.js";
 import {
@@ -20,30 +19,15 @@ import {
   body_content,
   body_content_decoder,
   create_object,
-  desc_content,
-  desc_content_decoder,
   desc_decoder,
   id_decoder,
   item,
-  kind_type_info,
   object_decoder,
   typed_id,
   type BuildCallback,
 } from "./standard_kind.js";
 
-export class FileDescTypeInfo extends kind_type_info(ObjectTypeCode.File, { owner_type: "option", author_type: "option" }) {}
-const INFO = new FileDescTypeInfo();
-
-export class FileDescContent extends desc_content(
-  "FileDescContent",
-  INFO,
-  [
-    ["len", u64],
-    ["hash", item(HASH_IN_VIEW)],
-  ],
-  FILE_DESC_STEP,
-) {}
-export class FileDescContentDecoder extends desc_content_decoder(FileDescContent) {}
+export { FileDescTypeInfo, FileDescContent, FileDescContentDecoder } from "../_file_dir_descs.js";
 
 export class FileId extends typed_id(ObjectTypeCode.File) {}
 export class FileIdDecoder extends id_decoder(FileId) {}

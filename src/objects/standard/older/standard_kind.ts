@@ -1,74 +1,49 @@
 /**
- * The standard kind pattern of the older edition: the same names as ../standard_kind.ts over the
- * older core, so an older kind is declared line for line like its current one. What differs:
- * contents have no codec info and are read from all of the rest of the object; `create_object`
- * turns the builder's plain object into the kind's; decoders have `raw_decode` only; typed ids
- * hold the older `ObjectId`, and their `from_base_58` does not test the type.
+ * The standard kind pattern of the older edition, over the older core. Type infos and raw
+ * contents are those of ../standard_kind.ts, which serve both cores; what is the older edition's
+ * own: typed ids that hold the older `ObjectId` (their `from_base_58` does not test the type),
+ * `create_object`, which turns the builder's plain object into the kind's, decoders with
+ * `raw_decode` only, and `object_kind` / `simple_kind`, which give an older kind the classes
+ * around its contents in one call:
+ *
+ *   const K = simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
+ *   export const { DescDecoder: ActionDescDecoder, Builder: ActionBuilder, Id: ActionId, ... } = K;
+ *   export type ActionId = InstanceType<typeof ActionId>;
  */
 import type { ByteView } from "../../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../../base/result.js";
-import { base_error } from "../../../base/log.js";
+import { base_error, base_trace } from "../../../base/log.js";
 import { guard_decode } from "../../../base/raw_codec.js";
-import {
-  BodyContent,
-  BodyContentDecoder,
-  DescContent,
-  DescContentDecoder,
-  FixedDescTypeInfo,
-  type SubDescType,
-} from "../../older/content.js";
+import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder } from "../../older/content.js";
 import { NamedObjectDescDecoder } from "../../older/desc.js";
 import { NamedObject, NamedObjectBuilder, NamedObjectDecoder, type ObjectClass } from "../../older/named_object.js";
 import { ObjectId, ObjectIdDecoder } from "../../older/object_id.js";
-import { ObjectId as CurrentObjectId, parse_object_id_bytes } from "../../object_id.js";
+import { OBJECT_ID_LEN, ObjectId as CurrentObjectId, parse_object_id_bytes } from "../../object_id.js";
 import { NamedObjectId, NamedObjectIdDecoder, default_id_head, id_type_check } from "../../named_object_id.js";
-import { OBJECT_ID_LEN } from "../../object_id.js";
-import {
-  record_content,
-  record_content_decoder,
-  record_desc_content,
-  record_desc_content_decoder,
-  type ContentClass,
-  type DescContentClass,
-  type RecordSchema,
-  type StepText,
+import { guarded_decoder, make_decoder, type BuildCallback, type DecoderOf } from "../_content.js";
+
+export {
+  KindTypeInfo,
+  kind_type_info,
+  desc_content,
+  desc_content_decoder,
+  body_content,
+  body_content_decoder,
+  item,
+  text,
+  some_option,
+  to_option,
+  byte,
+  logged,
+  field_measure,
+  field_encode,
+  field_decode,
+  default_step,
   allowances,
-  make_decoder,
+  type StepText,
   type BuildCallback,
   type DecoderOf,
-} from "../_content.js";
-
-export { item, text, some_option, to_option, default_step, allowances, type StepText, type BuildCallback, type DecoderOf } from "../_content.js";
-
-export function kind_type_info(obj_type: number, allow: Partial<SubDescType>): new () => FixedDescTypeInfo {
-  return class KindTypeInfo extends FixedDescTypeInfo {
-    constructor() {
-      super(obj_type, allowances(allow));
-    }
-  };
-}
-
-export function desc_content<const S extends RecordSchema>(
-  name: string,
-  info: FixedDescTypeInfo,
-  schema: S,
-  step?: StepText,
-): DescContentClass<S, DescContent, FixedDescTypeInfo> {
-  return record_desc_content(DescContent, name, info, schema, step);
-}
-
-export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C, FixedDescTypeInfo>) {
-  return record_desc_content_decoder(DescContentDecoder<C>, cls);
-}
-
-export function body_content<const S extends RecordSchema>(name: string, schema: S, step?: StepText): ContentClass<S, BodyContent> {
-  return record_content(BodyContent, name, schema, step);
-}
-
-export function body_content_decoder<C extends BodyContent>(cls: ContentClass<RecordSchema, C>) {
-  return record_content_decoder(BodyContentDecoder<C>, cls);
-}
-
+} from "../standard_kind.js";
 
 // The type test reads the head bytes alone, so the current id's test serves both editions.
 function type_check(obj_type: number, id: ObjectId): Result<void> {
@@ -77,8 +52,8 @@ function type_check(obj_type: number, id: ObjectId): Result<void> {
 
 type IdCtor<T> = new (id: ObjectId) => T;
 
-/** The base of an older kind's typed id class: `class DeviceId extends typed_id(1) {}`. */
-export function typed_id(obj_type: number) {
+/** The base of an older kind's typed id class; `trace` names the id in the trace of `from_base_58`. */
+export function typed_id(obj_type: number, trace?: string) {
   return class OlderTypedId extends NamedObjectId {
     static readonly OBJ_TYPE = obj_type;
 
@@ -100,6 +75,7 @@ export function typed_id(obj_type: number) {
 
     /** No test of the type; text that is not the base58 form of 32 bytes is `InvalidFormat`. */
     static from_base_58<T>(this: IdCtor<T>, text: string): Result<T> {
+      if (trace !== undefined) base_trace(`${trace} from_base_58`, text);
       const r = parse_object_id_bytes(text);
       return r.err ? r : Ok(new this(new ObjectId(r.val)));
     }
@@ -158,11 +134,7 @@ export class StandardObject<DC extends DescContent = DescContent, BC extends Bod
 }
 
 export function desc_decoder<C extends DescContent>(content: DecoderOf<DescContentDecoder<C>>): new () => NamedObjectDescDecoder<C> {
-  return class KindDescDecoder extends NamedObjectDescDecoder<C> {
-    constructor() {
-      super(make_decoder(content));
-    }
-  };
+  return guarded_decoder(NamedObjectDescDecoder<C>, () => [make_decoder(content)]);
 }
 
 /** The whole-object decoder of a kind; `raw_decode` never raises. */
@@ -171,37 +143,55 @@ export function object_decoder<DC extends DescContent, BC extends BodyContent, O
   desc: DecoderOf<DescContentDecoder<DC>>,
   body: DecoderOf<BodyContentDecoder<BC>>,
 ): new () => NamedObjectDecoder<DC, BC, O> {
-  return class KindDecoder extends NamedObjectDecoder<DC, BC, O> {
-    constructor() {
-      super(make_decoder(desc), make_decoder(body), cls);
-    }
-  };
+  return guarded_decoder(NamedObjectDecoder<DC, BC, O>, () => [make_decoder(desc), make_decoder(body), cls]);
 }
 
-export type TypedId = InstanceType<ReturnType<typeof typed_id>>;
+export type TypedIdClass = ReturnType<typeof typed_id>;
+export type TypedId = InstanceType<TypedIdClass>;
+
+/** What `object_kind` gives. */
+export interface ObjectKind<DC extends DescContent, BC extends BodyContent> {
+  DescDecoder: new () => NamedObjectDescDecoder<DC>;
+  Builder: new (desc_content: DC, body_content: BC) => NamedObjectBuilder<DC, BC>;
+  Id: TypedIdClass;
+  IdDecoder: new () => NamedObjectIdDecoder<TypedId>;
+}
 
 /**
  * The classes of a kind around its contents: desc decoder, builder, typed id and id decoder.
- * An older kind names them once: `export const { DescDecoder: DeviceDescDecoder, ... } = K`.
+ * An older kind names them once: `export const { DescDecoder: PeopleDescDecoder, ... } = K`.
+ * A kind whose contents hold its own ids passes its id class, declared first.
  */
 export function object_kind<DC extends DescContent, BC extends BodyContent>(
   desc: DecoderOf<DescContentDecoder<DC>>,
-  _body: DecoderOf<BodyContentDecoder<BC>>,
-) {
-  const obj_type = make_decoder(desc).type_info().obj_type();
+  id?: TypedIdClass,
+): ObjectKind<DC, BC> {
+  const KindId = id ?? class extends typed_id(make_decoder(desc).type_info().obj_type()) {};
   class KindDescDecoder extends desc_decoder(desc) {}
   class KindBuilder extends NamedObjectBuilder<DC, BC> {}
-  class KindId extends typed_id(obj_type) {}
   class KindIdDecoder extends id_decoder(KindId) {}
   return { DescDecoder: KindDescDecoder, Builder: KindBuilder, Id: KindId, IdDecoder: KindIdDecoder };
 }
 
-type DescContentCtor = new (...args: never[]) => DescContent;
+/** A declared desc content class: its constructor takes the schema's fields. */
+type DescContentCtor = (new (...args: never[]) => DescContent) & { readonly SCHEMA: readonly unknown[] };
 
 /** A kind's object with its id accessor, named as the kind names it (`action_id`). */
 export type SimpleObject<DC extends DescContent, BC extends BodyContent, N extends string> = StandardObject<DC, BC> & {
   [K in N]: () => TypedId;
 };
+
+export interface SimpleObjectClass<DC extends DescContent, BC extends BodyContent, N extends string, Args extends unknown[]>
+  extends ObjectClass<DC, BC, SimpleObject<DC, BC, N>> {
+  create(...args: Args | [...Args, BuildCallback<NamedObjectBuilder<DC, BC>> | undefined]): SimpleObject<DC, BC, N>;
+}
+
+/** What `simple_kind` gives. */
+export interface SimpleKind<DC extends DescContent, BC extends BodyContent, N extends string, Args extends unknown[]>
+  extends ObjectKind<DC, BC> {
+  Object: SimpleObjectClass<DC, BC, N, Args>;
+  Decoder: new () => NamedObjectDecoder<DC, BC, SimpleObject<DC, BC, N>>;
+}
 
 /**
  * A kind whose body is empty and whose `create` takes the desc content's fields, then the
@@ -213,12 +203,12 @@ export function simple_kind<DCC extends DescContentCtor, BC extends BodyContent,
   body_content: new () => BC,
   body: DecoderOf<BodyContentDecoder<BC>>,
   id_accessor: N,
-) {
+): SimpleKind<InstanceType<DCC>, BC, N, ConstructorParameters<DCC>> {
   type DC = InstanceType<DCC>;
   type Builder = NamedObjectBuilder<DC, BC>;
   type Args = ConstructorParameters<DCC>;
-  const K = object_kind<DC, BC>(desc, body);
-  const arity = desc_content.length;
+  const K = object_kind<DC, BC>(desc);
+  const arity = desc_content.SCHEMA.length;
   class KindObject extends StandardObject<DC, BC> {
     static create(...args: Args | [...Args, BuildCallback<Builder> | undefined]): SimpleObject<DC, BC, N> {
       const fields = args.slice(0, arity) as unknown as Args;
@@ -232,8 +222,6 @@ export function simple_kind<DCC extends DescContentCtor, BC extends BodyContent,
       return this.id_as(K.Id);
     },
   });
-  const Obj = KindObject as unknown as ObjectClass<DC, BC, SimpleObject<DC, BC, N>> & {
-    create(...args: Args | [...Args, BuildCallback<Builder> | undefined]): SimpleObject<DC, BC, N>;
-  };
+  const Obj = KindObject as unknown as SimpleObjectClass<DC, BC, N, Args>;
   return { ...K, Object: Obj, Decoder: object_decoder(Obj, desc, body) };
 }

@@ -1,0 +1,52 @@
+// AppExtInfo: a free text of extension information kept under an app's owner and name.
+import { trell_time_now } from "../base/time.js";
+import type { ObjectId } from "../objects/object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import { text } from "./proto_fields.js";
+import type { DecApp } from "./dec_app.js";
+
+export class AppExtInfoDescTypeInfo extends core_type_info(CoreObjectType.AppExtInfo) {}
+const INFO = new AppExtInfoDescTypeInfo();
+
+export class AppExtInfoDescContent extends proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
+export class AppExtInfoDescContentDecoder extends proto_decoder(AppExtInfoDescContent) {}
+export class AppExtInfoBodyContent extends proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
+export class AppExtInfoBodyContentDecoder extends proto_decoder(AppExtInfoBodyContent) {}
+
+export class AppExtInfoDesc extends NamedObjectDesc<AppExtInfoDescContent> {}
+export class AppExtInfoDescDecoder extends desc_decoder(AppExtInfoDescContentDecoder) {}
+export class AppExtInfoBuilder extends NamedObjectBuilder<AppExtInfoDescContent, AppExtInfoBodyContent> {}
+export class AppExtInfoId extends typed_id(CoreObjectType.AppExtInfo) {}
+export class AppExtInfoIdDecoder extends id_decoder(AppExtInfoId) {}
+
+function make(owner: ObjectId | undefined, id: string): AppExtInfo {
+  const b = new AppExtInfoBuilder(new AppExtInfoDescContent(id), new AppExtInfoBodyContent(""));
+  return b.option_owner(owner).no_create_time().build(AppExtInfo);
+}
+
+export class AppExtInfo extends NamedObject<AppExtInfoDescContent, AppExtInfoBodyContent> {
+  /** An empty info and no create time: owner and id alone make the id. */
+  static create(owner: ObjectId, id: string): AppExtInfo {
+    return make(owner, id);
+  }
+
+  /** The id of the app's extension info: its owner and name; an app without owner gives one without. */
+  static getExtId(app: DecApp): ObjectId {
+    return make(app.desc().owner(), app.name()).calculate_id();
+  }
+
+  info(): string {
+    return this.body_expect().content().info;
+  }
+
+  set_info(info: string): void {
+    this.body_expect().content().info = info;
+    this.body_expect().increase_update_time(trell_time_now());
+  }
+}
+
+export class AppExtInfoDecoder extends object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}

@@ -1,0 +1,51 @@
+// AppList: a named list of an owner's apps, app id to AppStatus. The desc holds the list's id
+// and category alone, so the owner's installed-app list (empty id, category "app") has an id
+// that anyone computes; every change is a new body under it.
+import type { ObjectId } from "../objects/object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { TrellHashMap } from "../base/map.js";
+import type { TrellHashKey } from "../base/_container.js";
+import { protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import { hash_map, text, value } from "./proto_fields.js";
+import { app_list_ops } from "./_shared_ops.js";
+import { DecAppIdDecoder } from "./dec_app.js";
+import { AppStatusDecoder } from "./app_status.js";
+
+export const APPLIST_APP_CATEGORY = "app";
+export const APPLIST_SERVICE_CATEGORY = "service";
+
+export class AppListDescTypeInfo extends core_type_info(CoreObjectType.AppList) {}
+const INFO = new AppListDescTypeInfo();
+
+export class AppListDescContent extends proto_desc(INFO, protos.AppListDescContentSchema, [["id", text], ["category", text]] as const) {}
+export class AppListDescContentDecoder extends proto_decoder(AppListDescContent) {}
+
+/** One AppListSourceItem per entry, in map order: the app id's 32 bytes and the AppStatus's encoding. */
+const APP_MAP = hash_map(protos.AppListSourceItemSchema, ["app_id", value(new DecAppIdDecoder())], ["app_status", value(new AppStatusDecoder())]);
+
+export class AppListBodyContent extends proto_body(protos.AppListContentSchema, [["app_list", APP_MAP, "source"]] as const) {}
+export class AppListBodyContentDecoder extends proto_decoder(AppListBodyContent) {}
+
+export class AppListDesc extends NamedObjectDesc<AppListDescContent> {}
+export class AppListDescDecoder extends desc_decoder(AppListDescContentDecoder) {}
+export class AppListBuilder extends NamedObjectBuilder<AppListDescContent, AppListBodyContent> {}
+export class AppListId extends typed_id(CoreObjectType.AppList) {}
+export class AppListIdDecoder extends id_decoder(AppListId) {}
+
+export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppListBodyContent>) {
+  /** Without a create time: owner, id and category alone make the id. */
+  static create(owner: ObjectId, id: string, category: string): AppList {
+    const body = new AppListBodyContent(new TrellHashMap());
+    return new AppListBuilder(new AppListDescContent(id, category), body).owner(owner).no_create_time().build(AppList);
+  }
+
+  /** Takes the typed id or the plain id of the same bytes. */
+  exists(id: TrellHashKey): boolean {
+    return this.body_expect().content().app_list.has(id as never);
+  }
+}
+
+export class AppListDecoder extends object_decoder(AppList, AppListDescContentDecoder, AppListBodyContentDecoder) {}

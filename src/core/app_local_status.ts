@@ -1,0 +1,61 @@
+// AppLocalStatus: an app's state in the owner's zone as the local stack reports it: a status
+// code and, once there is one, the app's web directory. Owner and app id give its id.
+import type { ObjectId } from "../objects/object_id.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { protos } from "../objects/protobuf.js";
+import { DirIdDecoder, type DirId } from "../objects/standard/dir.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, id_decoder, object_decoder, plain_id, proto_body, proto_decoder, proto_desc, typed_id, type IdArg } from "./core_kind.js";
+import { opt_value, required_uint, value } from "./proto_fields.js";
+import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
+
+export enum AppLocalStatusCode {
+  Stop = 0,
+  Prepare = 1,
+  Installing = 2,
+  Running = 3,
+  InstallFailed = 4,
+  RunFailed = 5,
+  NoService = 6,
+  ErrStatus = 255,
+}
+
+export class AppLocalStatusDescTypeInfo extends core_type_info(CoreObjectType.AppLocalStatus) {}
+const INFO = new AppLocalStatusDescTypeInfo();
+
+/** The desc content (this kind's name for it): the app id. */
+export class AppLocalStatusDesc extends proto_desc(INFO, protos.AppLocalStatusDescSchema, [["id", value(new DecAppIdDecoder())]] as const) {}
+export class AppLocalStatusDescDecoder extends proto_decoder(AppLocalStatusDesc) {}
+
+/** Any status number is taken as it is, in the table or not. */
+export class AppLocalStatusBodyContent extends proto_body(protos.AppLocalStatusBodySchema, [
+  ["status", required_uint],
+  ["web_dir", opt_value(new DirIdDecoder())],
+] as const) {}
+export class AppLocalStatusBodyContentDecoder extends proto_decoder(AppLocalStatusBodyContent) {}
+
+export class AppLocalStatusBuilder extends NamedObjectBuilder<AppLocalStatusDesc, AppLocalStatusBodyContent> {}
+export class AppLocalStatusId extends typed_id(CoreObjectType.AppLocalStatus) {}
+export class AppLocalStatusIdDecoder extends id_decoder(AppLocalStatusId) {}
+
+export class AppLocalStatus extends NamedObject<AppLocalStatusDesc, AppLocalStatusBodyContent> {
+  /** Status Prepare, no web directory, no create time: owner and app id alone make the id. */
+  static create(owner: ObjectId, id: IdArg<DecAppId, ObjectId>): AppLocalStatus {
+    const body = new AppLocalStatusBodyContent(AppLocalStatusCode.Prepare, undefined);
+    return new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(plain_id(id))), body).owner(owner).no_create_time().build(AppLocalStatus);
+  }
+
+  app_id(): DecAppId {
+    return this.desc().content().id;
+  }
+
+  webdir(): DirId | undefined {
+    return this.body_expect().content().web_dir;
+  }
+
+  status(): number {
+    return this.body_expect().content().status;
+  }
+}
+
+export class AppLocalStatusDecoder extends object_decoder(AppLocalStatus, AppLocalStatusDescDecoder, AppLocalStatusBodyContentDecoder) {}

@@ -1,0 +1,66 @@
+// FriendList: an owner's contacts: the friends' ids, whether requests are confirmed without
+// asking, and the text sent back. Its desc is empty, so the owner alone gives its id.
+import { TrellHashMap } from "../base/map.js";
+import { trell_time_now } from "../base/time.js";
+import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
+import type { NamedObjectId } from "../objects/named_object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { EmptyContentSchema, protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import { flag, hash_map, text, value } from "./proto_fields.js";
+import { friend_list_ops } from "./_shared_ops.js";
+import { FriendContent } from "./_friend_content.js";
+
+export { FriendContent } from "./_friend_content.js";
+
+export class FriendListDescTypeInfo extends core_type_info(CoreObjectType.FriendList) {}
+const INFO = new FriendListDescTypeInfo();
+
+export class FriendListDescContent extends proto_desc(INFO, EmptyContentSchema, []) {}
+export class FriendListDescContentDecoder extends proto_decoder(FriendListDescContent) {}
+
+/** The message holds the ids alone, in the order first put; a friend's record is not written. */
+const FRIENDS = hash_map(protos.FriendItemSchema, ["id", value(new ObjectIdDecoder())], () => new FriendContent());
+
+export class FriendListBodyContent extends proto_body(protos.FriendListContentSchema, [
+  ["friends", FRIENDS],
+  ["auto_confirm", flag],
+  ["auto_msg", text],
+] as const) {}
+export class FriendListBodyContentDecoder extends proto_decoder(FriendListBodyContent) {}
+
+export class FriendListDesc extends NamedObjectDesc<FriendListDescContent> {}
+export class FriendListDescDecoder extends desc_decoder(FriendListDescContentDecoder) {}
+export class FriendListBuilder extends NamedObjectBuilder<FriendListDescContent, FriendListBodyContent> {}
+export class FriendListId extends typed_id(CoreObjectType.FriendList) {}
+export class FriendListIdDecoder extends id_decoder(FriendListId) {}
+
+export class FriendList extends friend_list_ops(NamedObject<FriendListDescContent, FriendListBodyContent>) {
+  /** No friends, no text, no create time: the owner alone makes the id. */
+  static create(owner: NamedObjectId | ObjectId, auto_confirm: boolean): FriendList {
+    const body = new FriendListBodyContent(new TrellHashMap(), auto_confirm, "");
+    return new FriendListBuilder(new FriendListDescContent(), body).owner(plain_id(owner)).no_create_time().build(FriendList);
+  }
+
+  auto_confirm(): boolean {
+    return this.body_expect().content().auto_confirm;
+  }
+
+  auto_msg(): string {
+    return this.body_expect().content().auto_msg;
+  }
+
+  set_auto_confirm(auto_confirm: boolean): void {
+    this.body_expect().content().auto_confirm = auto_confirm;
+    this.body_expect().increase_update_time(trell_time_now());
+  }
+
+  set_auto_msg(auto_msg: string): void {
+    this.body_expect().content().auto_msg = auto_msg;
+    this.body_expect().increase_update_time(trell_time_now());
+  }
+}
+
+export class FriendListDecoder extends object_decoder(FriendList, FriendListDescContentDecoder, FriendListBodyContentDecoder) {}

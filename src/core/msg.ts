@@ -1,0 +1,95 @@
+// Msg: a message from its owner to the recipient `to`: a text, or an object's id with a name.
+// Dated: every message is a new object.
+import { Ok, type Result } from "../base/result.js";
+import { fail } from "../base/error.js";
+import { TrellErrorCode } from "../base/error_code.js";
+import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
+import type { NamedObjectId } from "../objects/named_object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, ProtobufCodecHelper as H, protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_decoder, proto_desc, raise, typed_id } from "./core_kind.js";
+import { value, type ProtoField } from "./proto_fields.js";
+import { MsgContentOf } from "./_msg_content.js";
+
+export type { MsgContentVisitor } from "./_msg_content.js";
+
+export class MsgObjectContent {
+  constructor(
+    readonly id: ObjectId,
+    readonly name: string,
+  ) {}
+}
+
+export class MsgContent extends MsgContentOf<MsgObjectContent> {}
+
+const Type = protos.MsgContent_Type;
+const ids = new ObjectIdDecoder();
+
+interface MsgContentMessage {
+  type: number;
+  text: string;
+  content?: { id: Uint8Array; name: string };
+}
+
+/**
+ * The nested MsgContent message. Its texts are nested, so an empty one goes to the encoder as it
+ * is; a missing nested message fails the content, a type outside the enumeration fails as itself.
+ */
+const msg_content: ProtoField<MsgContent> = {
+  as_is: true,
+  to_proto: (c) => {
+    if (c.text !== undefined) return Ok({ type: Type.Text, text: c.text });
+    const id = H.encode_buf(c.object!.id);
+    return id.err ? id : Ok({ type: Type.Object, content: { id: id.val, name: c.object!.name } });
+  },
+  from_proto: (p): Result<MsgContent> => {
+    const m = H.ensure_not_null(p as MsgContentMessage | undefined);
+    if (m.err) raise(m.val);
+    if (m.val.type === Type.Text) return Ok(MsgContent.Text(m.val.text));
+    if (m.val.type !== Type.Object) return fail(TrellErrorCode.InvalidFormat, "invalid protos MsgContent Type");
+    const o = H.ensure_not_null(m.val.content);
+    if (o.err) raise(o.val);
+    const id = H.decode_buf(o.val.id, ids);
+    if (id.err) raise(id.val);
+    return Ok(MsgContent.Object(new MsgObjectContent(id.val, o.val.name)));
+  },
+};
+
+export class MsgDescTypeInfo extends core_type_info(CoreObjectType.Msg) {}
+const INFO = new MsgDescTypeInfo();
+
+export class MsgDescContent extends proto_desc(INFO, protos.MsgDescContentSchema, [
+  ["to", value(ids)],
+  ["content", msg_content],
+] as const) {}
+export class MsgDescContentDecoder extends proto_decoder(MsgDescContent) {}
+
+export class MsgDesc extends NamedObjectDesc<MsgDescContent> {}
+export class MsgDescDecoder extends desc_decoder(MsgDescContentDecoder) {}
+export class MsgBuilder extends NamedObjectBuilder<MsgDescContent, EmptyProtobufBodyContent> {}
+export class MsgId extends typed_id(CoreObjectType.Msg) {}
+export class MsgIdDecoder extends id_decoder(MsgId) {}
+
+export class Msg extends NamedObject<MsgDescContent, EmptyProtobufBodyContent> {
+  static create(owner: NamedObjectId | ObjectId, to: ObjectId, content: MsgContent): Msg {
+    return new MsgBuilder(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(plain_id(owner)).build(Msg);
+  }
+
+  to(): ObjectId {
+    return this.desc().content().to;
+  }
+
+  content(): MsgContent {
+    return this.desc().content().content;
+  }
+
+  /** Sent by the id (the desc's owner) or to it. */
+  belongs(id: ObjectId): boolean {
+    const owner = this.desc().owner();
+    return (owner !== undefined && owner.equals(id)) || this.to().equals(id);
+  }
+}
+
+export class MsgDecoder extends object_decoder(Msg, MsgDescContentDecoder, EmptyProtobufBodyContentDecoder) {}

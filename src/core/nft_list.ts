@@ -1,0 +1,78 @@
+// NFTList: an owner's NFT objects, each id with a comment. Its desc holds nothing but the owner,
+// so the owner alone gives its id; the raw body writes the entries sorted by id text.
+import { TrellString, TrellStringDecoder } from "../base/string.js";
+import { TrellHashMap, TrellHashMapDecoder } from "../base/map.js";
+import { trell_time_now } from "../base/time.js";
+import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { CoreObjectType } from "./core_object_type.js";
+import {
+  body_content,
+  body_content_decoder,
+  core_type_info,
+  desc_content,
+  desc_content_decoder,
+  desc_decoder,
+  id_decoder,
+  item,
+  object_decoder,
+  typed_id,
+} from "./core_kind.js";
+
+export class NFTListDescTypeInfo extends core_type_info(CoreObjectType.NFTList) {}
+const INFO = new NFTListDescTypeInfo();
+
+export class NFTListDescContent extends desc_content("NFTListDescContent", INFO, []) {}
+export class NFTListDescContentDecoder extends desc_content_decoder(NFTListDescContent) {}
+export class NFTListBodyContent extends body_content("NFTListBodyContent", [
+  ["obj_list", item(new TrellHashMapDecoder(new ObjectIdDecoder(), new TrellStringDecoder()))],
+] as const) {}
+export class NFTListBodyContentDecoder extends body_content_decoder(NFTListBodyContent) {}
+
+export class NFTListDesc extends NamedObjectDesc<NFTListDescContent> {}
+export class NFTListDescDecoder extends desc_decoder(NFTListDescContentDecoder) {}
+export class NFTListBuilder extends NamedObjectBuilder<NFTListDescContent, NFTListBodyContent> {}
+export class NFTListId extends typed_id(CoreObjectType.NFTList) {}
+export class NFTListIdDecoder extends id_decoder(NFTListId) {}
+
+export class NFTList extends NamedObject<NFTListDescContent, NFTListBodyContent> {
+  /** Without a create time: the owner alone makes the id. */
+  static create(owner: ObjectId): NFTList {
+    const body = new NFTListBodyContent(new TrellHashMap());
+    return new NFTListBuilder(new NFTListDescContent(), body).owner(owner).no_create_time().build(NFTList);
+  }
+
+  #map(): TrellHashMap<ObjectId, TrellString> {
+    return this.body_expect().content().obj_list;
+  }
+
+  #touch(): void {
+    this.body_expect().set_update_time(trell_time_now());
+  }
+
+  /** A listed id keeps its place and takes the new comment. Every change dates the body now. */
+  put(id: ObjectId, comment: string): void {
+    this.#map().set(id, new TrellString(comment));
+    this.#touch();
+  }
+
+  remove(id: ObjectId): void {
+    this.#map().delete(id);
+    this.#touch();
+  }
+
+  clear(): void {
+    this.#map().clear();
+    this.#touch();
+  }
+
+  /** A copy, id to comment, in the list's order (first insertion; wire order for a decoded list). */
+  obj_list(): TrellHashMap<ObjectId, string> {
+    const copy = new TrellHashMap<ObjectId, string>();
+    for (const [id, comment] of this.#map()) copy.set(id, comment.value());
+    return copy;
+  }
+}
+
+export class NFTListDecoder extends object_decoder(NFTList, NFTListDescContentDecoder, NFTListBodyContentDecoder) {}

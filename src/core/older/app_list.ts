@@ -1,0 +1,48 @@
+// AppList, older edition: no id and no category, so the owner alone gives its id; the body is
+// a raw map of app ids to whole AppStatus objects, written in the ids' text order.
+import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
+import type { ObjectId } from "../../objects/older/object_id.js";
+import { NamedObjectDesc } from "../../objects/older/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { CoreObjectType } from "./core_object_type.js";
+import {
+  body_content,
+  body_content_decoder,
+  build_as,
+  core_type_info,
+  desc_content,
+  desc_content_decoder,
+  desc_decoder,
+  id_decoder,
+  item,
+  object_decoder,
+  typed_id,
+} from "./core_kind.js";
+import { app_list_ops } from "../_shared_ops.js";
+import { DecAppIdDecoder } from "./dec_app.js";
+import { AppStatusDecoder } from "./app_status.js";
+
+export class AppListDescTypeInfo extends core_type_info(CoreObjectType.AppList) {}
+const INFO = new AppListDescTypeInfo();
+
+export class AppListDescContent extends desc_content("AppListDescContent", INFO, []) {}
+export class AppListDescContentDecoder extends desc_content_decoder(AppListDescContent) {}
+export class AppListBodyContent extends body_content("AppListBodyContent", [
+  ["app_list", item(new TrellHashMapDecoder(new DecAppIdDecoder(), new AppStatusDecoder()))],
+] as const) {}
+export class AppListBodyContentDecoder extends body_content_decoder(AppListBodyContent) {}
+
+export class AppListDesc extends NamedObjectDesc<AppListDescContent> {}
+export class AppListDescDecoder extends desc_decoder(AppListDescContentDecoder) {}
+export class AppListBuilder extends NamedObjectBuilder<AppListDescContent, AppListBodyContent> {}
+export class AppListId extends typed_id(CoreObjectType.AppList) {}
+export class AppListIdDecoder extends id_decoder(AppListId) {}
+
+export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppListBodyContent>) {
+  /** Without a create time: the owner alone makes the id. */
+  static create(owner: ObjectId): AppList {
+    return build_as(new AppListBuilder(new AppListDescContent(), new AppListBodyContent(new TrellHashMap())).owner(owner).no_create_time(), AppList);
+  }
+}
+
+export class AppListDecoder extends object_decoder(AppList, AppListDescContentDecoder, AppListBodyContentDecoder) {}

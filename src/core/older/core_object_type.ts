@@ -1,0 +1,43 @@
+// The older edition's CoreObjectType: the current table without the text, app extension, local
+// status, NFT, performance, message and friend-command members.
+import { CoreObjectType as Current } from "../core_object_type.js";
+import { code_table } from "../_pattern.js";
+
+const LEFT_OUT = [
+  "Text",
+  "AppExtInfo",
+  "DefaultAppList",
+  "SetDefaultApp",
+  "AppLocalStatus",
+  "NFTList",
+  "PerfOperation",
+  "AddFriend",
+  "FriendOption",
+  "Msg",
+  "RemoveFriend",
+] as const;
+
+type OlderName = Exclude<keyof typeof Current, (typeof LEFT_OUT)[number]>;
+
+const members: Record<string, number | string> = {};
+for (const [name, code] of Object.entries(Current)) {
+  if (typeof code !== "number" || (LEFT_OUT as readonly string[]).includes(name)) continue;
+  members[name] = code;
+  members[code] = name;
+}
+
+/** Name to number, and number to name as an enumeration gives it. */
+export const CoreObjectType = Object.freeze(members) as unknown as { readonly [K in OlderName]: (typeof Current)[K] } & {
+  readonly [n: number]: string;
+};
+export type CoreObjectType = number;
+
+const table = code_table(CoreObjectType, "CoreObjectType", "ErrObjType");
+
+export function number_2_core_object_type(x: number): CoreObjectType {
+  return table.type(x);
+}
+
+export function number_2_core_object_name(x: number): string {
+  return table.name(x);
+}

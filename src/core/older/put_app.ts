@@ -1,0 +1,42 @@
+// PutApp, older edition: the desc is a Vec of whole AppStatus objects; the body is empty.
+import { Vec, VecDecoder } from "../../base/vec.js";
+import type { ObjectId } from "../../objects/older/object_id.js";
+import { NamedObjectDesc } from "../../objects/older/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { CoreObjectType } from "./core_object_type.js";
+import {
+  body_content,
+  body_content_decoder,
+  build_as,
+  core_type_info,
+  desc_content,
+  desc_content_decoder,
+  desc_decoder,
+  id_decoder,
+  item,
+  object_decoder,
+  typed_id,
+} from "./core_kind.js";
+import { AppStatusDecoder, type AppStatus } from "./app_status.js";
+
+export class PutAppDescTypeInfo extends core_type_info(CoreObjectType.PutApp) {}
+const INFO = new PutAppDescTypeInfo();
+
+export class PutAppDescContent extends desc_content("PutAppDescContent", INFO, [["apps", item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
+export class PutAppDescContentDecoder extends desc_content_decoder(PutAppDescContent) {}
+export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
+export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
+
+export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
+export class PutAppDescDecoder extends desc_decoder(PutAppDescContentDecoder) {}
+export class PutAppBuilder extends NamedObjectBuilder<PutAppDescContent, PutAppBodyContent> {}
+export class PutAppId extends typed_id(CoreObjectType.PutApp) {}
+export class PutAppIdDecoder extends id_decoder(PutAppId) {}
+
+export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {
+  static create(owner: ObjectId, apps: AppStatus[]): PutApp {
+    return build_as(new PutAppBuilder(new PutAppDescContent(new Vec(apps)), new PutAppBodyContent()).owner(owner), PutApp);
+  }
+}
+
+export class PutAppDecoder extends object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}

@@ -1,0 +1,43 @@
+// PutApp: the command to install, start or stop apps: the AppStatus objects it carries say
+// which app, which version and whether it runs. Dated, so every command has an id of its own.
+import type { ObjectId } from "../objects/object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import {
+  body_content,
+  body_content_decoder,
+  core_type_info,
+  desc_decoder,
+  id_decoder,
+  object_decoder,
+  proto_decoder,
+  proto_desc,
+  typed_id,
+} from "./core_kind.js";
+import { list } from "./proto_fields.js";
+import { AppStatus, AppStatusDecoder } from "./app_status.js";
+
+export class PutAppDescTypeInfo extends core_type_info(CoreObjectType.PutApp) {}
+const INFO = new PutAppDescTypeInfo();
+
+/** Each entry the complete encoding of one AppStatus, in the order given. */
+export class PutAppDescContent extends proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", list(new AppStatusDecoder())]] as const) {}
+export class PutAppDescContentDecoder extends proto_decoder(PutAppDescContent) {}
+export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
+export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
+
+export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
+export class PutAppDescDecoder extends desc_decoder(PutAppDescContentDecoder) {}
+export class PutAppBuilder extends NamedObjectBuilder<PutAppDescContent, PutAppBodyContent> {}
+export class PutAppId extends typed_id(CoreObjectType.PutApp) {}
+export class PutAppIdDecoder extends id_decoder(PutAppId) {}
+
+export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {
+  static create(owner: ObjectId, apps: AppStatus[]): PutApp {
+    return new PutAppBuilder(new PutAppDescContent(apps), new PutAppBodyContent()).owner(owner).build(PutApp);
+  }
+}
+
+export class PutAppDecoder extends object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}

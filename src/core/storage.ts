@@ -1,0 +1,31 @@
+// Storage: bytes stored under a text id. Dated and without an owner, so every storage object
+// has an id of its own.
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { protos } from "../objects/protobuf.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import { bytes, text } from "./proto_fields.js";
+import { storage_ops } from "./_shared_ops.js";
+
+export class StorageDescTypeInfo extends core_type_info(CoreObjectType.Storage) {}
+const INFO = new StorageDescTypeInfo();
+
+export class StorageDescContent extends proto_desc(INFO, protos.StorageDescContentSchema, [["id", text]] as const) {}
+export class StorageDescContentDecoder extends proto_decoder(StorageDescContent) {}
+export class StorageBodyContent extends proto_body(protos.StorageBodyContentSchema, [["value", bytes]] as const) {}
+export class StorageBodyContentDecoder extends proto_decoder(StorageBodyContent) {}
+
+export class StorageDesc extends NamedObjectDesc<StorageDescContent> {}
+export class StorageDescDecoder extends desc_decoder(StorageDescContentDecoder) {}
+export class StorageBuilder extends NamedObjectBuilder<StorageDescContent, StorageBodyContent> {}
+export class StorageId extends typed_id(CoreObjectType.Storage) {}
+export class StorageIdDecoder extends id_decoder(StorageId) {}
+
+export class Storage extends storage_ops(NamedObject<StorageDescContent, StorageBodyContent>, StorageId) {
+  static create(id: string, value: Uint8Array): Storage {
+    return new StorageBuilder(new StorageDescContent(id), new StorageBodyContent(value)).build(Storage);
+  }
+}
+
+export class StorageDecoder extends object_decoder(Storage, StorageDescContentDecoder, StorageBodyContentDecoder) {}

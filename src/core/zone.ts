@@ -1,0 +1,54 @@
+// Zone: who owns a zone, its OODs and the other devices it knows. The owner lives in the desc
+// content only (the desc's own owner field stays empty); dated, so no zone has a well-known id.
+import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
+import { NamedObjectDesc } from "../objects/desc.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import { protos } from "../objects/protobuf.js";
+import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
+import { CoreObjectType } from "./core_object_type.js";
+import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import { list, value } from "./proto_fields.js";
+
+export class ZoneDescTypeInfo extends core_type_info(CoreObjectType.Zone) {}
+const INFO = new ZoneDescTypeInfo();
+
+export class ZoneDescContent extends proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", value(new ObjectIdDecoder())]] as const) {}
+export class ZoneDescContentDecoder extends proto_decoder(ZoneDescContent) {}
+
+/** Every entry of both lists must be the id of a Device. */
+export class ZoneBodyContent extends proto_body(protos.ZoneBodyContentSchema, [
+  ["ood_list", list(new DeviceIdDecoder())],
+  ["known_device_list", list(new DeviceIdDecoder())],
+] as const) {}
+export class ZoneBodyContentDecoder extends proto_decoder(ZoneBodyContent) {}
+
+export class ZoneDesc extends NamedObjectDesc<ZoneDescContent> {}
+export class ZoneDescDecoder extends desc_decoder(ZoneDescContentDecoder) {}
+export class ZoneBuilder extends NamedObjectBuilder<ZoneDescContent, ZoneBodyContent> {}
+export class ZoneId extends typed_id(CoreObjectType.Zone) {}
+export class ZoneIdDecoder extends id_decoder(ZoneId) {}
+
+export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {
+  static create(owner: ObjectId, ood_list: DeviceId[], known_device_list: DeviceId[]): Zone {
+    return new ZoneBuilder(new ZoneDescContent(owner), new ZoneBodyContent(ood_list, known_device_list)).build(Zone);
+  }
+
+  owner(): ObjectId {
+    return this.desc().content().owner;
+  }
+
+  ood_list(): DeviceId[] {
+    return this.body_expect().content().ood_list;
+  }
+
+  known_device_list(): DeviceId[] {
+    return this.body_expect().content().known_device_list;
+  }
+
+  /** The desc's id as a ZoneId, untested. */
+  zone_id(): ZoneId {
+    return new ZoneId(this.calculate_id());
+  }
+}
+
+export class ZoneDecoder extends object_decoder(Zone, ZoneDescContentDecoder, ZoneBodyContentDecoder) {}

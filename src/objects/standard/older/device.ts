@@ -1,0 +1,101 @@
+// Device (type 1), older edition: the same desc; a raw body of endpoints, SN list and an
+// optional name, and no passive PN list.
+import type { Result } from "../../../base/result.js";
+import { EndPointDecoder, type Endpoint } from "../../../base/older/endpoint.js";
+import { TrellString, TrellStringDecoder } from "../../../base/older/string.js";
+import { Vec, VecDecoder } from "../../../base/vec.js";
+import { None, type Option } from "../../../base/option.js";
+import type { PublicKey } from "../../../crypto/older/public_key.js";
+import { Area } from "../../older/area.js";
+import type { ObjectId } from "../../older/object_id.js";
+import type { NamedObjectDesc } from "../../older/desc.js";
+import { ObjectTypeCode } from "../../object_type_code.js";
+import { DeviceCategory, area_category } from "../device_category.js";
+import { DeviceDescTypeInfo, device_desc_fields } from "../_shared_descs.js";
+import {
+  StandardObject,
+  body_content,
+  body_content_decoder,
+  create_object,
+  desc_content,
+  desc_content_decoder,
+  item,
+  object_decoder,
+  id_decoder,
+  object_kind,
+  some_option,
+  text,
+  typed_id,
+  type BuildCallback,
+} from "./standard_kind.js";
+import { UniqueIdDecoder, type UniqueId } from "./unique_id.js";
+
+export { DeviceCategory, number_2_devicecategory } from "../device_category.js";
+export { DeviceDescTypeInfo };
+
+export class DeviceDescContent extends desc_content("DeviceDescContent", new DeviceDescTypeInfo(), device_desc_fields(new UniqueIdDecoder())) {}
+export class DeviceDescContentDecoder extends desc_content_decoder(DeviceDescContent) {}
+
+export class DeviceId extends typed_id(ObjectTypeCode.Device, "DeviceId") {}
+export class DeviceIdDecoder extends id_decoder(DeviceId) {}
+
+export class DeviceBodyContent extends body_content(
+  "DeviceBodyContent",
+  [
+    ["endpoints", item(new VecDecoder(new EndPointDecoder()))],
+    ["sn_list", item(new VecDecoder(new DeviceIdDecoder()))],
+    ["name", some_option(text(TrellString, new TrellStringDecoder()))],
+  ],
+  (op, field) => `Device::${op}/${field} failed, err:{}`,
+) {
+  /** A present name is written even when empty, and reads back present. */
+  set_name(name: Option<string>): void {
+    (this as unknown as { name: Option<string> }).name = name;
+  }
+}
+export class DeviceBodyContentDecoder extends body_content_decoder(DeviceBodyContent) {}
+
+const K = object_kind<DeviceDescContent, DeviceBodyContent>(DeviceDescContentDecoder, DeviceId);
+export const { DescDecoder: DeviceDescDecoder, Builder: DeviceBuilder } = K;
+export type DeviceDescDecoder = InstanceType<typeof DeviceDescDecoder>;
+export type DeviceBuilder = InstanceType<typeof DeviceBuilder>;
+export type DeviceDesc = NamedObjectDesc<DeviceDescContent>;
+
+export class Device extends StandardObject<DeviceDescContent, DeviceBodyContent> {
+  /** The area's inner byte is not used: `category` takes its place; the body has no name. */
+  static create(
+    owner: ObjectId | undefined,
+    unique_id: UniqueId,
+    endpoints: Vec<Endpoint>,
+    sn_list: Vec<DeviceId>,
+    public_key: PublicKey,
+    area: Area,
+    category: DeviceCategory,
+    build?: BuildCallback<DeviceBuilder>,
+  ): Device {
+    const builder = new DeviceBuilder(new DeviceDescContent(unique_id), new DeviceBodyContent(endpoints, sn_list, None))
+      .option_owner(owner)
+      .area(new Area(area.country, area.carrier, area.city, category))
+      .single_key(public_key);
+    return create_object(Device, builder, build);
+  }
+
+  device_id(): DeviceId {
+    return this.id_as(DeviceId);
+  }
+
+  name(): Option<string> {
+    return this.connect_info().name;
+  }
+
+  /** Changes the content only; the body's update time stays. */
+  set_name(name: Option<string>): void {
+    this.connect_info().set_name(name);
+  }
+
+  category(): Result<DeviceCategory> {
+    return area_category(this.desc().area());
+  }
+}
+
+export class DeviceDecoder extends object_decoder(Device, DeviceDescContentDecoder, DeviceBodyContentDecoder) {}

@@ -1,0 +1,49 @@
+// SimpleGroup (type 3), older edition: the same desc and M-of-N key; a raw body of the members'
+// and the OODs' Vecs.
+import { Vec, VecDecoder } from "../../../base/vec.js";
+import { MNPublicKey, type PublicKey } from "../../../crypto/older/public_key.js";
+import type { Area } from "../../older/area.js";
+import { ObjectIdDecoder, type ObjectId } from "../../older/object_id.js";
+import type { NamedObjectDesc } from "../../older/desc.js";
+import { SimpleGroupDescContent, SimpleGroupDescContentDecoder } from "../_shared_descs.js";
+import { StandardObject, body_content, body_content_decoder, create_object, item, object_decoder, object_kind, type BuildCallback } from "./standard_kind.js";
+import { DeviceIdDecoder, type DeviceId } from "./device.js";
+
+export { SimpleGroupDescTypeInfo, SimpleGroupDescContent, SimpleGroupDescContentDecoder } from "../_shared_descs.js";
+
+export class SimpleGroupBodyContent extends body_content("SimpleGroupBodyContent", [
+  ["members", item(new VecDecoder(new ObjectIdDecoder()))],
+  ["ood_list", item(new VecDecoder(new DeviceIdDecoder()))],
+]) {}
+export class SimpleGroupBodyContentDecoder extends body_content_decoder(SimpleGroupBodyContent) {}
+
+const K = object_kind<SimpleGroupDescContent, SimpleGroupBodyContent>(SimpleGroupDescContentDecoder);
+export type SimpleGroupDesc = NamedObjectDesc<SimpleGroupDescContent>;
+export const { DescDecoder: SimpleGroupDescDecoder, Builder: SimpleGroupBuilder, Id: SimpleGroupId, IdDecoder: SimpleGroupIdDecoder } = K;
+export type SimpleGroupDescDecoder = InstanceType<typeof SimpleGroupDescDecoder>;
+export type SimpleGroupBuilder = InstanceType<typeof SimpleGroupBuilder>;
+export type SimpleGroupId = InstanceType<typeof SimpleGroupId>;
+export type SimpleGroupIdDecoder = InstanceType<typeof SimpleGroupIdDecoder>;
+
+export class SimpleGroup extends StandardObject<SimpleGroupDescContent, SimpleGroupBodyContent> {
+  /** The owners' Vec becomes the M-of-N key's list as it is (a bad threshold raises). */
+  static create(
+    threshold: number,
+    owners: Vec<PublicKey>,
+    members: Vec<ObjectId>,
+    ood_list: Vec<DeviceId>,
+    area: Area | undefined,
+    build?: BuildCallback<SimpleGroupBuilder>,
+  ): SimpleGroup {
+    const builder = new SimpleGroupBuilder(new SimpleGroupDescContent(), new SimpleGroupBodyContent(members, ood_list))
+      .option_area(area)
+      .mn_key(new MNPublicKey(threshold, owners));
+    return create_object(SimpleGroup, builder, build);
+  }
+
+  simple_group_id(): SimpleGroupId {
+    return this.id_as(SimpleGroupId);
+  }
+}
+
+export class SimpleGroupDecoder extends object_decoder(SimpleGroup, SimpleGroupDescContentDecoder, SimpleGroupBodyContentDecoder) {}
