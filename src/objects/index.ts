@@ -16,3 +16,4 @@ export * from "./named_object.js";
 export * from "./named_object_id.js";
 export * from "./typeless.js";
 export * from "./protobuf.js";
+export * from "./standard/index.js";

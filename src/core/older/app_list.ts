@@ -3,7 +3,7 @@
 import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -12,11 +12,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { app_list_ops } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
@@ -32,10 +31,11 @@ export class AppListBodyContent extends body_content("AppListBodyContent", [
 ] as const) {}
 export class AppListBodyContentDecoder extends body_content_decoder(AppListBodyContent) {}
 
+const K = object_kind<AppListDescContent, AppListBodyContent>(AppListDescContentDecoder);
 export class AppListDesc extends NamedObjectDesc<AppListDescContent> {}
-export class AppListDescDecoder extends desc_decoder(AppListDescContentDecoder) {}
-export class AppListBuilder extends NamedObjectBuilder<AppListDescContent, AppListBodyContent> {}
-export class AppListId extends typed_id(CoreObjectType.AppList) {}
+export class AppListDescDecoder extends K.DescDecoder {}
+export class AppListBuilder extends K.Builder {}
+export class AppListId extends K.Id {}
 export class AppListIdDecoder extends id_decoder(AppListId) {}
 
 export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppListBodyContent>) {

@@ -3,7 +3,7 @@
 import { u8 } from "../../base/field.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -12,13 +12,12 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
   plain_id,
   raw_text,
-  typed_id,
+  object_kind,
   type IdArg,
 } from "./core_kind.js";
 import { app_status_ops } from "../_shared_ops.js";
@@ -35,10 +34,11 @@ export class AppStatusBodyContent extends body_content("AppStatusBodyContent", [
 ] as const) {}
 export class AppStatusBodyContentDecoder extends body_content_decoder(AppStatusBodyContent) {}
 
+const K = object_kind<AppStatusDescContent, AppStatusBodyContent>(AppStatusDescContentDecoder);
 export class AppStatusDesc extends NamedObjectDesc<AppStatusDescContent> {}
-export class AppStatusDescDecoder extends desc_decoder(AppStatusDescContentDecoder) {}
-export class AppStatusBuilder extends NamedObjectBuilder<AppStatusDescContent, AppStatusBodyContent> {}
-export class AppStatusId extends typed_id(CoreObjectType.AppStatus) {}
+export class AppStatusDescDecoder extends K.DescDecoder {}
+export class AppStatusBuilder extends K.Builder {}
+export class AppStatusId extends K.Id {}
 export class AppStatusIdDecoder extends id_decoder(AppStatusId) {}
 
 export class AppStatus extends app_status_ops(NamedObject<AppStatusDescContent, AppStatusBodyContent>) {

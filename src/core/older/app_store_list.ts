@@ -3,7 +3,7 @@
 import { TrellHashSet, TrellHashSetDecoder } from "../../base/set.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -12,11 +12,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { app_store_list_ops } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
@@ -31,10 +30,11 @@ export class AppStoreListBodyContent extends body_content("AppStoreListBodyConte
 ] as const) {}
 export class AppStoreListBodyContentDecoder extends body_content_decoder(AppStoreListBodyContent) {}
 
+const K = object_kind<AppStoreListDescContent, AppStoreListBodyContent>(AppStoreListDescContentDecoder);
 export class AppStoreListDesc extends NamedObjectDesc<AppStoreListDescContent> {}
-export class AppStoreListDescDecoder extends desc_decoder(AppStoreListDescContentDecoder) {}
-export class AppStoreListBuilder extends NamedObjectBuilder<AppStoreListDescContent, AppStoreListBodyContent> {}
-export class AppStoreListId extends typed_id(CoreObjectType.AppStoreList) {}
+export class AppStoreListDescDecoder extends K.DescDecoder {}
+export class AppStoreListBuilder extends K.Builder {}
+export class AppStoreListId extends K.Id {}
 export class AppStoreListIdDecoder extends id_decoder(AppStoreListId) {}
 
 export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDescContent, AppStoreListBodyContent>) {

@@ -4,7 +4,7 @@
 import { ok_pair } from "../../base/result.js";
 import { TrellString, TrellStringDecoder } from "../../base/older/string.js";
 import type { FieldType } from "../../base/field.js";
-import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder } from "../../objects/older/content.js";
+import type { BodyContent, DescContent } from "../../objects/older/content.js";
 import type { NamedObjectBuilder, ObjectClass } from "../../objects/older/named_object.js";
 import {
   create_object,
@@ -13,7 +13,6 @@ import {
   some_option,
   text,
   to_option,
-  type DecoderOf,
 } from "../../objects/standard/older/standard_kind.js";
 import { CORE_ALLOWANCES, with_create } from "../_pattern.js";
 
@@ -25,7 +24,7 @@ export {
   desc_decoder,
   id_decoder,
   item,
-  typed_id,
+  object_kind,
 } from "../../objects/standard/older/standard_kind.js";
 export { plain_id, type IdArg } from "../_pattern.js";
 
@@ -57,10 +56,6 @@ export function build_as<DC extends DescContent, BC extends BodyContent, O>(buil
 }
 
 /** A kind's object decoder, with a static `create`; it gives the kind's object. */
-export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
-  cls: ObjectClass<DC, BC, O>,
-  desc: DecoderOf<DescContentDecoder<DC>>,
-  body: DecoderOf<BodyContentDecoder<BC>>,
-) {
-  return with_create(kind_object_decoder(cls, desc, body));
+export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(...args: Parameters<typeof kind_object_decoder<DC, BC, O>>) {
+  return with_create(kind_object_decoder(...args));
 }

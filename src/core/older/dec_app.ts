@@ -4,7 +4,7 @@ import { TrellString, TrellStringDecoder } from "../../base/older/string.js";
 import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
 import { ObjectIdDecoder, type ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -13,13 +13,12 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
   optional,
   raw_text,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { dec_app_ops, stamp } from "../_shared_ops.js";
 
@@ -40,10 +39,11 @@ export class DecAppBodyContent extends body_content("DecAppBodyContent", [
 ] as const) {}
 export class DecAppBodyContentDecoder extends body_content_decoder(DecAppBodyContent) {}
 
+const K = object_kind<DecAppDescContent, DecAppBodyContent>(DecAppDescContentDecoder);
 export class DecAppDesc extends NamedObjectDesc<DecAppDescContent> {}
-export class DecAppDescDecoder extends desc_decoder(DecAppDescContentDecoder) {}
-export class DecAppBuilder extends NamedObjectBuilder<DecAppDescContent, DecAppBodyContent> {}
-export class DecAppId extends typed_id(CoreObjectType.DecApp) {}
+export class DecAppDescDecoder extends K.DescDecoder {}
+export class DecAppBuilder extends K.Builder {}
+export class DecAppId extends K.Id {}
 export class DecAppIdDecoder extends id_decoder(DecAppId) {}
 
 /** A change of the sources dates the body now, even when now is earlier. */

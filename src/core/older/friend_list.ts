@@ -4,7 +4,7 @@ import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
 import { ObjectIdDecoder, type ObjectId } from "../../objects/older/object_id.js";
 import type { NamedObjectId } from "../../objects/named_object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -13,12 +13,11 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
   plain_id,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { friend_list_ops } from "../_shared_ops.js";
 import { FriendContentDecoder, type FriendContent } from "../_friend_content.js";
@@ -39,10 +38,11 @@ export class FriendListBodyContent extends body_content("FriendListBodyContent",
 }
 export class FriendListBodyContentDecoder extends body_content_decoder(FriendListBodyContent) {}
 
+const K = object_kind<FriendListDescContent, FriendListBodyContent>(FriendListDescContentDecoder);
 export class FriendListDesc extends NamedObjectDesc<FriendListDescContent> {}
-export class FriendListDescDecoder extends desc_decoder(FriendListDescContentDecoder) {}
-export class FriendListBuilder extends NamedObjectBuilder<FriendListDescContent, FriendListBodyContent> {}
-export class FriendListId extends typed_id(CoreObjectType.FriendList) {}
+export class FriendListDescDecoder extends K.DescDecoder {}
+export class FriendListBuilder extends K.Builder {}
+export class FriendListId extends K.Id {}
 export class FriendListIdDecoder extends id_decoder(FriendListId) {}
 
 export class FriendList extends friend_list_ops(NamedObject<FriendListDescContent, FriendListBodyContent>) {

@@ -11,7 +11,7 @@ import { OBJECT_TYPE_DECAPP_END, OBJECT_TYPE_DECAPP_START } from "../../objects/
 import { NamedObjectContextDecoder } from "../../objects/object_context.js";
 import { ObjectId, ObjectIdDecoder } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { TypelessDECAppObjectDecoder } from "../../objects/older/typeless.js";
 import {
   body_content,
@@ -20,11 +20,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { code_table } from "../_pattern.js";
 import { MsgContentOf } from "../_msg_content.js";
@@ -133,10 +132,11 @@ export class MsgDescContentDecoder extends desc_content_decoder(MsgDescContent) 
 export class MsgBodyContent extends body_content("MsgBodyContent", []) {}
 export class MsgBodyContentDecoder extends body_content_decoder(MsgBodyContent) {}
 
+const K = object_kind<MsgDescContent, MsgBodyContent>(MsgDescContentDecoder);
 export class MsgDesc extends NamedObjectDesc<MsgDescContent> {}
-export class MsgDescDecoder extends desc_decoder(MsgDescContentDecoder) {}
-export class MsgBuilder extends NamedObjectBuilder<MsgDescContent, MsgBodyContent> {}
-export class MsgId extends typed_id(IMObjectType.Msg) {}
+export class MsgDescDecoder extends K.DescDecoder {}
+export class MsgBuilder extends K.Builder {}
+export class MsgId extends K.Id {}
 export class MsgIdDecoder extends id_decoder(MsgId) {}
 
 /** The recipient and content are read from the desc content. */

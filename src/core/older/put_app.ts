@@ -2,7 +2,7 @@
 import { Vec, VecDecoder } from "../../base/vec.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -11,11 +11,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
 
@@ -27,10 +26,11 @@ export class PutAppDescContentDecoder extends desc_content_decoder(PutAppDescCon
 export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
 export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
 
+const K = object_kind<PutAppDescContent, PutAppBodyContent>(PutAppDescContentDecoder);
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
-export class PutAppDescDecoder extends desc_decoder(PutAppDescContentDecoder) {}
-export class PutAppBuilder extends NamedObjectBuilder<PutAppDescContent, PutAppBodyContent> {}
-export class PutAppId extends typed_id(CoreObjectType.PutApp) {}
+export class PutAppDescDecoder extends K.DescDecoder {}
+export class PutAppBuilder extends K.Builder {}
+export class PutAppId extends K.Id {}
 export class PutAppIdDecoder extends id_decoder(PutAppId) {}
 
 export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {

@@ -2,7 +2,7 @@
 import { Vec, VecDecoder } from "../../base/vec.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -11,11 +11,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
 
@@ -27,10 +26,11 @@ export class RemoveAppDescContentDecoder extends desc_content_decoder(RemoveAppD
 export class RemoveAppBodyContent extends body_content("RemoveAppBodyContent", []) {}
 export class RemoveAppBodyContentDecoder extends body_content_decoder(RemoveAppBodyContent) {}
 
+const K = object_kind<RemoveAppDescContent, RemoveAppBodyContent>(RemoveAppDescContentDecoder);
 export class RemoveAppDesc extends NamedObjectDesc<RemoveAppDescContent> {}
-export class RemoveAppDescDecoder extends desc_decoder(RemoveAppDescContentDecoder) {}
-export class RemoveAppBuilder extends NamedObjectBuilder<RemoveAppDescContent, RemoveAppBodyContent> {}
-export class RemoveAppId extends typed_id(CoreObjectType.RemoveApp) {}
+export class RemoveAppDescDecoder extends K.DescDecoder {}
+export class RemoveAppBuilder extends K.Builder {}
+export class RemoveAppId extends K.Id {}
 export class RemoveAppIdDecoder extends id_decoder(RemoveAppId) {}
 
 export class RemoveApp extends NamedObject<RemoveAppDescContent, RemoveAppBodyContent> {

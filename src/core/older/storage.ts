@@ -1,7 +1,7 @@
 // Storage, older edition: the id as a raw text, the value as a raw buffer. Dated, no owner.
 import { bytes } from "../../base/field.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
   body_content,
@@ -10,11 +10,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   object_decoder,
   raw_text,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 import { storage_ops } from "../_shared_ops.js";
 
@@ -27,10 +26,11 @@ export class StorageDescContentDecoder extends desc_content_decoder(StorageDescC
 export class StorageBodyContent extends body_content("StorageBodyContent", [["value", bytes]] as const) {}
 export class StorageBodyContentDecoder extends body_content_decoder(StorageBodyContent) {}
 
+const K = object_kind<StorageDescContent, StorageBodyContent>(StorageDescContentDecoder);
 export class StorageDesc extends NamedObjectDesc<StorageDescContent> {}
-export class StorageDescDecoder extends desc_decoder(StorageDescContentDecoder) {}
-export class StorageBuilder extends NamedObjectBuilder<StorageDescContent, StorageBodyContent> {}
-export class StorageId extends typed_id(CoreObjectType.Storage) {}
+export class StorageDescDecoder extends K.DescDecoder {}
+export class StorageBuilder extends K.Builder {}
+export class StorageId extends K.Id {}
 export class StorageIdDecoder extends id_decoder(StorageId) {}
 
 export class Storage extends storage_ops(NamedObject<StorageDescContent, StorageBodyContent>, StorageId) {

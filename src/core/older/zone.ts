@@ -5,7 +5,7 @@ import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { Vec, VecDecoder } from "../../base/vec.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { NamedObject } from "../../objects/older/named_object.js";
 import { DeviceIdDecoder, type DeviceId } from "../../objects/standard/older/device.js";
 import { CoreObjectType } from "./core_object_type.js";
 import {
@@ -15,11 +15,10 @@ import {
   core_type_info,
   desc_content,
   desc_content_decoder,
-  desc_decoder,
   id_decoder,
   item,
   object_decoder,
-  typed_id,
+  object_kind,
 } from "./core_kind.js";
 
 export class ZoneDescTypeInfo extends core_type_info(CoreObjectType.Zone) {}
@@ -32,10 +31,11 @@ export class ZoneBodyContent extends body_content("ZoneBodyContent", [
 ] as const) {}
 export class ZoneBodyContentDecoder extends body_content_decoder(ZoneBodyContent) {}
 
+const K = object_kind<ZoneDescContent, ZoneBodyContent>(ZoneDescContentDecoder);
 export class ZoneDesc extends NamedObjectDesc<ZoneDescContent> {}
-export class ZoneDescDecoder extends desc_decoder(ZoneDescContentDecoder) {}
-export class ZoneBuilder extends NamedObjectBuilder<ZoneDescContent, ZoneBodyContent> {}
-export class ZoneId extends typed_id(CoreObjectType.Zone) {}
+export class ZoneDescDecoder extends K.DescDecoder {}
+export class ZoneBuilder extends K.Builder {}
+export class ZoneId extends K.Id {}
 export class ZoneIdDecoder extends id_decoder(ZoneId) {}
 
 export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {

@@ -14,3 +14,4 @@ export * from "./body.js";
 export * from "../signs.js";
 export * from "./named_object.js";
 export * from "./typeless.js";
+export * from "../standard/older/index.js";

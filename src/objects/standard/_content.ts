@@ -1,6 +1,6 @@
-// Internal to the standard kinds of both editions: raw contents declared as a list of fields,
-// and the field types they need beyond those of base/field.ts. Each edition hands in its own
-// content bases (standard_kind.ts, older/standard_kind.ts).
+// Internal to the kind patterns of both editions: raw contents declared as a list of fields over
+// a given content base, the field types they need beyond those of base/field.ts, and decoder
+// classes that never raise over a given decoder of a core.
 import type { ByteView } from "../../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../../base/result.js";
 import { TrellError, fail } from "../../base/error.js";

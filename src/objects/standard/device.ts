@@ -11,7 +11,7 @@ import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, p
 import * as std from "./standard_kind.js";
 import { UniqueId, UniqueIdDecoder } from "./unique_id.js";
 import { DeviceCategory, area_category } from "./device_category.js";
-import { DeviceDescTypeInfo, device_desc_fields } from "./_shared_descs.js";
+import { DeviceDescTypeInfo, device_area, device_desc_fields, keyed_desc } from "./_shared_descs.js";
 
 export { DeviceCategory, number_2_devicecategory } from "./device_category.js";
 
@@ -95,11 +95,8 @@ export class Device extends std.StandardObject<DeviceDescContent, DeviceBodyCont
     category: DeviceCategory,
     build?: std.BuildCallback<DeviceBuilder>,
   ): Device {
-    const builder = new DeviceBuilder(new DeviceDescContent(unique_id), new DeviceBodyContent(endpoints, sn_list, passive_sn_list))
-      .option_owner(owner)
-      .area(new Area(area.country, area.carrier, area.city, category))
-      .single_key(public_key);
-    return std.create_object(Device, builder, build);
+    const builder = new DeviceBuilder(new DeviceDescContent(unique_id), new DeviceBodyContent(endpoints, sn_list, passive_sn_list));
+    return std.create_object(Device, keyed_desc(builder, owner, device_area(Area, area, category), public_key), build);
   }
 
   device_id(): DeviceId {

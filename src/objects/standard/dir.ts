@@ -129,7 +129,7 @@ export class DirBodyContentDecoder extends ProtobufBodyContentDecoder<DirBodyCon
       const map: DirObjList = new TrellHashMap();
       for (const { objId, value: data } of value.objList) {
         if (objId.length !== OBJECT_ID_LEN) return fail(TrellErrorCode.InvalidFormat, "invalid DirBodyContent obj_id length:" + objId.length);
-        map.set(new ObjectId(objId.slice()), new TrellBuffer(data.slice()));
+        map.set(new ObjectId(objId), new TrellBuffer(data));
       }
       return Ok(new DirBodyContent({ obj_list: map }));
     }

@@ -239,24 +239,30 @@ export class ListingReader<O, C, S, N, E, L, I> {
   readonly info: Decode<I>;
 
   constructor(ed: ListingEdition<O, C, S, N, E, L, I>) {
+    // measured: closures made per entry cost about 40% of decoding a 100-entry listing
     this.node = (buf) => {
       const t = read_tag(buf);
       if (t.err) return t;
       const [tag, rest] = t.val;
-      const make = (target: InnerNodeTarget<O, C>) => new ed.InnerNode(target);
-      if (tag === NODE_OBJECT_ID) return then(ed.object_id.raw_decode(rest), (object_id) => make({ object_id }));
-      if (tag === NODE_CHUNK_ID) return then(ed.chunk_id.raw_decode(rest), (chunk_id) => make({ chunk_id }));
-      if (tag === NODE_INDEX) {
-        const o = decode_u32(rest);
-        if (o.err) return o;
-        return then(decode_u32(o.val[1]), (size) => make({ index: { offset: o.val[0], size } }));
-      }
-      return fail(TrellErrorCode.UnSupport, "invalid InnerNode flag");
+      let target: InnerNodeTarget<O, C>;
+      let after: ByteView;
+      if (tag === NODE_OBJECT_ID || tag === NODE_CHUNK_ID) {
+        const r = tag === NODE_OBJECT_ID ? ed.object_id.raw_decode(rest) : ed.chunk_id.raw_decode(rest);
+        if (r.err) return r;
+        target = tag === NODE_OBJECT_ID ? { object_id: r.val[0] as O } : { chunk_id: r.val[0] as C };
+        after = r.val[1];
+      } else if (tag === NODE_INDEX) {
+        if (rest.length < 8) return fail(TrellErrorCode.OutOfLimit, `not enough buffer for index, require 8, left ${rest.length}`);
+        target = { index: { offset: read_number(rest, "u32") as number, size: read_number(rest.sub(4), "u32") as number } };
+        after = rest.sub(8);
+      } else return fail(TrellErrorCode.UnSupport, "invalid InnerNode flag");
+      return ok_pair(new ed.InnerNode(target), after);
     };
     this.entry = (buf) => {
       const a = decode_attributes(buf);
       if (a.err) return a;
-      return then(this.node(a.val[1]), (node) => new ed.InnerNodeInfo(a.val[0], node));
+      const n = this.node(a.val[1]);
+      return n.err ? n : ok_pair(new ed.InnerNodeInfo(a.val[0], n.val[0]), n.val[1]);
     };
     const map = new TrellHashMapDecoder(ed.path, { raw_decode: this.entry });
     this.list = (buf) => {
@@ -272,10 +278,6 @@ export class ListingReader<O, C, S, N, E, L, I> {
 
 export function bad_info_tag(): Result<never> {
   return fail(TrellErrorCode.InvalidData, "invalide flags for NDNObectInfo");
-}
-
-function decode_u32(buf: ByteView): Result<[number, ByteView]> {
-  return then(decode_attributes(buf), (a) => a.flags);
 }
 
 const MAIN = new ListingReader({

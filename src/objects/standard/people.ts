@@ -7,7 +7,7 @@ import type { Area } from "../area.js";
 import type { ObjectId } from "../object_id.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, protos, type ProtobufMessageInit } from "../protobuf.js";
 import * as std from "./standard_kind.js";
-import { PeopleDescContent, PeopleDescContentDecoder } from "./_shared_descs.js";
+import { PeopleDescContent, PeopleDescContentDecoder, keyed_desc } from "./_shared_descs.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 import { FileIdDecoder, type FileId } from "./file.js";
 
@@ -83,11 +83,8 @@ export class People extends std.StandardObject<PeopleDescContent, PeopleBodyCont
     icon?: FileId,
     build?: std.BuildCallback<PeopleBuilder>,
   ): People {
-    const builder = new PeopleBuilder(new PeopleDescContent(), new PeopleBodyContent(ood_list, name, icon))
-      .option_owner(owner)
-      .option_area(area)
-      .single_key(public_key);
-    return std.create_object(People, builder, build);
+    const builder = new PeopleBuilder(new PeopleDescContent(), new PeopleBodyContent(ood_list, name, icon));
+    return std.create_object(People, keyed_desc(builder, owner, area, public_key), build);
   }
 
   people_id(): PeopleId {

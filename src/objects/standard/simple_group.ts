@@ -2,12 +2,12 @@
 // its desc; its protobuf body lists the members and the group's OODs.
 import { Ok, type Result } from "../../base/result.js";
 import type { MessageShape } from "@bufbuild/protobuf";
-import { MNPublicKey, type PublicKey } from "../../crypto/public_key.js";
+import type { PublicKey } from "../../crypto/public_key.js";
 import type { Area } from "../area.js";
 import { ObjectIdDecoder, type ObjectId } from "../object_id.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, protos, type ProtobufMessageInit } from "../protobuf.js";
 import * as std from "./standard_kind.js";
-import { SimpleGroupDescContent, SimpleGroupDescContentDecoder } from "./_shared_descs.js";
+import { SimpleGroupDescContent, SimpleGroupDescContentDecoder, group_desc } from "./_shared_descs.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 
 export { SimpleGroupDescTypeInfo, SimpleGroupDescContent, SimpleGroupDescContentDecoder } from "./_shared_descs.js";
@@ -57,10 +57,8 @@ export class SimpleGroup extends std.StandardObject<SimpleGroupDescContent, Simp
     area: Area | undefined,
     build?: std.BuildCallback<SimpleGroupBuilder>,
   ): SimpleGroup {
-    const builder = new SimpleGroupBuilder(new SimpleGroupDescContent(), new SimpleGroupBodyContent(members, ood_list))
-      .option_area(area)
-      .mn_key(new MNPublicKey(threshold, owners));
-    return std.create_object(SimpleGroup, builder, build);
+    const builder = new SimpleGroupBuilder(new SimpleGroupDescContent(), new SimpleGroupBodyContent(members, ood_list));
+    return std.create_object(SimpleGroup, group_desc(builder, threshold, owners, area), build);
   }
 
   simple_group_id(): SimpleGroupId {

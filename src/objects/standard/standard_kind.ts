@@ -2,36 +2,40 @@
  * The standard kind pattern: what every standard object kind is declared with. A kind reads as
  * its type info, its contents with their fields, its id and its object class:
  *
- *   export class ActionDescTypeInfo extends kind_type_info(ObjectTypeCode.Action, { owner_type: "option" }) {}
+ *   import * as std from "./standard_kind.js";
+ *
+ *   export class ActionDescTypeInfo extends std.kind_type_info(std.ObjectTypeCode.Action, { owner_type: "option" }) {}
  *   const INFO = new ActionDescTypeInfo();
  *
- *   export class ActionDescContent extends desc_content("ActionDescContent", INFO, []) {}
- *   export class ActionDescContentDecoder extends desc_content_decoder(ActionDescContent) {}
- *   export class ActionBodyContent extends body_content("ActionBodyContent", []) {}
- *   export class ActionBodyContentDecoder extends body_content_decoder(ActionBodyContent) {}
+ *   export class ActionDescContent extends std.desc_content("ActionDescContent", INFO, []) {}
+ *   export class ActionDescContentDecoder extends std.desc_content_decoder(ActionDescContent) {}
+ *   export class ActionBodyContent extends std.body_content("ActionBodyContent", []) {}
+ *   export class ActionBodyContentDecoder extends std.body_content_decoder(ActionBodyContent) {}
  *
- *   export type ActionDesc = NamedObjectDesc<ActionDescContent>;
- *   export class ActionDescDecoder extends desc_decoder(ActionDescContentDecoder) {}
- *   export class ActionBuilder extends NamedObjectBuilder<ActionDescContent, ActionBodyContent> {}
- *   export class ActionId extends typed_id(ObjectTypeCode.Action) {}
- *   export class ActionIdDecoder extends id_decoder(ActionId) {}
+ *   export type ActionDesc = std.NamedObjectDesc<ActionDescContent>;
+ *   export class ActionDescDecoder extends std.desc_decoder(ActionDescContentDecoder) {}
+ *   export class ActionBuilder extends std.NamedObjectBuilder<ActionDescContent, ActionBodyContent> {}
+ *   export class ActionId extends std.typed_id(std.ObjectTypeCode.Action) {}
+ *   export class ActionIdDecoder extends std.id_decoder(ActionId) {}
  *
- *   export class Action extends StandardObject<ActionDescContent, ActionBodyContent> {
- *     static create(build?: BuildCallback<ActionBuilder>): Action {
- *       return create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
+ *   export class Action extends std.StandardObject<ActionDescContent, ActionBodyContent> {
+ *     static create(build?: std.BuildCallback<ActionBuilder>): Action {
+ *       return std.create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
  *     }
  *     action_id(): ActionId {
  *       return this.id_as(ActionId);
  *     }
  *   }
- *   export class ActionDecoder extends object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}
+ *   export class ActionDecoder extends std.object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}
  *
- * A content with fields lists them as a record schema: `desc_content("UnionAccountDescContent",
- * INFO, [["left", item(new ObjectIdDecoder())], ["right", ...], ["service_type", u8]])` gives the
- * members `left`, `right`, `service_type`, the positional constructor and the raw form; its decoder
- * reads the fields in order, never raises and logs a failure as "<Content>::raw_decode error:{}".
- * A protobuf body extends `ProtobufBodyContent` as usual. The older edition has the same names in
- * older/standard_kind.ts.
+ * A content with fields lists them as a record schema: `std.desc_content("UnionAccountDescContent",
+ * INFO, [["left", std.item(new ObjectIdDecoder())], ["right", ...], ["service_type", std.byte]])`
+ * gives the members `left`, `right`, `service_type`, the positional constructor and the raw form;
+ * its decoder reads the fields in order, reads nothing past the content's bytes, never raises and
+ * logs a failure as "<Content>::raw_decode error:{}" (or as the kind's own step text says). A
+ * protobuf body extends `ProtobufBodyContent` as usual (`std.expect_ok` for its conversions).
+ * Desc, id and object decoders never raise. Type infos and raw contents made here serve the older
+ * core too (older/standard_kind.ts), so an older kind whose contents are the same takes these.
  */
 import type { Result } from "../../base/result.js";
 import {

@@ -7,7 +7,8 @@ import { to_base_58 } from "../../base/base58.js";
 
 export const UNIQUE_VALUE_LEN = 16;
 
-function refuse(n: number): never {
+/** A length other than 16 is a programming fault, refused by raising. */
+export function refuse_unique_length(n: number): never {
   throw new Error("invalid hash length:" + n);
 }
 
@@ -16,7 +17,7 @@ export class UniqueId {
 
   /** Holds the array itself; any length but 16 is a programming fault. */
   constructor(bytes: Uint8Array) {
-    if (bytes.length !== UNIQUE_VALUE_LEN) refuse(bytes.length);
+    if (bytes.length !== UNIQUE_VALUE_LEN) refuse_unique_length(bytes.length);
     this.#bytes = bytes;
   }
 
@@ -78,5 +79,3 @@ export function unique_id_decoder<T>(make: (bytes: Uint8Array) => T) {
 }
 
 export class UniqueIdDecoder extends unique_id_decoder((b) => new UniqueId(b)) {}
-
-export { refuse as refuse_unique_length };

@@ -182,7 +182,7 @@ test("DeviceId: default, type test, id decoder", () => {
   const [r] = captured(() => DeviceId.try_from_object_id(owner));
   assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam && r.val.msg!.endsWith("expect obj_type_code is: 1, current obj_type_code is:2"));
   assert.ok(DeviceId.from_base_58(dev(9).to_base_58()).unwrap().equals(dev(9)));
-  assert.ok(DeviceId.from_base_58("0OIl").err);
+  assert.ok(captured(() => DeviceId.from_base_58("0OIl"))[0].err);
   const [id, rest] = new DeviceIdDecoder().raw_decode(view(hex(id_bytes(0x44)) + "00")).unwrap();
   assert.ok(id instanceof DeviceId && rest.length === 1);
 });

@@ -1,6 +1,7 @@
 // Action, AppGroup and Relation: kinds with empty contents, checked together row by row.
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { ByteView } from "../../../src/base/byte_view.js";
 import { TrellErrorCode } from "../../../src/base/error_code.js";
 import { to_base_58 } from "../../../src/base/base58.js";
 import { ObjectId } from "../../../src/objects/object_id.js";
@@ -137,10 +138,10 @@ test("decoding: extra desc content bytes are skipped with a warning; an announce
 
 test("typed ids: the kind's code is tested by from_base_58, try_from_object_id and the id decoder", () => {
   const app_group = AppGroup.create().appgroup_id().to_base_58();
-  const r = ActionId.from_base_58(app_group);
+  const [r] = captured(() => ActionId.from_base_58(app_group));
   assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam);
   assert.ok(r.val.msg?.endsWith("expect obj_type_code is: 13, current obj_type_code is:5"), r.val.msg);
-  const short = ActionId.from_base_58(to_base_58(new Uint8Array(31).fill(1)));
+  const [short] = captured(() => ActionId.from_base_58(to_base_58(new Uint8Array(31).fill(1))));
   assert.ok(short.err && short.val.code === TrellErrorCode.InvalidFormat);
   for (const k of KINDS) {
     const good = k.Id.default().object_id;
@@ -149,7 +150,7 @@ test("typed ids: the kind's code is tested by from_base_58, try_from_object_id a
     const [id, rest] = new k.IdDecoder().raw_decode(view(hex(good.as_slice()) + "ff")).unwrap();
     assert.ok(id instanceof k.Id);
     assert.equal(rest.length, 1);
-    const bad = new k.IdDecoder().raw_decode(view(hex(id_bytes(0x44))));
+    const [bad] = captured(() => new k.IdDecoder().raw_decode(view(hex(id_bytes(0x44)))));
     assert.ok(bad.err && bad.val.code === TrellErrorCode.InvalidParam);
     const cut = new k.IdDecoder().raw_decode(view("7400"));
     assert.ok(cut.err);
@@ -166,5 +167,7 @@ test("connect_info: the empty body content, or a raise when there is no body", (
 
 test("fuzz: the decoders give Ok or Err on hostile bytes", () => {
   const seeds = KINDS.map((k) => k.create((b) => fixed(b).owner(owner).user_data(Uint8Array.of(1)).nonce(3n)).to_vec().unwrap());
-  assert_no_raise(mutations(seeds, 3000), KINDS.map((k) => new k.Decoder()));
+  const descs = KINDS.map((k) => ({ from_raw: (b: Uint8Array) => new k.DescDecoder().raw_decode(ByteView.from(b)) }));
+  const ids = KINDS.map((k) => ({ from_raw: (b: Uint8Array) => new k.IdDecoder().raw_decode(ByteView.from(b)) }));
+  assert_no_raise(mutations(seeds, 3000), [...KINDS.map((k) => new k.Decoder()), ...descs, ...ids]);
 });

@@ -11,7 +11,7 @@ import type { ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { ObjectTypeCode } from "../../object_type_code.js";
 import { DeviceCategory, area_category } from "../device_category.js";
-import { DeviceDescTypeInfo, device_desc_fields } from "../_shared_descs.js";
+import { DeviceDescTypeInfo, device_area, device_desc_fields, keyed_desc } from "../_shared_descs.js";
 import {
   StandardObject,
   body_content,
@@ -73,11 +73,8 @@ export class Device extends StandardObject<DeviceDescContent, DeviceBodyContent>
     category: DeviceCategory,
     build?: BuildCallback<DeviceBuilder>,
   ): Device {
-    const builder = new DeviceBuilder(new DeviceDescContent(unique_id), new DeviceBodyContent(endpoints, sn_list, None))
-      .option_owner(owner)
-      .area(new Area(area.country, area.carrier, area.city, category))
-      .single_key(public_key);
-    return create_object(Device, builder, build);
+    const builder = new DeviceBuilder(new DeviceDescContent(unique_id), new DeviceBodyContent(endpoints, sn_list, None));
+    return create_object(Device, keyed_desc(builder, owner, device_area(Area, area, category), public_key), build);
   }
 
   device_id(): DeviceId {

@@ -12,7 +12,7 @@ import { BodyContent, BodyContentDecoder } from "../../older/content.js";
 import type { Area } from "../../older/area.js";
 import type { ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
-import { PeopleDescContent, PeopleDescContentDecoder } from "../_shared_descs.js";
+import { PeopleDescContent, PeopleDescContentDecoder, keyed_desc } from "../_shared_descs.js";
 import {
   StandardObject,
   create_object,
@@ -143,11 +143,8 @@ export class People extends StandardObject<PeopleDescContent, PeopleBodyContent>
     icon: Option<FileId>,
     build?: BuildCallback<PeopleBuilder>,
   ): People {
-    const builder = new PeopleBuilder(new PeopleDescContent(), new PeopleBodyContent(ood_list, name, icon))
-      .option_owner(owner)
-      .option_area(area)
-      .single_key(public_key);
-    return create_object(People, builder, build);
+    const builder = new PeopleBuilder(new PeopleDescContent(), new PeopleBodyContent(ood_list, name, icon));
+    return create_object(People, keyed_desc(builder, owner, area, public_key), build);
   }
 
   people_id(): PeopleId {

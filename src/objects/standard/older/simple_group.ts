@@ -1,11 +1,11 @@
 // SimpleGroup (type 3), older edition: the same desc and M-of-N key; a raw body of the members'
 // and the OODs' Vecs.
 import { Vec, VecDecoder } from "../../../base/vec.js";
-import { MNPublicKey, type PublicKey } from "../../../crypto/older/public_key.js";
+import type { PublicKey } from "../../../crypto/older/public_key.js";
 import type { Area } from "../../older/area.js";
 import { ObjectIdDecoder, type ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
-import { SimpleGroupDescContent, SimpleGroupDescContentDecoder } from "../_shared_descs.js";
+import { SimpleGroupDescContent, SimpleGroupDescContentDecoder, group_desc } from "../_shared_descs.js";
 import { StandardObject, body_content, body_content_decoder, create_object, item, object_decoder, object_kind, type BuildCallback } from "./standard_kind.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 
@@ -35,10 +35,8 @@ export class SimpleGroup extends StandardObject<SimpleGroupDescContent, SimpleGr
     area: Area | undefined,
     build?: BuildCallback<SimpleGroupBuilder>,
   ): SimpleGroup {
-    const builder = new SimpleGroupBuilder(new SimpleGroupDescContent(), new SimpleGroupBodyContent(members, ood_list))
-      .option_area(area)
-      .mn_key(new MNPublicKey(threshold, owners));
-    return create_object(SimpleGroup, builder, build);
+    const builder = new SimpleGroupBuilder(new SimpleGroupDescContent(), new SimpleGroupBodyContent(members, ood_list));
+    return create_object(SimpleGroup, group_desc(builder, threshold, owners, area), build);
   }
 
   simple_group_id(): SimpleGroupId {

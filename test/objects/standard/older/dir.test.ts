@@ -8,7 +8,7 @@ import { TrellString } from "../../../../src/base/older/string.js";
 import { ObjectId } from "../../../../src/objects/older/object_id.js";
 import { ChunkId } from "../../../../src/objects/standard/older/chunk_id.js";
 import { Attributes, InnerNode, InnerNodeInfo, NDNObjectInfo, NDNObjectList } from "../../../../src/objects/standard/older/dir_listing.js";
-import { Dir, DirBodyContent, DirBodyContentDecoder, DirDecoder, DirDescContentDecoder, DirId, DirIdDecoder } from "../../../../src/objects/standard/older/dir.js";
+import { Dir, DirBodyContent, DirBodyContentDecoder, DirDecoder, DirDescContentDecoder, DirDescDecoder, DirId, DirIdDecoder } from "../../../../src/objects/standard/older/dir.js";
 import { assert_no_raise, mutations } from "../../_fuzz.js";
 import { T, captured, hex, id_bytes, view } from "../_util.js";
 
@@ -82,6 +82,6 @@ test("older dir decoders never raise", () => {
     Dir.create(owner, new Attributes(5), new NDNObjectInfo({ obj_list: listing() }), { obj_list: stored([0x41]) }, at_t).to_vec().unwrap(),
     Dir.create(owner, new Attributes(5), new NDNObjectInfo({ chunk_id: chunk }), { chunk_id: chunk }).to_vec().unwrap(),
   ];
-  const all = [new DirDecoder(), new DirBodyContentDecoder(), new DirDescContentDecoder(), new DirIdDecoder()];
+  const all = [new DirDecoder(), new DirDescDecoder(), new DirBodyContentDecoder(), new DirDescContentDecoder(), new DirIdDecoder()];
   assert_no_raise(mutations(seeds, 3000), all.map((d) => ({ from_raw: (b: Uint8Array) => d.raw_decode(ByteView.from(b)) })));
 });

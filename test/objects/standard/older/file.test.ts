@@ -14,7 +14,9 @@ import {
   FileBodyContentDecoder,
   FileDecoder,
   FileDescContentDecoder,
+  FileDescDecoder,
   FileId,
+  FileIdDecoder,
 } from "../../../../src/objects/standard/older/file.js";
 import { assert_no_raise, mutations } from "../../_fuzz.js";
 import { T, captured, hex, id_bytes, view } from "../_util.js";
@@ -73,7 +75,7 @@ test("older file: raw layout round trip, len as a number or a big integer", () =
 test("older file decoders never raise", () => {
   const f = File.create(owner, 7, hash, new ChunkList(true, new Vec(chunks), undefined), (b) => b.create_time(T));
   const g = File.create(owner, 7, hash, new ChunkList(false, undefined, fid));
-  const all = [new FileDecoder(), new FileBodyContentDecoder(), new FileDescContentDecoder(), new ChunkListDecoder()];
+  const all = [new FileDecoder(), new FileDescDecoder(), new FileBodyContentDecoder(), new FileDescContentDecoder(), new ChunkListDecoder(), new FileIdDecoder()];
   assert_no_raise(
     mutations([f.to_vec().unwrap(), g.to_vec().unwrap()], 3000),
     all.map((d) => ({ from_raw: (b: Uint8Array) => d.raw_decode(ByteView.from(b)) })),
