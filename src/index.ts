@@ -3,3 +3,4 @@ export * from "./base/index.js";
 export * from "./objects/index.js";
 export * from "./crypto/index.js";
 export * from "./services/index.js";
+export * from "./core/index.js";

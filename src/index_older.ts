@@ -4,3 +4,4 @@ export * from "./base/older/index.js";
 export * from "./objects/older/index.js";
 export * from "./crypto/older/index.js";
 export * from "./services/older/index.js";
+export * from "./core/older/index.js";

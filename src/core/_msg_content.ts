@@ -1,6 +1,14 @@
 // Internal to the messages of both editions: what a message says, a text or a reference to an
 // object (its id and a name to show), held as two optional members of which one is present.
 
+/** The object a message refers to, and the name to show for it. */
+export class MsgObjectContentOf<I> {
+  constructor(
+    readonly id: I,
+    readonly name: string,
+  ) {}
+}
+
 export interface MsgContentVisitor<O, R> {
   Text?: (text: string) => R;
   Object?: (object: O) => R;

@@ -29,7 +29,6 @@ import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Ok, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import type { ByteView } from "../base/byte_view.js";
-import { TrellString, TrellStringDecoder } from "../base/string.js";
 import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
 import {
   ProtobufBodyContent,
@@ -39,7 +38,7 @@ import {
   type ProtobufMessageInit,
 } from "../objects/protobuf.js";
 import type { ObjectClass } from "../objects/named_object.js";
-import { kind_type_info, object_decoder as kind_object_decoder, text as text_field, type DecoderOf } from "../objects/standard/standard_kind.js";
+import { kind_type_info, object_decoder as kind_object_decoder, type DecoderOf } from "../objects/standard/standard_kind.js";
 import { CORE_ALLOWANCES, with_create } from "./_pattern.js";
 import type { ProtoField } from "./proto_fields.js";
 
@@ -51,8 +50,6 @@ export {
   desc_decoder,
   id_decoder,
   item,
-  some_option,
-  to_option,
   typed_id,
 } from "../objects/standard/standard_kind.js";
 export { plain_id, type IdArg } from "./_pattern.js";
@@ -61,9 +58,6 @@ export { plain_id, type IdArg } from "./_pattern.js";
 export function core_type_info(obj_type: number) {
   return kind_type_info(obj_type, CORE_ALLOWANCES);
 }
-
-/** A text field of a raw content, written as a `TrellString`. */
-export const raw_text = text_field(TrellString, new TrellStringDecoder());
 
 /** A kind's object decoder, with a static `create`. */
 export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(

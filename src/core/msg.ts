@@ -11,16 +11,11 @@ import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, ProtobufCode
 import { CoreObjectType } from "./core_object_type.js";
 import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_decoder, proto_desc, raise, typed_id } from "./core_kind.js";
 import { value, type ProtoField } from "./proto_fields.js";
-import { MsgContentOf } from "./_msg_content.js";
+import { MsgContentOf, MsgObjectContentOf } from "./_msg_content.js";
 
 export type { MsgContentVisitor } from "./_msg_content.js";
 
-export class MsgObjectContent {
-  constructor(
-    readonly id: ObjectId,
-    readonly name: string,
-  ) {}
-}
+export class MsgObjectContent extends MsgObjectContentOf<ObjectId> {}
 
 export class MsgContent extends MsgContentOf<MsgObjectContent> {}
 

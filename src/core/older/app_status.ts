@@ -15,9 +15,9 @@ import {
   id_decoder,
   item,
   object_decoder,
+  object_kind,
   plain_id,
   raw_text,
-  object_kind,
   type IdArg,
 } from "./core_kind.js";
 import { app_status_ops } from "../_shared_ops.js";

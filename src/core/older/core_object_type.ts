@@ -32,12 +32,5 @@ export const CoreObjectType = Object.freeze(members) as unknown as { readonly [K
 };
 export type CoreObjectType = number;
 
-const table = code_table(CoreObjectType, "CoreObjectType", "ErrObjType");
-
-export function number_2_core_object_type(x: number): CoreObjectType {
-  return table.type(x);
-}
-
-export function number_2_core_object_name(x: number): string {
-  return table.name(x);
-}
+/** x itself when it is a member's code of this edition, else ErrObjType; and the member's "CoreObjectType." text. */
+export const { type: number_2_core_object_type, name: number_2_core_object_name } = code_table(CoreObjectType, "CoreObjectType", "ErrObjType");

@@ -16,9 +16,9 @@ import {
   id_decoder,
   item,
   object_decoder,
+  object_kind,
   optional,
   raw_text,
-  object_kind,
 } from "./core_kind.js";
 import { dec_app_ops, stamp } from "../_shared_ops.js";
 

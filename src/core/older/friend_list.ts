@@ -16,8 +16,8 @@ import {
   id_decoder,
   item,
   object_decoder,
-  plain_id,
   object_kind,
+  plain_id,
 } from "./core_kind.js";
 import { friend_list_ops } from "../_shared_ops.js";
 import { FriendContentDecoder, type FriendContent } from "../_friend_content.js";

@@ -26,7 +26,7 @@ import {
   object_kind,
 } from "./core_kind.js";
 import { code_table } from "../_pattern.js";
-import { MsgContentOf } from "../_msg_content.js";
+import { MsgContentOf, MsgObjectContentOf } from "../_msg_content.js";
 
 export type { MsgContentVisitor } from "../_msg_content.js";
 
@@ -35,27 +35,15 @@ export enum IMObjectType {
   ErrObjType = OBJECT_TYPE_DECAPP_END,
 }
 
-const table = code_table(IMObjectType, "IMObjectType", "ErrObjType");
-
-export function number_2_im_app_object_type(x: number): IMObjectType {
-  return table.type(x);
-}
-
-export function number_2_im_app_object_name(x: number): string {
-  return table.name(x);
-}
+/** x itself when it is a member's code, else ErrObjType; and the member's "IMObjectType." text. */
+export const { type: number_2_im_app_object_type, name: number_2_im_app_object_name } = code_table(IMObjectType, "IMObjectType", "ErrObjType");
 
 /** The messaging app's id, which `try_decode` looks for as a message's dec id. */
 export const IM_APP_SETTINGS: { dec_id: ObjectId } = {
   dec_id: ObjectId.from_base_58("DvVH86KD1H914aNfDsqrue7QUaAiTFVm1FZ3N1yuQtxX"),
 };
 
-export class MsgObjectContent {
-  constructor(
-    readonly id: ObjectId,
-    readonly name: string,
-  ) {}
-
+export class MsgObjectContent extends MsgObjectContentOf<ObjectId> {
   raw_measure(): Result<number> {
     const n = new TrellString(this.name).raw_measure();
     return n.err ? n : Ok(32 + n.val);

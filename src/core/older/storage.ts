@@ -12,8 +12,8 @@ import {
   desc_content_decoder,
   id_decoder,
   object_decoder,
-  raw_text,
   object_kind,
+  raw_text,
 } from "./core_kind.js";
 import { storage_ops } from "../_shared_ops.js";
 
