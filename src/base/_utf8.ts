@@ -39,6 +39,13 @@ export interface LengthField {
   write(buf: ByteView, n: number): Result<ByteView>;
   /** Whether the refusals are also written to the console. */
   readonly log: boolean;
+  /** The refusal of a view with room for the count but not for the n bytes behind it. */
+  short_view(text: string, left: number, n: number): string;
+}
+
+/** The current edition's wording of a short view. */
+export function short_view_text(text: string, left: number, n: number): string {
+  return `encode string but invalid buf size! s=${text}, encoded bytes=${left}, real bytes=${n}`;
 }
 
 export function refuse(field: LengthField, msg: string): Result<never> {
@@ -49,17 +56,24 @@ export function refuse(field: LengthField, msg: string): Result<never> {
 const MAX_U16_BYTES = 65535;
 
 /**
- * The u16 count of TrellString. The older edition does not log its refusals and words a
- * short view by the number type alone, as its numbers do.
+ * The u16 count of TrellString. The older edition has no messages of its own: it refuses what
+ * its count cannot hold in words of this library, does not log, and words a short count field
+ * by the number type alone, as its numbers do.
  */
 export function u16_length_field(older: boolean): LengthField {
   const field: LengthField = {
     log: !older,
-    measure: (n) =>
-      n > MAX_U16_BYTES
-        ? refuse(field, `TrellString extend max bytes limit! len bytes=${n}, max bytes=${MAX_U16_BYTES}`)
-        : Ok(2),
+    measure: (n) => {
+      if (n <= MAX_U16_BYTES) return Ok(2);
+      return refuse(
+        field,
+        older
+          ? `text of ${n} bytes cannot be written behind a 16-bit length`
+          : `TrellString extend max bytes limit! len bytes=${n}, max bytes=${MAX_U16_BYTES}`,
+      );
+    },
     write: (buf, n) => write_number(buf, "u16", n, false, older ? "type" : "full"),
+    short_view: older ? (_t, left, n) => `text of ${n} bytes does not fit the ${left} bytes left` : short_view_text,
   };
   return field;
 }
@@ -136,10 +150,7 @@ export abstract class TextValue {
     const w = field.measure(n);
     if (w.err) return w;
     if (buf.length >= w.val && buf.length < w.val + n) {
-      return refuse(
-        field,
-        `encode string but invalid buf size! s=${text}, encoded bytes=${buf.length - w.val}, real bytes=${n}`,
-      );
+      return refuse(field, field.short_view(text, buf.length - w.val, n));
     }
     const r = field.write(buf, n);
     if (r.err) return r;

@@ -4,6 +4,7 @@
 // gives its decoder.
 import { ByteView } from "./byte_view.js";
 import { Ok, ok_pair, type Result } from "./result.js";
+import { guard_decode } from "./raw_codec.js";
 import type { FieldType, FieldValue } from "./field.js";
 
 export type RecordSchema = readonly (readonly [string, FieldType<any>])[];
@@ -68,11 +69,14 @@ export function record<const S extends RecordSchema>(schema: S): RecordClass<S> 
 /** The decoder class of a declared record: reads the fields in order and builds the record. */
 export function record_decoder<C extends { new (...args: any[]): RecordValue; readonly SCHEMA: RecordSchema }>(cls: C) {
   return class DeclaredRecordDecoder {
+    /** Input that ends inside a field is an `Err`, like every other failure of a field. */
     raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
-      const r = decode_fields(cls.SCHEMA, buf);
-      if (r.err) return r;
-      const make = cls as unknown as new (...a: unknown[]) => InstanceType<C>;
-      return ok_pair(new make(...r.val[0]), r.val[1]);
+      return guard_decode(() => {
+        const r = decode_fields(cls.SCHEMA, buf);
+        if (r.err) return r;
+        const make = cls as unknown as new (...a: unknown[]) => InstanceType<C>;
+        return ok_pair(new make(...r.val[0]), r.val[1]);
+      });
     }
   };
 }

@@ -5,7 +5,7 @@ import { ok_pair, type Result } from "./result.js";
 import { read_number } from "./number.js";
 import { measure_size, read_size, write_size } from "./size.js";
 import type { RawDecode } from "./raw_codec.js";
-import { TextValue, read_text, refuse, u16_length_field, type LengthField } from "./_utf8.js";
+import { TextValue, read_text, refuse, short_view_text, u16_length_field, type LengthField } from "./_utf8.js";
 
 const U16_FIELD = u16_length_field(false);
 
@@ -13,6 +13,7 @@ const SIZE_FIELD: LengthField = {
   log: true,
   measure: measure_size,
   write: write_size,
+  short_view: short_view_text,
 };
 
 export class TrellString extends TextValue {

@@ -5,6 +5,7 @@
 import { ByteView } from "./byte_view.js";
 import { Ok, ok_pair, type Result } from "./result.js";
 import { fail } from "./error.js";
+import { guard_decode } from "./raw_codec.js";
 import { TrellErrorCode } from "./error_code.js";
 import { read_u8, write_number } from "./number.js";
 import type { FieldType, FieldValue } from "./field.js";
@@ -106,7 +107,12 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
 /** The decoder class of a declared union; a tag outside the table fails. */
 export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema }>(cls: C) {
   return class DeclaredUnionDecoder {
+    /** An empty input, or one that ends inside the payload, is an `Err`. */
     raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
+      return guard_decode(() => this.#decode(buf));
+    }
+
+    #decode(buf: ByteView): Result<[InstanceType<C>, ByteView]> {
       const tag = read_u8(buf);
       const rest = buf.offset(1);
       const v = (cls.VARIANTS as VariantSchema)[tag];

@@ -6,27 +6,27 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, protos } from "../objects/protobuf.js";
 import { PeopleIdDecoder, type PeopleId } from "../objects/standard/people.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { value } from "./proto_fields.js";
 
-export class AddFriendDescTypeInfo extends core_type_info(CoreObjectType.AddFriend) {}
+export class AddFriendDescTypeInfo extends core.core_type_info(CoreObjectType.AddFriend) {}
 const INFO = new AddFriendDescTypeInfo();
 
 /** `to` must be a People id; a desc naming another kind fails with the id test's own error. */
-export class AddFriendDescContent extends proto_desc(INFO, protos.AddFriendDescContentSchema, [
+export class AddFriendDescContent extends core.proto_desc(INFO, protos.AddFriendDescContentSchema, [
   ["to", value(new PeopleIdDecoder(), { as_is: true })],
 ] as const) {}
-export class AddFriendDescContentDecoder extends proto_decoder(AddFriendDescContent) {}
+export class AddFriendDescContentDecoder extends core.proto_decoder(AddFriendDescContent) {}
 
 export class AddFriendDesc extends NamedObjectDesc<AddFriendDescContent> {}
-export class AddFriendDescDecoder extends desc_decoder(AddFriendDescContentDecoder) {}
+export class AddFriendDescDecoder extends core.desc_decoder(AddFriendDescContentDecoder) {}
 export class AddFriendBuilder extends NamedObjectBuilder<AddFriendDescContent, EmptyProtobufBodyContent> {}
-export class AddFriendId extends typed_id(CoreObjectType.AddFriend) {}
-export class AddFriendIdDecoder extends id_decoder(AddFriendId) {}
+export class AddFriendId extends core.typed_id(CoreObjectType.AddFriend) {}
+export class AddFriendIdDecoder extends core.id_decoder(AddFriendId) {}
 
 export class AddFriend extends NamedObject<AddFriendDescContent, EmptyProtobufBodyContent> {
   static create(owner: NamedObjectId | ObjectId, to: PeopleId): AddFriend {
-    return new AddFriendBuilder(new AddFriendDescContent(to), new EmptyProtobufBodyContent()).owner(plain_id(owner)).build(AddFriend);
+    return new AddFriendBuilder(new AddFriendDescContent(to), new EmptyProtobufBodyContent()).owner(core.plain_id(owner)).build(AddFriend);
   }
 
   to(): PeopleId {
@@ -34,4 +34,4 @@ export class AddFriend extends NamedObject<AddFriendDescContent, EmptyProtobufBo
   }
 }
 
-export class AddFriendDecoder extends object_decoder(AddFriend, AddFriendDescContentDecoder, EmptyProtobufBodyContentDecoder) {}
+export class AddFriendDecoder extends core.object_decoder(AddFriend, AddFriendDescContentDecoder, EmptyProtobufBodyContentDecoder) {}

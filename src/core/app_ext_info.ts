@@ -5,23 +5,23 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { text } from "./proto_fields.js";
 import type { DecApp } from "./dec_app.js";
 
-export class AppExtInfoDescTypeInfo extends core_type_info(CoreObjectType.AppExtInfo) {}
+export class AppExtInfoDescTypeInfo extends core.core_type_info(CoreObjectType.AppExtInfo) {}
 const INFO = new AppExtInfoDescTypeInfo();
 
-export class AppExtInfoDescContent extends proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
-export class AppExtInfoDescContentDecoder extends proto_decoder(AppExtInfoDescContent) {}
-export class AppExtInfoBodyContent extends proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
-export class AppExtInfoBodyContentDecoder extends proto_decoder(AppExtInfoBodyContent) {}
+export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
+export class AppExtInfoDescContentDecoder extends core.proto_decoder(AppExtInfoDescContent) {}
+export class AppExtInfoBodyContent extends core.proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
+export class AppExtInfoBodyContentDecoder extends core.proto_decoder(AppExtInfoBodyContent) {}
 
 export class AppExtInfoDesc extends NamedObjectDesc<AppExtInfoDescContent> {}
-export class AppExtInfoDescDecoder extends desc_decoder(AppExtInfoDescContentDecoder) {}
+export class AppExtInfoDescDecoder extends core.desc_decoder(AppExtInfoDescContentDecoder) {}
 export class AppExtInfoBuilder extends NamedObjectBuilder<AppExtInfoDescContent, AppExtInfoBodyContent> {}
-export class AppExtInfoId extends typed_id(CoreObjectType.AppExtInfo) {}
-export class AppExtInfoIdDecoder extends id_decoder(AppExtInfoId) {}
+export class AppExtInfoId extends core.typed_id(CoreObjectType.AppExtInfo) {}
+export class AppExtInfoIdDecoder extends core.id_decoder(AppExtInfoId) {}
 
 function make(owner: ObjectId | undefined, id: string): AppExtInfo {
   const b = new AppExtInfoBuilder(new AppExtInfoDescContent(id), new AppExtInfoBodyContent(""));
@@ -49,4 +49,4 @@ export class AppExtInfo extends NamedObject<AppExtInfoDescContent, AppExtInfoBod
   }
 }
 
-export class AppExtInfoDecoder extends object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}
+export class AppExtInfoDecoder extends core.object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}

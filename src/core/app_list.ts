@@ -8,7 +8,7 @@ import { TrellHashMap } from "../base/map.js";
 import type { TrellHashKey } from "../base/_container.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { hash_map, text, value } from "./proto_fields.js";
 import { app_list_ops } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
@@ -17,23 +17,23 @@ import { AppStatusDecoder } from "./app_status.js";
 export const APPLIST_APP_CATEGORY = "app";
 export const APPLIST_SERVICE_CATEGORY = "service";
 
-export class AppListDescTypeInfo extends core_type_info(CoreObjectType.AppList) {}
+export class AppListDescTypeInfo extends core.core_type_info(CoreObjectType.AppList) {}
 const INFO = new AppListDescTypeInfo();
 
-export class AppListDescContent extends proto_desc(INFO, protos.AppListDescContentSchema, [["id", text], ["category", text]] as const) {}
-export class AppListDescContentDecoder extends proto_decoder(AppListDescContent) {}
+export class AppListDescContent extends core.proto_desc(INFO, protos.AppListDescContentSchema, [["id", text], ["category", text]] as const) {}
+export class AppListDescContentDecoder extends core.proto_decoder(AppListDescContent) {}
 
 /** One AppListSourceItem per entry, in map order: the app id's 32 bytes and the AppStatus's encoding. */
 const APP_MAP = hash_map(protos.AppListSourceItemSchema, ["app_id", value(new DecAppIdDecoder())], ["app_status", value(new AppStatusDecoder())]);
 
-export class AppListBodyContent extends proto_body(protos.AppListContentSchema, [["app_list", APP_MAP, "source"]] as const) {}
-export class AppListBodyContentDecoder extends proto_decoder(AppListBodyContent) {}
+export class AppListBodyContent extends core.proto_body(protos.AppListContentSchema, [["app_list", APP_MAP, "source"]] as const) {}
+export class AppListBodyContentDecoder extends core.proto_decoder(AppListBodyContent) {}
 
 export class AppListDesc extends NamedObjectDesc<AppListDescContent> {}
-export class AppListDescDecoder extends desc_decoder(AppListDescContentDecoder) {}
+export class AppListDescDecoder extends core.desc_decoder(AppListDescContentDecoder) {}
 export class AppListBuilder extends NamedObjectBuilder<AppListDescContent, AppListBodyContent> {}
-export class AppListId extends typed_id(CoreObjectType.AppList) {}
-export class AppListIdDecoder extends id_decoder(AppListId) {}
+export class AppListId extends core.typed_id(CoreObjectType.AppList) {}
+export class AppListIdDecoder extends core.id_decoder(AppListId) {}
 
 export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppListBodyContent>) {
   /** Without a create time: owner, id and category alone make the id. */
@@ -48,4 +48,4 @@ export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppLis
   }
 }
 
-export class AppListDecoder extends object_decoder(AppList, AppListDescContentDecoder, AppListBodyContentDecoder) {}
+export class AppListDecoder extends core.object_decoder(AppList, AppListDescContentDecoder, AppListBodyContentDecoder) {}

@@ -5,7 +5,7 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { DirIdDecoder, type DirId } from "../objects/standard/dir.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, id_decoder, object_decoder, plain_id, proto_body, proto_decoder, proto_desc, typed_id, type IdArg } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { opt_value, required_uint, value } from "./proto_fields.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
 
@@ -20,29 +20,29 @@ export enum AppLocalStatusCode {
   ErrStatus = 255,
 }
 
-export class AppLocalStatusDescTypeInfo extends core_type_info(CoreObjectType.AppLocalStatus) {}
+export class AppLocalStatusDescTypeInfo extends core.core_type_info(CoreObjectType.AppLocalStatus) {}
 const INFO = new AppLocalStatusDescTypeInfo();
 
 /** The desc content (this kind's name for it): the app id. */
-export class AppLocalStatusDesc extends proto_desc(INFO, protos.AppLocalStatusDescSchema, [["id", value(new DecAppIdDecoder())]] as const) {}
-export class AppLocalStatusDescDecoder extends proto_decoder(AppLocalStatusDesc) {}
+export class AppLocalStatusDesc extends core.proto_desc(INFO, protos.AppLocalStatusDescSchema, [["id", value(new DecAppIdDecoder())]] as const) {}
+export class AppLocalStatusDescDecoder extends core.proto_decoder(AppLocalStatusDesc) {}
 
 /** Any status number is taken as it is, in the table or not. */
-export class AppLocalStatusBodyContent extends proto_body(protos.AppLocalStatusBodySchema, [
+export class AppLocalStatusBodyContent extends core.proto_body(protos.AppLocalStatusBodySchema, [
   ["status", required_uint],
   ["web_dir", opt_value(new DirIdDecoder())],
 ] as const) {}
-export class AppLocalStatusBodyContentDecoder extends proto_decoder(AppLocalStatusBodyContent) {}
+export class AppLocalStatusBodyContentDecoder extends core.proto_decoder(AppLocalStatusBodyContent) {}
 
 export class AppLocalStatusBuilder extends NamedObjectBuilder<AppLocalStatusDesc, AppLocalStatusBodyContent> {}
-export class AppLocalStatusId extends typed_id(CoreObjectType.AppLocalStatus) {}
-export class AppLocalStatusIdDecoder extends id_decoder(AppLocalStatusId) {}
+export class AppLocalStatusId extends core.typed_id(CoreObjectType.AppLocalStatus) {}
+export class AppLocalStatusIdDecoder extends core.id_decoder(AppLocalStatusId) {}
 
 export class AppLocalStatus extends NamedObject<AppLocalStatusDesc, AppLocalStatusBodyContent> {
   /** Status Prepare, no web directory, no create time: owner and app id alone make the id. */
-  static create(owner: ObjectId, id: IdArg<DecAppId, ObjectId>): AppLocalStatus {
+  static create(owner: ObjectId, id: core.IdArg<DecAppId, ObjectId>): AppLocalStatus {
     const body = new AppLocalStatusBodyContent(AppLocalStatusCode.Prepare, undefined);
-    return new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(plain_id(id))), body).owner(owner).no_create_time().build(AppLocalStatus);
+    return new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(core.plain_id(id))), body).owner(owner).no_create_time().build(AppLocalStatus);
   }
 
   app_id(): DecAppId {
@@ -58,4 +58,4 @@ export class AppLocalStatus extends NamedObject<AppLocalStatusDesc, AppLocalStat
   }
 }
 
-export class AppLocalStatusDecoder extends object_decoder(AppLocalStatus, AppLocalStatusDescDecoder, AppLocalStatusBodyContentDecoder) {}
+export class AppLocalStatusDecoder extends core.object_decoder(AppLocalStatus, AppLocalStatusDescDecoder, AppLocalStatusBodyContentDecoder) {}

@@ -6,36 +6,26 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { TrellHashSet } from "../base/set.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  object_decoder,
-  proto_body,
-  proto_decoder,
-  typed_id,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { hash_set } from "./proto_fields.js";
 import { app_store_list_ops } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 
-export class AppStoreListDescTypeInfo extends core_type_info(CoreObjectType.AppStoreList) {}
+export class AppStoreListDescTypeInfo extends core.core_type_info(CoreObjectType.AppStoreList) {}
 const INFO = new AppStoreListDescTypeInfo();
 
-export class AppStoreListDescContent extends desc_content("AppStoreListDescContent", INFO, []) {}
-export class AppStoreListDescContentDecoder extends desc_content_decoder(AppStoreListDescContent) {}
-export class AppStoreListBodyContent extends proto_body(protos.AppStoreListBodyContentSchema, [
+export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
+export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}
+export class AppStoreListBodyContent extends core.proto_body(protos.AppStoreListBodyContentSchema, [
   ["app_store_list", hash_set(new DecAppIdDecoder())],
 ] as const) {}
-export class AppStoreListBodyContentDecoder extends proto_decoder(AppStoreListBodyContent) {}
+export class AppStoreListBodyContentDecoder extends core.proto_decoder(AppStoreListBodyContent) {}
 
 export class AppStoreListDesc extends NamedObjectDesc<AppStoreListDescContent> {}
-export class AppStoreListDescDecoder extends desc_decoder(AppStoreListDescContentDecoder) {}
+export class AppStoreListDescDecoder extends core.desc_decoder(AppStoreListDescContentDecoder) {}
 export class AppStoreListBuilder extends NamedObjectBuilder<AppStoreListDescContent, AppStoreListBodyContent> {}
-export class AppStoreListId extends typed_id(CoreObjectType.AppStoreList) {}
-export class AppStoreListIdDecoder extends id_decoder(AppStoreListId) {}
+export class AppStoreListId extends core.typed_id(CoreObjectType.AppStoreList) {}
+export class AppStoreListIdDecoder extends core.id_decoder(AppStoreListId) {}
 
 export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDescContent, AppStoreListBodyContent>) {
   /** Without a create time: the owner alone makes the id. */
@@ -45,4 +35,4 @@ export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDes
   }
 }
 
-export class AppStoreListDecoder extends object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}
+export class AppStoreListDecoder extends core.object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}

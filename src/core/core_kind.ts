@@ -1,24 +1,25 @@
 /**
  * The core kind pattern: the standard kind pattern (objects/standard/standard_kind.ts) with the
  * core allowances, contents carried as one protobuf message each, and decoders with `create`.
- * A kind reads as its type info, its contents with their fields, its id and its object class:
+ * A kind imports it whole (`import * as core from "./core_kind.js"`) and reads as its type info,
+ * its contents with their fields, its id and its object class:
  *
- *   export class AppExtInfoDescTypeInfo extends core_type_info(CoreObjectType.AppExtInfo) {}
+ *   export class AppExtInfoDescTypeInfo extends core.core_type_info(CoreObjectType.AppExtInfo) {}
  *   const INFO = new AppExtInfoDescTypeInfo();
  *
- *   export class AppExtInfoDescContent extends proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
- *   export class AppExtInfoDescContentDecoder extends proto_decoder(AppExtInfoDescContent) {}
- *   export class AppExtInfoBodyContent extends proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
- *   export class AppExtInfoBodyContentDecoder extends proto_decoder(AppExtInfoBodyContent) {}
+ *   export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
+ *   export class AppExtInfoDescContentDecoder extends core.proto_decoder(AppExtInfoDescContent) {}
+ *   export class AppExtInfoBodyContent extends core.proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
+ *   export class AppExtInfoBodyContentDecoder extends core.proto_decoder(AppExtInfoBodyContent) {}
  *
  *   export class AppExtInfoDesc extends NamedObjectDesc<AppExtInfoDescContent> {}
- *   export class AppExtInfoDescDecoder extends desc_decoder(AppExtInfoDescContentDecoder) {}
+ *   export class AppExtInfoDescDecoder extends core.desc_decoder(AppExtInfoDescContentDecoder) {}
  *   export class AppExtInfoBuilder extends NamedObjectBuilder<AppExtInfoDescContent, AppExtInfoBodyContent> {}
- *   export class AppExtInfoId extends typed_id(CoreObjectType.AppExtInfo) {}
- *   export class AppExtInfoIdDecoder extends id_decoder(AppExtInfoId) {}
+ *   export class AppExtInfoId extends core.typed_id(CoreObjectType.AppExtInfo) {}
+ *   export class AppExtInfoIdDecoder extends core.id_decoder(AppExtInfoId) {}
  *
  *   export class AppExtInfo extends NamedObject<AppExtInfoDescContent, AppExtInfoBodyContent> { static create(...) ... }
- *   export class AppExtInfoDecoder extends object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}
+ *   export class AppExtInfoDecoder extends core.object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}
  *
  * A protobuf content lists its members with the field codecs of proto_fields.ts, each bound to
  * the message field of the same name (or of the name given third); its members, positional

@@ -10,33 +10,33 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import type { ObjectMutBody } from "../objects/body.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { hash_map, opt_text, text, trell_string, value } from "./proto_fields.js";
 import { dec_app_ops, not_found } from "./_shared_ops.js";
 
-export class DecAppDescTypeInfo extends core_type_info(CoreObjectType.DecApp) {}
+export class DecAppDescTypeInfo extends core.core_type_info(CoreObjectType.DecApp) {}
 const INFO = new DecAppDescTypeInfo();
 
-export class DecAppDescContent extends proto_desc(INFO, protos.DecAppDescContentSchema, [["id", text]] as const) {}
-export class DecAppDescContentDecoder extends proto_decoder(DecAppDescContent) {}
+export class DecAppDescContent extends core.proto_desc(INFO, protos.DecAppDescContentSchema, [["id", text]] as const) {}
+export class DecAppDescContentDecoder extends core.proto_decoder(DecAppDescContent) {}
 
 const SOURCE_ENTRY = protos.DecAppContent_SourceEntrySchema;
 const TEXT_ENTRY = protos.DecAppContent_TextEntrySchema;
 
-export class DecAppBodyContent extends proto_body(protos.DecAppContentSchema, [
+export class DecAppBodyContent extends core.proto_body(protos.DecAppContentSchema, [
   ["source", hash_map(SOURCE_ENTRY, ["key", trell_string], ["value", value(new ObjectIdDecoder())])],
   ["icon", opt_text],
   ["desc", opt_text],
   ["source_desc", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
   ["tags", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
 ] as const) {}
-export class DecAppBodyContentDecoder extends proto_decoder(DecAppBodyContent) {}
+export class DecAppBodyContentDecoder extends core.proto_decoder(DecAppBodyContent) {}
 
 export class DecAppDesc extends NamedObjectDesc<DecAppDescContent> {}
-export class DecAppDescDecoder extends desc_decoder(DecAppDescContentDecoder) {}
+export class DecAppDescDecoder extends core.desc_decoder(DecAppDescContentDecoder) {}
 export class DecAppBuilder extends NamedObjectBuilder<DecAppDescContent, DecAppBodyContent> {}
-export class DecAppId extends typed_id(CoreObjectType.DecApp) {}
-export class DecAppIdDecoder extends id_decoder(DecAppId) {}
+export class DecAppId extends core.typed_id(CoreObjectType.DecApp) {}
+export class DecAppIdDecoder extends core.id_decoder(DecAppId) {}
 
 const key = (s: string) => new TrellString(s);
 const bump = (body: ObjectMutBody<DecAppBodyContent>) => body.increase_update_time(trell_time_now());
@@ -84,4 +84,4 @@ export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBod
   }
 }
 
-export class DecAppDecoder extends object_decoder(DecApp, DecAppDescContentDecoder, DecAppBodyContentDecoder) {}
+export class DecAppDecoder extends core.object_decoder(DecApp, DecAppDescContentDecoder, DecAppBodyContentDecoder) {}

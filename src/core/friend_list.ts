@@ -8,40 +8,40 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { flag, hash_map, text, value } from "./proto_fields.js";
 import { friend_list_ops } from "./_shared_ops.js";
 import { FriendContent } from "./_friend_content.js";
 
 export { FriendContent } from "./_friend_content.js";
 
-export class FriendListDescTypeInfo extends core_type_info(CoreObjectType.FriendList) {}
+export class FriendListDescTypeInfo extends core.core_type_info(CoreObjectType.FriendList) {}
 const INFO = new FriendListDescTypeInfo();
 
-export class FriendListDescContent extends proto_desc(INFO, EmptyContentSchema, []) {}
-export class FriendListDescContentDecoder extends proto_decoder(FriendListDescContent) {}
+export class FriendListDescContent extends core.proto_desc(INFO, EmptyContentSchema, []) {}
+export class FriendListDescContentDecoder extends core.proto_decoder(FriendListDescContent) {}
 
 /** The message holds the ids alone, in the order first put; a friend's record is not written. */
 const FRIENDS = hash_map(protos.FriendItemSchema, ["id", value(new ObjectIdDecoder())], () => new FriendContent());
 
-export class FriendListBodyContent extends proto_body(protos.FriendListContentSchema, [
+export class FriendListBodyContent extends core.proto_body(protos.FriendListContentSchema, [
   ["friends", FRIENDS],
   ["auto_confirm", flag],
   ["auto_msg", text],
 ] as const) {}
-export class FriendListBodyContentDecoder extends proto_decoder(FriendListBodyContent) {}
+export class FriendListBodyContentDecoder extends core.proto_decoder(FriendListBodyContent) {}
 
 export class FriendListDesc extends NamedObjectDesc<FriendListDescContent> {}
-export class FriendListDescDecoder extends desc_decoder(FriendListDescContentDecoder) {}
+export class FriendListDescDecoder extends core.desc_decoder(FriendListDescContentDecoder) {}
 export class FriendListBuilder extends NamedObjectBuilder<FriendListDescContent, FriendListBodyContent> {}
-export class FriendListId extends typed_id(CoreObjectType.FriendList) {}
-export class FriendListIdDecoder extends id_decoder(FriendListId) {}
+export class FriendListId extends core.typed_id(CoreObjectType.FriendList) {}
+export class FriendListIdDecoder extends core.id_decoder(FriendListId) {}
 
 export class FriendList extends friend_list_ops(NamedObject<FriendListDescContent, FriendListBodyContent>) {
   /** No friends, no text, no create time: the owner alone makes the id. */
   static create(owner: NamedObjectId | ObjectId, auto_confirm: boolean): FriendList {
     const body = new FriendListBodyContent(new TrellHashMap(), auto_confirm, "");
-    return new FriendListBuilder(new FriendListDescContent(), body).owner(plain_id(owner)).no_create_time().build(FriendList);
+    return new FriendListBuilder(new FriendListDescContent(), body).owner(core.plain_id(owner)).no_create_time().build(FriendList);
   }
 
   auto_confirm(): boolean {
@@ -63,4 +63,4 @@ export class FriendList extends friend_list_ops(NamedObject<FriendListDescConten
   }
 }
 
-export class FriendListDecoder extends object_decoder(FriendList, FriendListDescContentDecoder, FriendListBodyContentDecoder) {}
+export class FriendListDecoder extends core.object_decoder(FriendList, FriendListDescContentDecoder, FriendListBodyContentDecoder) {}

@@ -6,33 +6,33 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { opt_flag, opt_text } from "./proto_fields.js";
 
-export class FriendOptionDescTypeInfo extends core_type_info(CoreObjectType.FriendOption) {}
+export class FriendOptionDescTypeInfo extends core.core_type_info(CoreObjectType.FriendOption) {}
 const INFO = new FriendOptionDescTypeInfo();
 
-export class FriendOptionDescContent extends proto_desc(INFO, EmptyContentSchema, []) {}
-export class FriendOptionDescContentDecoder extends proto_decoder(FriendOptionDescContent) {}
-export class FriendOptionBodyContent extends proto_body(protos.FriendOptionContentSchema, [
+export class FriendOptionDescContent extends core.proto_desc(INFO, EmptyContentSchema, []) {}
+export class FriendOptionDescContentDecoder extends core.proto_decoder(FriendOptionDescContent) {}
+export class FriendOptionBodyContent extends core.proto_body(protos.FriendOptionContentSchema, [
   ["auto_confirm", opt_flag],
   ["msg", opt_text],
 ] as const) {}
-export class FriendOptionBodyContentDecoder extends proto_decoder(FriendOptionBodyContent) {}
+export class FriendOptionBodyContentDecoder extends core.proto_decoder(FriendOptionBodyContent) {}
 
 export class FriendOptionDesc extends NamedObjectDesc<FriendOptionDescContent> {}
-export class FriendOptionDescDecoder extends desc_decoder(FriendOptionDescContentDecoder) {}
+export class FriendOptionDescDecoder extends core.desc_decoder(FriendOptionDescContentDecoder) {}
 export class FriendOptionBuilder extends NamedObjectBuilder<FriendOptionDescContent, FriendOptionBodyContent> {}
-export class FriendOptionId extends typed_id(CoreObjectType.FriendOption) {}
-export class FriendOptionIdDecoder extends id_decoder(FriendOptionId) {}
+export class FriendOptionId extends core.typed_id(CoreObjectType.FriendOption) {}
+export class FriendOptionIdDecoder extends core.id_decoder(FriendOptionId) {}
 
 /** Its settings are read from the body content. */
 export class FriendOption extends NamedObject<FriendOptionDescContent, FriendOptionBodyContent> {
   /** Without a create time: the owner alone makes the id. */
   static create(owner: NamedObjectId | ObjectId, auto_confirm?: boolean, msg?: string): FriendOption {
     const body = new FriendOptionBodyContent(auto_confirm, msg);
-    return new FriendOptionBuilder(new FriendOptionDescContent(), body).owner(plain_id(owner)).no_create_time().build(FriendOption);
+    return new FriendOptionBuilder(new FriendOptionDescContent(), body).owner(core.plain_id(owner)).no_create_time().build(FriendOption);
   }
 }
 
-export class FriendOptionDecoder extends object_decoder(FriendOption, FriendOptionDescContentDecoder, FriendOptionBodyContentDecoder) {}
+export class FriendOptionDecoder extends core.object_decoder(FriendOption, FriendOptionDescContentDecoder, FriendOptionBodyContentDecoder) {}

@@ -9,7 +9,7 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, ProtobufCodecHelper as H, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, plain_id, proto_decoder, proto_desc, raise, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { value, type ProtoField } from "./proto_fields.js";
 import { MsgContentOf, MsgObjectContentOf } from "./_msg_content.js";
 
@@ -41,35 +41,35 @@ const msg_content: ProtoField<MsgContent> = {
   },
   from_proto: (p): Result<MsgContent> => {
     const m = H.ensure_not_null(p as MsgContentMessage | undefined);
-    if (m.err) raise(m.val);
+    if (m.err) core.raise(m.val);
     if (m.val.type === Type.Text) return Ok(MsgContent.Text(m.val.text));
     if (m.val.type !== Type.Object) return fail(TrellErrorCode.InvalidFormat, "invalid protos MsgContent Type");
     const o = H.ensure_not_null(m.val.content);
-    if (o.err) raise(o.val);
+    if (o.err) core.raise(o.val);
     const id = H.decode_buf(o.val.id, ids);
-    if (id.err) raise(id.val);
+    if (id.err) core.raise(id.val);
     return Ok(MsgContent.Object(new MsgObjectContent(id.val, o.val.name)));
   },
 };
 
-export class MsgDescTypeInfo extends core_type_info(CoreObjectType.Msg) {}
+export class MsgDescTypeInfo extends core.core_type_info(CoreObjectType.Msg) {}
 const INFO = new MsgDescTypeInfo();
 
-export class MsgDescContent extends proto_desc(INFO, protos.MsgDescContentSchema, [
+export class MsgDescContent extends core.proto_desc(INFO, protos.MsgDescContentSchema, [
   ["to", value(ids)],
   ["content", msg_content],
 ] as const) {}
-export class MsgDescContentDecoder extends proto_decoder(MsgDescContent) {}
+export class MsgDescContentDecoder extends core.proto_decoder(MsgDescContent) {}
 
 export class MsgDesc extends NamedObjectDesc<MsgDescContent> {}
-export class MsgDescDecoder extends desc_decoder(MsgDescContentDecoder) {}
+export class MsgDescDecoder extends core.desc_decoder(MsgDescContentDecoder) {}
 export class MsgBuilder extends NamedObjectBuilder<MsgDescContent, EmptyProtobufBodyContent> {}
-export class MsgId extends typed_id(CoreObjectType.Msg) {}
-export class MsgIdDecoder extends id_decoder(MsgId) {}
+export class MsgId extends core.typed_id(CoreObjectType.Msg) {}
+export class MsgIdDecoder extends core.id_decoder(MsgId) {}
 
 export class Msg extends NamedObject<MsgDescContent, EmptyProtobufBodyContent> {
   static create(owner: NamedObjectId | ObjectId, to: ObjectId, content: MsgContent): Msg {
-    return new MsgBuilder(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(plain_id(owner)).build(Msg);
+    return new MsgBuilder(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(core.plain_id(owner)).build(Msg);
   }
 
   to(): ObjectId {
@@ -87,4 +87,4 @@ export class Msg extends NamedObject<MsgDescContent, EmptyProtobufBodyContent> {
   }
 }
 
-export class MsgDecoder extends object_decoder(Msg, MsgDescContentDecoder, EmptyProtobufBodyContentDecoder) {}
+export class MsgDecoder extends core.object_decoder(Msg, MsgDescContentDecoder, EmptyProtobufBodyContentDecoder) {}

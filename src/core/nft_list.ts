@@ -7,34 +7,23 @@ import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  typed_id,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 
-export class NFTListDescTypeInfo extends core_type_info(CoreObjectType.NFTList) {}
+export class NFTListDescTypeInfo extends core.core_type_info(CoreObjectType.NFTList) {}
 const INFO = new NFTListDescTypeInfo();
 
-export class NFTListDescContent extends desc_content("NFTListDescContent", INFO, []) {}
-export class NFTListDescContentDecoder extends desc_content_decoder(NFTListDescContent) {}
-export class NFTListBodyContent extends body_content("NFTListBodyContent", [
-  ["obj_list", item(new TrellHashMapDecoder(new ObjectIdDecoder(), new TrellStringDecoder()))],
+export class NFTListDescContent extends core.desc_content("NFTListDescContent", INFO, []) {}
+export class NFTListDescContentDecoder extends core.desc_content_decoder(NFTListDescContent) {}
+export class NFTListBodyContent extends core.body_content("NFTListBodyContent", [
+  ["obj_list", core.item(new TrellHashMapDecoder(new ObjectIdDecoder(), new TrellStringDecoder()))],
 ] as const) {}
-export class NFTListBodyContentDecoder extends body_content_decoder(NFTListBodyContent) {}
+export class NFTListBodyContentDecoder extends core.body_content_decoder(NFTListBodyContent) {}
 
 export class NFTListDesc extends NamedObjectDesc<NFTListDescContent> {}
-export class NFTListDescDecoder extends desc_decoder(NFTListDescContentDecoder) {}
+export class NFTListDescDecoder extends core.desc_decoder(NFTListDescContentDecoder) {}
 export class NFTListBuilder extends NamedObjectBuilder<NFTListDescContent, NFTListBodyContent> {}
-export class NFTListId extends typed_id(CoreObjectType.NFTList) {}
-export class NFTListIdDecoder extends id_decoder(NFTListId) {}
+export class NFTListId extends core.typed_id(CoreObjectType.NFTList) {}
+export class NFTListIdDecoder extends core.id_decoder(NFTListId) {}
 
 export class NFTList extends NamedObject<NFTListDescContent, NFTListBodyContent> {
   /** Without a create time: the owner alone makes the id. */
@@ -75,4 +64,4 @@ export class NFTList extends NamedObject<NFTListDescContent, NFTListBodyContent>
   }
 }
 
-export class NFTListDecoder extends object_decoder(NFTList, NFTListDescContentDecoder, NFTListBodyContentDecoder) {}
+export class NFTListDecoder extends core.object_decoder(NFTList, NFTListDescContentDecoder, NFTListBodyContentDecoder) {}

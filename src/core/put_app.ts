@@ -5,34 +5,24 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  core_type_info,
-  desc_decoder,
-  id_decoder,
-  object_decoder,
-  proto_decoder,
-  proto_desc,
-  typed_id,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { list } from "./proto_fields.js";
 import { AppStatus, AppStatusDecoder } from "./app_status.js";
 
-export class PutAppDescTypeInfo extends core_type_info(CoreObjectType.PutApp) {}
+export class PutAppDescTypeInfo extends core.core_type_info(CoreObjectType.PutApp) {}
 const INFO = new PutAppDescTypeInfo();
 
 /** Each entry the complete encoding of one AppStatus, in the order given. */
-export class PutAppDescContent extends proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", list(new AppStatusDecoder())]] as const) {}
-export class PutAppDescContentDecoder extends proto_decoder(PutAppDescContent) {}
-export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
-export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
+export class PutAppDescContent extends core.proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", list(new AppStatusDecoder())]] as const) {}
+export class PutAppDescContentDecoder extends core.proto_decoder(PutAppDescContent) {}
+export class PutAppBodyContent extends core.body_content("PutAppBodyContent", []) {}
+export class PutAppBodyContentDecoder extends core.body_content_decoder(PutAppBodyContent) {}
 
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
-export class PutAppDescDecoder extends desc_decoder(PutAppDescContentDecoder) {}
+export class PutAppDescDecoder extends core.desc_decoder(PutAppDescContentDecoder) {}
 export class PutAppBuilder extends NamedObjectBuilder<PutAppDescContent, PutAppBodyContent> {}
-export class PutAppId extends typed_id(CoreObjectType.PutApp) {}
-export class PutAppIdDecoder extends id_decoder(PutAppId) {}
+export class PutAppId extends core.typed_id(CoreObjectType.PutApp) {}
+export class PutAppIdDecoder extends core.id_decoder(PutAppId) {}
 
 export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {
   static create(owner: ObjectId, apps: AppStatus[]): PutApp {
@@ -40,4 +30,4 @@ export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {
   }
 }
 
-export class PutAppDecoder extends object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}
+export class PutAppDecoder extends core.object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}

@@ -5,41 +5,29 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  core_type_info,
-  desc_decoder,
-  id_decoder,
-  object_decoder,
-  plain_id,
-  proto_decoder,
-  proto_desc,
-  typed_id,
-  type IdArg,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { list } from "./proto_fields.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
 
-export class RemoveAppDescTypeInfo extends core_type_info(CoreObjectType.RemoveApp) {}
+export class RemoveAppDescTypeInfo extends core.core_type_info(CoreObjectType.RemoveApp) {}
 const INFO = new RemoveAppDescTypeInfo();
 
-export class RemoveAppDescContent extends proto_desc(INFO, protos.RemoveAppDescContentSchema, [["apps", list(new DecAppIdDecoder())]] as const) {}
-export class RemoveAppDescContentDecoder extends proto_decoder(RemoveAppDescContent) {}
-export class RemoveAppBodyContent extends body_content("RemoveAppBodyContent", []) {}
-export class RemoveAppBodyContentDecoder extends body_content_decoder(RemoveAppBodyContent) {}
+export class RemoveAppDescContent extends core.proto_desc(INFO, protos.RemoveAppDescContentSchema, [["apps", list(new DecAppIdDecoder())]] as const) {}
+export class RemoveAppDescContentDecoder extends core.proto_decoder(RemoveAppDescContent) {}
+export class RemoveAppBodyContent extends core.body_content("RemoveAppBodyContent", []) {}
+export class RemoveAppBodyContentDecoder extends core.body_content_decoder(RemoveAppBodyContent) {}
 
 export class RemoveAppDesc extends NamedObjectDesc<RemoveAppDescContent> {}
-export class RemoveAppDescDecoder extends desc_decoder(RemoveAppDescContentDecoder) {}
+export class RemoveAppDescDecoder extends core.desc_decoder(RemoveAppDescContentDecoder) {}
 export class RemoveAppBuilder extends NamedObjectBuilder<RemoveAppDescContent, RemoveAppBodyContent> {}
-export class RemoveAppId extends typed_id(CoreObjectType.RemoveApp) {}
-export class RemoveAppIdDecoder extends id_decoder(RemoveAppId) {}
+export class RemoveAppId extends core.typed_id(CoreObjectType.RemoveApp) {}
+export class RemoveAppIdDecoder extends core.id_decoder(RemoveAppId) {}
 
 export class RemoveApp extends NamedObject<RemoveAppDescContent, RemoveAppBodyContent> {
-  static create(owner: ObjectId, apps: IdArg<DecAppId, ObjectId>[]): RemoveApp {
-    const desc = new RemoveAppDescContent(apps.map((id) => new DecAppId(plain_id(id))));
+  static create(owner: ObjectId, apps: core.IdArg<DecAppId, ObjectId>[]): RemoveApp {
+    const desc = new RemoveAppDescContent(apps.map((id) => new DecAppId(core.plain_id(id))));
     return new RemoveAppBuilder(desc, new RemoveAppBodyContent()).owner(owner).build(RemoveApp);
   }
 }
 
-export class RemoveAppDecoder extends object_decoder(RemoveApp, RemoveAppDescContentDecoder, RemoveAppBodyContentDecoder) {}
+export class RemoveAppDecoder extends core.object_decoder(RemoveApp, RemoveAppDescContentDecoder, RemoveAppBodyContentDecoder) {}

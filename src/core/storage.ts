@@ -4,23 +4,23 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { bytes, text } from "./proto_fields.js";
 import { storage_ops } from "./_shared_ops.js";
 
-export class StorageDescTypeInfo extends core_type_info(CoreObjectType.Storage) {}
+export class StorageDescTypeInfo extends core.core_type_info(CoreObjectType.Storage) {}
 const INFO = new StorageDescTypeInfo();
 
-export class StorageDescContent extends proto_desc(INFO, protos.StorageDescContentSchema, [["id", text]] as const) {}
-export class StorageDescContentDecoder extends proto_decoder(StorageDescContent) {}
-export class StorageBodyContent extends proto_body(protos.StorageBodyContentSchema, [["value", bytes]] as const) {}
-export class StorageBodyContentDecoder extends proto_decoder(StorageBodyContent) {}
+export class StorageDescContent extends core.proto_desc(INFO, protos.StorageDescContentSchema, [["id", text]] as const) {}
+export class StorageDescContentDecoder extends core.proto_decoder(StorageDescContent) {}
+export class StorageBodyContent extends core.proto_body(protos.StorageBodyContentSchema, [["value", bytes]] as const) {}
+export class StorageBodyContentDecoder extends core.proto_decoder(StorageBodyContent) {}
 
 export class StorageDesc extends NamedObjectDesc<StorageDescContent> {}
-export class StorageDescDecoder extends desc_decoder(StorageDescContentDecoder) {}
+export class StorageDescDecoder extends core.desc_decoder(StorageDescContentDecoder) {}
 export class StorageBuilder extends NamedObjectBuilder<StorageDescContent, StorageBodyContent> {}
-export class StorageId extends typed_id(CoreObjectType.Storage) {}
-export class StorageIdDecoder extends id_decoder(StorageId) {}
+export class StorageId extends core.typed_id(CoreObjectType.Storage) {}
+export class StorageIdDecoder extends core.id_decoder(StorageId) {}
 
 export class Storage extends storage_ops(NamedObject<StorageDescContent, StorageBodyContent>, StorageId) {
   static create(id: string, value: Uint8Array): Storage {
@@ -28,4 +28,4 @@ export class Storage extends storage_ops(NamedObject<StorageDescContent, Storage
   }
 }
 
-export class StorageDecoder extends object_decoder(Storage, StorageDescContentDecoder, StorageBodyContentDecoder) {}
+export class StorageDecoder extends core.object_decoder(Storage, StorageDescContentDecoder, StorageBodyContentDecoder) {}

@@ -5,13 +5,13 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { text } from "./proto_fields.js";
 
-export class TextObjectDescTypeInfo extends core_type_info(CoreObjectType.Text) {}
+export class TextObjectDescTypeInfo extends core.core_type_info(CoreObjectType.Text) {}
 const INFO = new TextObjectDescTypeInfo();
 
-export class TextObjectDescContent extends proto_desc(INFO, protos.TextDescContentSchema, [["id", text], ["header", text]] as const) {
+export class TextObjectDescContent extends core.proto_desc(INFO, protos.TextDescContentSchema, [["id", text], ["header", text]] as const) {
   set_id(id: string): void {
     this.id = id;
   }
@@ -20,20 +20,20 @@ export class TextObjectDescContent extends proto_desc(INFO, protos.TextDescConte
     this.header = header;
   }
 }
-export class TextObjectDescContentDecoder extends proto_decoder(TextObjectDescContent) {}
+export class TextObjectDescContentDecoder extends core.proto_decoder(TextObjectDescContent) {}
 
-export class TextObjectBodyContent extends proto_body(protos.TextContentSchema, [["value", text]] as const) {
+export class TextObjectBodyContent extends core.proto_body(protos.TextContentSchema, [["value", text]] as const) {
   set_value(value: string): void {
     this.value = value;
   }
 }
-export class TextObjectBodyContentDecoder extends proto_decoder(TextObjectBodyContent) {}
+export class TextObjectBodyContentDecoder extends core.proto_decoder(TextObjectBodyContent) {}
 
 export class TextObjectDesc extends NamedObjectDesc<TextObjectDescContent> {}
-export class TextObjectDescDecoder extends desc_decoder(TextObjectDescContentDecoder) {}
+export class TextObjectDescDecoder extends core.desc_decoder(TextObjectDescContentDecoder) {}
 export class TextObjectBuilder extends NamedObjectBuilder<TextObjectDescContent, TextObjectBodyContent> {}
-export class TextObjectId extends typed_id(CoreObjectType.Text) {}
-export class TextObjectIdDecoder extends id_decoder(TextObjectId) {}
+export class TextObjectId extends core.typed_id(CoreObjectType.Text) {}
+export class TextObjectIdDecoder extends core.id_decoder(TextObjectId) {}
 
 export class TextObject extends NamedObject<TextObjectDescContent, TextObjectBodyContent> {
   /** A builder over the two contents with every default (the create time too) and no owner; the owner is not used. */
@@ -64,4 +64,4 @@ export class TextObject extends NamedObject<TextObjectDescContent, TextObjectBod
   }
 }
 
-export class TextObjectDecoder extends object_decoder(TextObject, TextObjectDescContentDecoder, TextObjectBodyContentDecoder) {}
+export class TextObjectDecoder extends core.object_decoder(TextObject, TextObjectDescContentDecoder, TextObjectBodyContentDecoder) {}

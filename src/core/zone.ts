@@ -6,27 +6,27 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info, desc_decoder, id_decoder, object_decoder, proto_body, proto_decoder, proto_desc, typed_id } from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { list, value } from "./proto_fields.js";
 
-export class ZoneDescTypeInfo extends core_type_info(CoreObjectType.Zone) {}
+export class ZoneDescTypeInfo extends core.core_type_info(CoreObjectType.Zone) {}
 const INFO = new ZoneDescTypeInfo();
 
-export class ZoneDescContent extends proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", value(new ObjectIdDecoder())]] as const) {}
-export class ZoneDescContentDecoder extends proto_decoder(ZoneDescContent) {}
+export class ZoneDescContent extends core.proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", value(new ObjectIdDecoder())]] as const) {}
+export class ZoneDescContentDecoder extends core.proto_decoder(ZoneDescContent) {}
 
 /** Every entry of both lists must be the id of a Device. */
-export class ZoneBodyContent extends proto_body(protos.ZoneBodyContentSchema, [
+export class ZoneBodyContent extends core.proto_body(protos.ZoneBodyContentSchema, [
   ["ood_list", list(new DeviceIdDecoder())],
   ["known_device_list", list(new DeviceIdDecoder())],
 ] as const) {}
-export class ZoneBodyContentDecoder extends proto_decoder(ZoneBodyContent) {}
+export class ZoneBodyContentDecoder extends core.proto_decoder(ZoneBodyContent) {}
 
 export class ZoneDesc extends NamedObjectDesc<ZoneDescContent> {}
-export class ZoneDescDecoder extends desc_decoder(ZoneDescContentDecoder) {}
+export class ZoneDescDecoder extends core.desc_decoder(ZoneDescContentDecoder) {}
 export class ZoneBuilder extends NamedObjectBuilder<ZoneDescContent, ZoneBodyContent> {}
-export class ZoneId extends typed_id(CoreObjectType.Zone) {}
-export class ZoneIdDecoder extends id_decoder(ZoneId) {}
+export class ZoneId extends core.typed_id(CoreObjectType.Zone) {}
+export class ZoneIdDecoder extends core.id_decoder(ZoneId) {}
 
 export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {
   static create(owner: ObjectId, ood_list: DeviceId[], known_device_list: DeviceId[]): Zone {
@@ -51,4 +51,4 @@ export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {
   }
 }
 
-export class ZoneDecoder extends object_decoder(Zone, ZoneDescContentDecoder, ZoneBodyContentDecoder) {}
+export class ZoneDecoder extends core.object_decoder(Zone, ZoneDescContentDecoder, ZoneBodyContentDecoder) {}

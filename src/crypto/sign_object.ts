@@ -51,20 +51,24 @@ export function sign_named_object_body(
 
 /**
  * Makes every signature before storing any, so that a failure or an exception leaves the object
- * as it was rather than with a desc signature and a stale body one.
+ * as it was rather than with a desc signature and a stale body one; `push` appends, `reset`
+ * replaces a list's signatures.
  */
-function sign_all(
+function sign_and_store(
   key: PrivateKey,
   obj: SignableNamedObject,
   sign_source: SignatureSource,
-): Result<{ desc: Signature; body: Signature | undefined }> {
+  store: "push" | "reset",
+): Result<void> {
   const desc = sign_named_object_desc(key, obj, sign_source);
   if (desc.err) return desc;
   const part = obj.body();
-  if (part === undefined) return Ok({ desc: desc.val, body: undefined });
-  const body = sign_hash(key, part, sign_source);
-  if (body.err) return body;
-  return Ok({ desc: desc.val, body: body.val });
+  const body = part === undefined ? undefined : sign_hash(key, part, sign_source);
+  if (body?.err) return body;
+  const signs = obj.signs();
+  signs[`${store}_desc_sign`](desc.val);
+  if (body) signs[`${store}_body_sign`](body.val);
+  return Ok(undefined);
 }
 
 /** Appends the desc signature and, when there is a body, the body signature. */
@@ -73,12 +77,7 @@ export function sign_and_push_named_object(
   obj: SignableNamedObject,
   sign_source: SignatureSource,
 ): Result<void> {
-  const r = sign_all(key, obj, sign_source);
-  if (r.err) return r;
-  const signs = obj.signs();
-  signs.push_desc_sign(r.val.desc);
-  if (r.val.body) signs.push_body_sign(r.val.body);
-  return Ok(undefined);
+  return sign_and_store(key, obj, sign_source, "push");
 }
 
 /** Makes each list hold exactly its new signature; a body list is touched only when there is a body. */
@@ -87,10 +86,5 @@ export function sign_and_set_named_object(
   obj: SignableNamedObject,
   sign_source: SignatureSource,
 ): Result<void> {
-  const r = sign_all(key, obj, sign_source);
-  if (r.err) return r;
-  const signs = obj.signs();
-  signs.reset_desc_sign(r.val.desc);
-  if (r.val.body) signs.reset_body_sign(r.val.body);
-  return Ok(undefined);
+  return sign_and_store(key, obj, sign_source, "reset");
 }

@@ -67,6 +67,11 @@ export abstract class BodyBase<B> {
     return (this._prev_version ? OBJECT_BODY_FLAG_PREV : 0) | (this._user_data ? OBJECT_BODY_FLAG_USER_DATA : 0);
   }
 
+  /** The builder's body, with this body's update time, previous version and user data: what `convert_to` keeps. */
+  protected build_converted<N, O>(b: BodyBuilderBase<N, O>): O {
+    return b.update_time(this._update_time).option_prev_version(this._prev_version).option_user_data(this._user_data).build();
+  }
+
   protected trace(text: string, rest: ByteView, ...more: unknown[]): void {
     if (velk_log_config.enable_base_trace) base_trace(`[body(${this.#trace_id})] ${text}`, ...more, rest.length);
   }
@@ -147,14 +152,7 @@ export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase
 
   convert_to<N extends BodyContent>(map: (content: B) => Result<N>): Result<ObjectMutBody<N>> {
     const r = map(this._content);
-    if (r.err) return r;
-    return Ok(
-      new ObjectMutBodyBuilder(this.obj_type, r.val)
-        .update_time(this._update_time)
-        .option_prev_version(this._prev_version)
-        .option_user_data(this._user_data)
-        .build(),
-    );
+    return r.err ? r : Ok(this.build_converted(new ObjectMutBodyBuilder(this.obj_type, r.val)));
   }
 
   raw_measure(ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {

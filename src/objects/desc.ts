@@ -10,9 +10,9 @@ import { read_number, read_u8, write_number } from "../base/number.js";
 import { base_error, base_trace, error, velk_log_config, warn } from "../base/log.js";
 import { ObjectId } from "./object_id.js";
 import { ObjectIdBuilder } from "./object_id_builder.js";
-import { NamedObjectContext, NamedObjectContextDecoder } from "./object_context.js";
+import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
-import { DescBase, DescBuilderBase, random_trace_id } from "./desc_base.js";
+import { DescBase, DescBuilderBase, desc_context, random_trace_id } from "./desc_base.js";
 import { decode_fields, encode_fields, measure_fields, type DescFields, type FieldDecoders } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
@@ -189,14 +189,10 @@ export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
   }
 
   raw_decode(buf: ByteView, ctx?: unknown): Result<[NamedObjectDesc<C>, ByteView]> {
-    let context: NamedObjectContext;
-    let rest = buf;
-    if (ctx instanceof NamedObjectContext) context = ctx;
-    else {
-      const h = new NamedObjectContextDecoder().raw_decode(buf);
-      if (h.err) return h;
-      [context, rest] = h.val;
-    }
+    const h = desc_context(buf, ctx);
+    if (h.err) return h;
+    const context = h.val[0];
+    let rest = h.val[1];
     const kind = this.#content.type_info().obj_type();
     const step = (word: string, e: TrellError, with_type = false): Result<never> => {
       if (with_type) base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}, obj_type:{}`, e, kind);

@@ -1,6 +1,9 @@
 // What the desc of both editions shares: its fields as the kind's sub-desc type allows them,
 // their accessors, and the builder that sets them.
+import type { ByteView } from "../base/byte_view.js";
+import { ok_pair, type Result } from "../base/result.js";
 import { ObjectDesc } from "./object_type.js";
+import { NamedObjectContext, NamedObjectContextDecoder } from "./object_context.js";
 import type { DescTypeInfo } from "./content.js";
 import type { Area } from "./area.js";
 import type { ObjectId, ObjectIdBase } from "./object_id.js";
@@ -11,6 +14,11 @@ import { empty_fields, type DescFields, type DescPublicKey } from "./desc_fields
 
 export interface TypedContent {
   type_info(): DescTypeInfo;
+}
+
+/** The context the object decoder hands a desc decoder, or, given none, the one read from the front of the bytes. */
+export function desc_context(buf: ByteView, ctx: unknown): Result<[NamedObjectContext, ByteView]> {
+  return ctx instanceof NamedObjectContext ? ok_pair(ctx, buf) : new NamedObjectContextDecoder().raw_decode(buf);
 }
 
 export function random_trace_id(): number {

@@ -10,14 +10,9 @@ import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder }
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
 import { ObjectMutBody, ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "./body.js";
 import type { ObjectSigns } from "./signs.js";
-import { ObjectBuilderBase, ObjectFrame, decode_frame, decode_whole } from "./object_frame.js";
+import { ObjectBuilderBase, ObjectFrame, decode_frame, decode_whole, type FrameClass } from "./object_frame.js";
 
-export type ObjectClass<DC extends DescContent, BC extends BodyContent, O> = new (
-  desc: NamedObjectDesc<DC>,
-  body: ObjectMutBody<BC> | undefined,
-  signs: ObjectSigns,
-  nonce: bigint | undefined,
-) => O;
+export type ObjectClass<DC extends DescContent, BC extends BodyContent, O> = FrameClass<NamedObjectDesc<DC>, ObjectMutBody<BC>, O>;
 
 export class NamedObject<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends ObjectFrame<
   NamedObjectDesc<DC>,

@@ -46,7 +46,8 @@ test("decoder failures come up unchanged", () => {
   assert.ok(bad_flag.err && bad_flag.val.code === TrellErrorCode.NotSupport && bad_flag.val.msg === "not support option flag");
   const bad_tag = new RecDecoder().raw_decode(view("01 0002 0000000000000003 00 00 00 03"));
   assert.ok(bad_tag.err && bad_tag.val.code === TrellErrorCode.Failed && bad_tag.val.msg === "SHOULD NOT COME HERE");
-  assert.throws(() => new RecDecoder().raw_decode(view("01 00")), RangeError);
+  const short = new RecDecoder().raw_decode(view("01 00"));
+  assert.ok(short.err && short.val.code === TrellErrorCode.OutOfLimit);
 });
 
 test("declared unions: static constructors, members, match, eq_type", () => {
@@ -66,5 +67,6 @@ test("declared unions: static constructors, members, match, eq_type", () => {
   const [cur, rest] = new GradeDecoder().raw_decode(view("01 aa")).unwrap();
   assert.equal(cur.tag, 1);
   assert.equal(rest.toHex(), "aa");
-  assert.throws(() => new GradeDecoder().raw_decode(view("")), RangeError);
+  const empty = new GradeDecoder().raw_decode(view(""));
+  assert.ok(empty.err && empty.val.code === TrellErrorCode.OutOfLimit);
 });

@@ -1,18 +1,13 @@
 // Helpers of the core-object tests: hex, made-up ids of a given head, a settable clock, and a
-// console kept quiet (the protobuf contents warn on every empty text they drop).
+// console kept quiet (the protobuf contents warn on every empty text they drop); the byte
+// helpers are the standard-object tests' own.
 import type { TestContext } from "node:test";
 import { ByteView } from "../../src/base/byte_view.js";
 import { ObjectId } from "../../src/objects/object_id.js";
+import { captured, hex, id_bytes } from "../objects/standard/_util.js";
 
-export const hex = (b: Uint8Array | ByteView): string => (b instanceof ByteView ? b.toHex() : Buffer.from(b).toString("hex"));
-export const unhex = (h: string): Uint8Array => new Uint8Array(Buffer.from(h.replace(/\s+/g, ""), "hex"));
-
-/** 32 bytes: byte 0 the head, the rest `fill`. Heads: 0x44 device, 0x48 people, 0x60 file, 0x64 dir, 0x84 core, 0xc0 app. */
-export function id_bytes(head: number, fill = 0x11): Uint8Array {
-  const b = new Uint8Array(32).fill(fill);
-  b[0] = head;
-  return b;
-}
+// Heads of id_bytes: 0x44 device, 0x48 people, 0x60 file, 0x64 dir, 0x84 core, 0xc0 app.
+export { hex, id_bytes, unhex } from "../objects/standard/_util.js";
 
 export const oid = (head: number, fill = 0x11): ObjectId => new ObjectId(id_bytes(head, fill));
 
@@ -30,18 +25,7 @@ export function clock(t: TestContext, ms: number): (ms: number) => void {
 export const trell = (ms: number): bigint => BigInt(ms) * 1000n + 11644473600000000n;
 
 /** Runs f with console.warn and console.error silenced; gives f's result and the lines. */
-export function quiet<R>(f: () => R): [R, string[]] {
-  const lines: string[] = [];
-  const { error, warn } = console;
-  console.error = (...a: unknown[]) => void lines.push(a.map(String).join(" "));
-  console.warn = (...a: unknown[]) => void lines.push(a.map(String).join(" "));
-  try {
-    return [f(), lines];
-  } finally {
-    console.error = error;
-    console.warn = warn;
-  }
-}
+export const quiet = captured;
 
 /** The first five bytes of an id, as hex. */
 export const head = (id: { as_slice(): Uint8Array } | { object_id: ObjectId }): string =>

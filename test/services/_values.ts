@@ -42,10 +42,7 @@ export function assert_fails(decoder: Decoder, hex_in: string, code: number, msg
   return r.val;
 }
 
-/**
- * Every input cut short inside the encoding fails: an error result, or the byte view's
- * out-of-range raise; never a value, never another exception.
- */
+/** Every input cut short inside the encoding fails with an error result: never a value, never a raise. */
 export function assert_prefixes_fail(decoder: Decoder, hex_in: string, note: string): void {
   const whole = bytes_of(hex_in);
   for (let k = 0; k < whole.length; k++) {
@@ -53,8 +50,7 @@ export function assert_prefixes_fail(decoder: Decoder, hex_in: string, note: str
     try {
       r = decoder.raw_decode(new ByteView(whole.slice(0, k)));
     } catch (e) {
-      assert.ok(e instanceof RangeError, `${note}: cut at ${k} raised ${String(e)}`);
-      continue;
+      assert.fail(`${note}: cut at ${k} raised ${String(e)}`);
     }
     assert.ok(r.err, `${note}: cut at ${k} decoded`);
   }

@@ -41,7 +41,8 @@ test("ProofData: a length written wider than needed is read, and written short a
 
 test("ProofData: a length past the end of the input fails without a value", () => {
   assert_prefixes_fail(new ProofDataDecoder(), "4040" + run(64), "64 bytes");
-  assert.throws(() => new ProofDataDecoder().raw_decode(view_of("04 010203")), RangeError);
+  const short = new ProofDataDecoder().raw_decode(view_of("04 010203"));
+  assert.ok(short.err && short.val.code === TrellErrorCode.OutOfLimit);
 });
 
 test("ProofData: the decoded bytes are the record's own, not a window on the input", () => {

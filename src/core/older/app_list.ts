@@ -5,44 +5,33 @@ import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  build_as,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  object_kind,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { app_list_ops } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 import { AppStatusDecoder } from "./app_status.js";
 
-export class AppListDescTypeInfo extends core_type_info(CoreObjectType.AppList) {}
+export class AppListDescTypeInfo extends core.core_type_info(CoreObjectType.AppList) {}
 const INFO = new AppListDescTypeInfo();
 
-export class AppListDescContent extends desc_content("AppListDescContent", INFO, []) {}
-export class AppListDescContentDecoder extends desc_content_decoder(AppListDescContent) {}
-export class AppListBodyContent extends body_content("AppListBodyContent", [
-  ["app_list", item(new TrellHashMapDecoder(new DecAppIdDecoder(), new AppStatusDecoder()))],
+export class AppListDescContent extends core.desc_content("AppListDescContent", INFO, []) {}
+export class AppListDescContentDecoder extends core.desc_content_decoder(AppListDescContent) {}
+export class AppListBodyContent extends core.body_content("AppListBodyContent", [
+  ["app_list", core.item(new TrellHashMapDecoder(new DecAppIdDecoder(), new AppStatusDecoder()))],
 ] as const) {}
-export class AppListBodyContentDecoder extends body_content_decoder(AppListBodyContent) {}
+export class AppListBodyContentDecoder extends core.body_content_decoder(AppListBodyContent) {}
 
-const K = object_kind<AppListDescContent, AppListBodyContent>(AppListDescContentDecoder);
+const K = core.object_kind<AppListDescContent, AppListBodyContent>(AppListDescContentDecoder);
 export class AppListDesc extends NamedObjectDesc<AppListDescContent> {}
 export class AppListDescDecoder extends K.DescDecoder {}
 export class AppListBuilder extends K.Builder {}
 export class AppListId extends K.Id {}
-export class AppListIdDecoder extends id_decoder(AppListId) {}
+export class AppListIdDecoder extends core.id_decoder(AppListId) {}
 
 export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppListBodyContent>) {
   /** Without a create time: the owner alone makes the id. */
   static create(owner: ObjectId): AppList {
-    return build_as(new AppListBuilder(new AppListDescContent(), new AppListBodyContent(new TrellHashMap())).owner(owner).no_create_time(), AppList);
+    return core.build_as(new AppListBuilder(new AppListDescContent(), new AppListBodyContent(new TrellHashMap())).owner(owner).no_create_time(), AppList);
   }
 }
 
-export class AppListDecoder extends object_decoder(AppList, AppListDescContentDecoder, AppListBodyContentDecoder) {}
+export class AppListDecoder extends core.object_decoder(AppList, AppListDescContentDecoder, AppListBodyContentDecoder) {}

@@ -5,48 +5,34 @@ import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  build_as,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  object_kind,
-  plain_id,
-  raw_text,
-  type IdArg,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { app_status_ops } from "../_shared_ops.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
 
-export class AppStatusDescTypeInfo extends core_type_info(CoreObjectType.AppStatus) {}
+export class AppStatusDescTypeInfo extends core.core_type_info(CoreObjectType.AppStatus) {}
 const INFO = new AppStatusDescTypeInfo();
 
-export class AppStatusDescContent extends desc_content("AppStatusDescContent", INFO, [["id", item(new DecAppIdDecoder())]] as const) {}
-export class AppStatusDescContentDecoder extends desc_content_decoder(AppStatusDescContent) {}
-export class AppStatusBodyContent extends body_content("AppStatusBodyContent", [
-  ["version", raw_text],
+export class AppStatusDescContent extends core.desc_content("AppStatusDescContent", INFO, [["id", core.item(new DecAppIdDecoder())]] as const) {}
+export class AppStatusDescContentDecoder extends core.desc_content_decoder(AppStatusDescContent) {}
+export class AppStatusBodyContent extends core.body_content("AppStatusBodyContent", [
+  ["version", core.raw_text],
   ["status", u8],
 ] as const) {}
-export class AppStatusBodyContentDecoder extends body_content_decoder(AppStatusBodyContent) {}
+export class AppStatusBodyContentDecoder extends core.body_content_decoder(AppStatusBodyContent) {}
 
-const K = object_kind<AppStatusDescContent, AppStatusBodyContent>(AppStatusDescContentDecoder);
+const K = core.object_kind<AppStatusDescContent, AppStatusBodyContent>(AppStatusDescContentDecoder);
 export class AppStatusDesc extends NamedObjectDesc<AppStatusDescContent> {}
 export class AppStatusDescDecoder extends K.DescDecoder {}
 export class AppStatusBuilder extends K.Builder {}
 export class AppStatusId extends K.Id {}
-export class AppStatusIdDecoder extends id_decoder(AppStatusId) {}
+export class AppStatusIdDecoder extends core.id_decoder(AppStatusId) {}
 
 export class AppStatus extends app_status_ops(NamedObject<AppStatusDescContent, AppStatusBodyContent>) {
   /** Without a create time: owner and app id alone make the id. */
-  static create(owner: ObjectId, id: IdArg<DecAppId, ObjectId>, version: string, status: boolean): AppStatus {
-    const desc = new AppStatusDescContent(new DecAppId(plain_id(id)));
-    return build_as(new AppStatusBuilder(desc, new AppStatusBodyContent(version, status ? 1 : 0)).owner(owner).no_create_time(), AppStatus);
+  static create(owner: ObjectId, id: core.IdArg<DecAppId, ObjectId>, version: string, status: boolean): AppStatus {
+    const desc = new AppStatusDescContent(new DecAppId(core.plain_id(id)));
+    return core.build_as(new AppStatusBuilder(desc, new AppStatusBodyContent(version, status ? 1 : 0)).owner(owner).no_create_time(), AppStatus);
   }
 }
 
-export class AppStatusDecoder extends object_decoder(AppStatus, AppStatusDescContentDecoder, AppStatusBodyContentDecoder) {}
+export class AppStatusDecoder extends core.object_decoder(AppStatus, AppStatusDescContentDecoder, AppStatusBodyContentDecoder) {}

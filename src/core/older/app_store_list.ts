@@ -5,44 +5,33 @@ import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  build_as,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  object_kind,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { app_store_list_ops } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 
-export class AppStoreListDescTypeInfo extends core_type_info(CoreObjectType.AppStoreList) {}
+export class AppStoreListDescTypeInfo extends core.core_type_info(CoreObjectType.AppStoreList) {}
 const INFO = new AppStoreListDescTypeInfo();
 
-export class AppStoreListDescContent extends desc_content("AppStoreListDescContent", INFO, []) {}
-export class AppStoreListDescContentDecoder extends desc_content_decoder(AppStoreListDescContent) {}
-export class AppStoreListBodyContent extends body_content("AppStoreListBodyContent", [
-  ["app_store_list", item(new TrellHashSetDecoder(new DecAppIdDecoder()))],
+export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
+export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}
+export class AppStoreListBodyContent extends core.body_content("AppStoreListBodyContent", [
+  ["app_store_list", core.item(new TrellHashSetDecoder(new DecAppIdDecoder()))],
 ] as const) {}
-export class AppStoreListBodyContentDecoder extends body_content_decoder(AppStoreListBodyContent) {}
+export class AppStoreListBodyContentDecoder extends core.body_content_decoder(AppStoreListBodyContent) {}
 
-const K = object_kind<AppStoreListDescContent, AppStoreListBodyContent>(AppStoreListDescContentDecoder);
+const K = core.object_kind<AppStoreListDescContent, AppStoreListBodyContent>(AppStoreListDescContentDecoder);
 export class AppStoreListDesc extends NamedObjectDesc<AppStoreListDescContent> {}
 export class AppStoreListDescDecoder extends K.DescDecoder {}
 export class AppStoreListBuilder extends K.Builder {}
 export class AppStoreListId extends K.Id {}
-export class AppStoreListIdDecoder extends id_decoder(AppStoreListId) {}
+export class AppStoreListIdDecoder extends core.id_decoder(AppStoreListId) {}
 
 export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDescContent, AppStoreListBodyContent>) {
   /** Without a create time: the owner alone makes the id. */
   static create(owner: ObjectId): AppStoreList {
     const body = new AppStoreListBodyContent(new TrellHashSet());
-    return build_as(new AppStoreListBuilder(new AppStoreListDescContent(), body).owner(owner).no_create_time(), AppStoreList);
+    return core.build_as(new AppStoreListBuilder(new AppStoreListDescContent(), body).owner(owner).no_create_time(), AppStoreList);
   }
 }
 
-export class AppStoreListDecoder extends object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}
+export class AppStoreListDecoder extends core.object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}

@@ -13,18 +13,7 @@ import { ObjectId, ObjectIdDecoder } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
 import { TypelessDECAppObjectDecoder } from "../../objects/older/typeless.js";
-import {
-  body_content,
-  body_content_decoder,
-  build_as,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  object_kind,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { code_table } from "../_pattern.js";
 import { MsgContentOf, MsgObjectContentOf } from "../_msg_content.js";
 
@@ -109,29 +98,29 @@ export class MsgContentDecoder {
   }
 }
 
-export class MsgDescTypeInfo extends core_type_info(IMObjectType.Msg) {}
+export class MsgDescTypeInfo extends core.core_type_info(IMObjectType.Msg) {}
 const INFO = new MsgDescTypeInfo();
 
-export class MsgDescContent extends desc_content("MsgDescContent", INFO, [
-  ["to", item(ids)],
-  ["content", item(new MsgContentDecoder())],
+export class MsgDescContent extends core.desc_content("MsgDescContent", INFO, [
+  ["to", core.item(ids)],
+  ["content", core.item(new MsgContentDecoder())],
 ] as const) {}
-export class MsgDescContentDecoder extends desc_content_decoder(MsgDescContent) {}
-export class MsgBodyContent extends body_content("MsgBodyContent", []) {}
-export class MsgBodyContentDecoder extends body_content_decoder(MsgBodyContent) {}
+export class MsgDescContentDecoder extends core.desc_content_decoder(MsgDescContent) {}
+export class MsgBodyContent extends core.body_content("MsgBodyContent", []) {}
+export class MsgBodyContentDecoder extends core.body_content_decoder(MsgBodyContent) {}
 
-const K = object_kind<MsgDescContent, MsgBodyContent>(MsgDescContentDecoder);
+const K = core.object_kind<MsgDescContent, MsgBodyContent>(MsgDescContentDecoder);
 export class MsgDesc extends NamedObjectDesc<MsgDescContent> {}
 export class MsgDescDecoder extends K.DescDecoder {}
 export class MsgBuilder extends K.Builder {}
 export class MsgId extends K.Id {}
-export class MsgIdDecoder extends id_decoder(MsgId) {}
+export class MsgIdDecoder extends core.id_decoder(MsgId) {}
 
 /** The recipient and content are read from the desc content. */
 export class Msg extends NamedObject<MsgDescContent, MsgBodyContent> {
   /** Dated, the owner only when given, no dec id. */
   static create(owner: ObjectId | undefined, to: ObjectId, content: MsgContent): Msg {
-    return build_as(new MsgBuilder(new MsgDescContent(to, content), new MsgBodyContent()).option_owner(owner), Msg);
+    return core.build_as(new MsgBuilder(new MsgDescContent(to, content), new MsgBodyContent()).option_owner(owner), Msg);
   }
 
   /** The message alone, when the bytes are a message of the messaging app; else NotMatch. */
@@ -150,4 +139,4 @@ export class Msg extends NamedObject<MsgDescContent, MsgBodyContent> {
   }
 }
 
-export class MsgDecoder extends object_decoder(Msg, MsgDescContentDecoder, MsgBodyContentDecoder) {}
+export class MsgDecoder extends core.object_decoder(Msg, MsgDescContentDecoder, MsgBodyContentDecoder) {}

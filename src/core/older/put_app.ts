@@ -4,39 +4,28 @@ import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  build_as,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  object_kind,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
 
-export class PutAppDescTypeInfo extends core_type_info(CoreObjectType.PutApp) {}
+export class PutAppDescTypeInfo extends core.core_type_info(CoreObjectType.PutApp) {}
 const INFO = new PutAppDescTypeInfo();
 
-export class PutAppDescContent extends desc_content("PutAppDescContent", INFO, [["apps", item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
-export class PutAppDescContentDecoder extends desc_content_decoder(PutAppDescContent) {}
-export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
-export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
+export class PutAppDescContent extends core.desc_content("PutAppDescContent", INFO, [["apps", core.item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
+export class PutAppDescContentDecoder extends core.desc_content_decoder(PutAppDescContent) {}
+export class PutAppBodyContent extends core.body_content("PutAppBodyContent", []) {}
+export class PutAppBodyContentDecoder extends core.body_content_decoder(PutAppBodyContent) {}
 
-const K = object_kind<PutAppDescContent, PutAppBodyContent>(PutAppDescContentDecoder);
+const K = core.object_kind<PutAppDescContent, PutAppBodyContent>(PutAppDescContentDecoder);
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
 export class PutAppDescDecoder extends K.DescDecoder {}
 export class PutAppBuilder extends K.Builder {}
 export class PutAppId extends K.Id {}
-export class PutAppIdDecoder extends id_decoder(PutAppId) {}
+export class PutAppIdDecoder extends core.id_decoder(PutAppId) {}
 
 export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {
   static create(owner: ObjectId, apps: AppStatus[]): PutApp {
-    return build_as(new PutAppBuilder(new PutAppDescContent(new Vec(apps)), new PutAppBodyContent()).owner(owner), PutApp);
+    return core.build_as(new PutAppBuilder(new PutAppDescContent(new Vec(apps)), new PutAppBodyContent()).owner(owner), PutApp);
   }
 }
 
-export class PutAppDecoder extends object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}
+export class PutAppDecoder extends core.object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}

@@ -8,39 +8,28 @@ import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
 import { DeviceIdDecoder, type DeviceId } from "../../objects/standard/older/device.js";
 import { CoreObjectType } from "./core_object_type.js";
-import {
-  body_content,
-  body_content_decoder,
-  build_as,
-  core_type_info,
-  desc_content,
-  desc_content_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  object_kind,
-} from "./core_kind.js";
+import * as core from "./core_kind.js";
 
-export class ZoneDescTypeInfo extends core_type_info(CoreObjectType.Zone) {}
+export class ZoneDescTypeInfo extends core.core_type_info(CoreObjectType.Zone) {}
 const INFO = new ZoneDescTypeInfo();
 
-export class ZoneDescContent extends desc_content("ZoneDescContent", INFO, [["ood", item(new DeviceIdDecoder())]] as const) {}
-export class ZoneDescContentDecoder extends desc_content_decoder(ZoneDescContent) {}
-export class ZoneBodyContent extends body_content("ZoneBodyContent", [
-  ["known_device_list", item(new VecDecoder(new DeviceIdDecoder()))],
+export class ZoneDescContent extends core.desc_content("ZoneDescContent", INFO, [["ood", core.item(new DeviceIdDecoder())]] as const) {}
+export class ZoneDescContentDecoder extends core.desc_content_decoder(ZoneDescContent) {}
+export class ZoneBodyContent extends core.body_content("ZoneBodyContent", [
+  ["known_device_list", core.item(new VecDecoder(new DeviceIdDecoder()))],
 ] as const) {}
-export class ZoneBodyContentDecoder extends body_content_decoder(ZoneBodyContent) {}
+export class ZoneBodyContentDecoder extends core.body_content_decoder(ZoneBodyContent) {}
 
-const K = object_kind<ZoneDescContent, ZoneBodyContent>(ZoneDescContentDecoder);
+const K = core.object_kind<ZoneDescContent, ZoneBodyContent>(ZoneDescContentDecoder);
 export class ZoneDesc extends NamedObjectDesc<ZoneDescContent> {}
 export class ZoneDescDecoder extends K.DescDecoder {}
 export class ZoneBuilder extends K.Builder {}
 export class ZoneId extends K.Id {}
-export class ZoneIdDecoder extends id_decoder(ZoneId) {}
+export class ZoneIdDecoder extends core.id_decoder(ZoneId) {}
 
 export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {
   static create(ood: DeviceId, known_device_list: Vec<DeviceId>): Zone {
-    return build_as(new ZoneBuilder(new ZoneDescContent(ood), new ZoneBodyContent(known_device_list)), Zone);
+    return core.build_as(new ZoneBuilder(new ZoneDescContent(ood), new ZoneBodyContent(known_device_list)), Zone);
   }
 
   ood(): DeviceId {
@@ -63,4 +52,4 @@ export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {
   }
 }
 
-export class ZoneDecoder extends object_decoder(Zone, ZoneDescContentDecoder, ZoneBodyContentDecoder) {}
+export class ZoneDecoder extends core.object_decoder(Zone, ZoneDescContentDecoder, ZoneBodyContentDecoder) {}

@@ -13,14 +13,7 @@ export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase
 
   convert_to<N extends BodyContent>(map: (content: B) => Result<N>): Result<ObjectMutBody<N>> {
     const r = map(this._content);
-    if (r.err) return r;
-    return Ok(
-      new ObjectMutBodyBuilder(this.obj_type, r.val)
-        .update_time(this._update_time)
-        .option_prev_version(this._prev_version)
-        .option_user_data(this._user_data)
-        .build(),
-    );
+    return r.err ? r : Ok(this.build_converted(new ObjectMutBodyBuilder(this.obj_type, r.val)));
   }
 
   raw_measure(): Result<number> {

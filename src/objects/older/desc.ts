@@ -8,8 +8,8 @@ import { read_number, write_number } from "../../base/number.js";
 import { base_error } from "../../base/log.js";
 import type { HashValue } from "../../base/hash_value.js";
 import { raw_hash_encode } from "../../base/older/hash_value.js";
-import { NamedObjectContext, NamedObjectContextDecoder } from "../object_context.js";
-import { DescBase, DescBuilderBase } from "../desc_base.js";
+import { NamedObjectContext } from "../object_context.js";
+import { DescBase, DescBuilderBase, desc_context } from "../desc_base.js";
 import { build_converted, DESC_CONTENT_MAX_LEN } from "../desc.js";
 import { decode_fields, encode_fields, measure_fields, type DescFields, type FieldDecoders } from "../desc_fields.js";
 import { DescContentFormat, type DescContent, type DescContentDecoder } from "./content.js";
@@ -114,14 +114,10 @@ export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
   ) {}
 
   raw_decode(buf: ByteView, ctx?: unknown): Result<[NamedObjectDesc<C>, ByteView]> {
-    let context: NamedObjectContext;
-    let rest = buf;
-    if (ctx instanceof NamedObjectContext) context = ctx;
-    else {
-      const h = new NamedObjectContextDecoder().raw_decode(buf);
-      if (h.err) return h;
-      [context, rest] = h.val;
-    }
+    const h = desc_context(buf, ctx);
+    if (h.err) return h;
+    const context = h.val[0];
+    let rest = h.val[1];
     const info = this.content_decoder.type_info();
     const step = (word: string, e: TrellError): Result<never> => {
       base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}`, e);

@@ -3,7 +3,7 @@
 import type { ByteView } from "../../base/byte_view.js";
 import { Ok, type Result } from "../../base/result.js";
 import type { ObjectSigns } from "../signs.js";
-import { ObjectBuilderBase, ObjectFrame, decode_frame } from "../object_frame.js";
+import { ObjectBuilderBase, ObjectFrame, decode_frame, type FrameClass } from "../object_frame.js";
 import { NamedObjectId } from "../named_object_id.js";
 import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder } from "./content.js";
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
@@ -12,12 +12,7 @@ import { ObjectId } from "./object_id.js";
 
 export { NamedObjectId, NamedObjectIdDecoder, named_id_gen_default, named_id_try_from_object_id, typed_id } from "../named_object_id.js";
 
-export type ObjectClass<DC extends DescContent, BC extends BodyContent, O> = new (
-  desc: NamedObjectDesc<DC>,
-  body: ObjectMutBody<BC> | undefined,
-  signs: ObjectSigns,
-  nonce: bigint | undefined,
-) => O;
+export type ObjectClass<DC extends DescContent, BC extends BodyContent, O> = FrameClass<NamedObjectDesc<DC>, ObjectMutBody<BC>, O>;
 
 export class NamedObject<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends ObjectFrame<
   NamedObjectDesc<DC>,

@@ -7,7 +7,7 @@ import { u64 } from "../../base/field.js";
 import { HASH_VALUE_LEN, HashValueDecoder, type HashValue } from "../../base/hash_value.js";
 import type { RawDecode } from "../../base/raw_codec.js";
 import { ObjectTypeCode } from "../object_type_code.js";
-import { desc_content, desc_content_decoder, item, kind_type_info } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 /** A hash the view is too short for is refused with the hash's own wording; nothing past the view is read. */
 const HASH_IN_VIEW: RawDecode<HashValue> = {
@@ -17,18 +17,18 @@ const HASH_IN_VIEW: RawDecode<HashValue> = {
       : new HashValueDecoder().raw_decode(buf),
 };
 
-export class FileDescTypeInfo extends kind_type_info(ObjectTypeCode.File, { owner_type: "option", author_type: "option" }) {}
+export class FileDescTypeInfo extends std.kind_type_info(ObjectTypeCode.File, { owner_type: "option", author_type: "option" }) {}
 
-export class FileDescContent extends desc_content(
+export class FileDescContent extends std.desc_content(
   "FileDescContent",
   new FileDescTypeInfo(),
   [
     ["len", u64],
-    ["hash", item(HASH_IN_VIEW)],
+    ["hash", std.item(HASH_IN_VIEW)],
   ],
   (op) => (op === "raw_decode" ? "FileDescContentDecoder::raw_decode error:" : `FileDescContent::${op} error`),
 ) {}
-export class FileDescContentDecoder extends desc_content_decoder(FileDescContent) {}
+export class FileDescContentDecoder extends std.desc_content_decoder(FileDescContent) {}
 
-export class DirDescTypeInfo extends kind_type_info(ObjectTypeCode.Dir, { owner_type: "option", author_type: "option" }) {}
+export class DirDescTypeInfo extends std.kind_type_info(ObjectTypeCode.Dir, { owner_type: "option", author_type: "option" }) {}
 export const DIR_DESC_TYPE_INFO = new DirDescTypeInfo();

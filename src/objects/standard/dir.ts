@@ -22,15 +22,7 @@ import { DIR_DESC_TYPE_INFO, type DirDescTypeInfo } from "./_file_dir_descs.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 import { Attributes, AttributesDecoder, NDNObjectInfo, NDNObjectInfoDecoder } from "./dir_listing.js";
 import { ChunkOrListValue, encode_whole, holds_chunk_or_list, then, type ChunkOrList } from "./_tagged.js";
-import {
-  StandardObject,
-  create_object,
-  desc_decoder,
-  id_decoder,
-  object_decoder,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { DirDescTypeInfo, DIR_DESC_TYPE_INFO } from "./_file_dir_descs.js";
 
@@ -138,16 +130,16 @@ export class DirBodyContentDecoder extends ProtobufBodyContentDecoder<DirBodyCon
 }
 
 export type DirDesc = NamedObjectDesc<DirDescContent>;
-export class DirDescDecoder extends desc_decoder(DirDescContentDecoder) {}
+export class DirDescDecoder extends std.desc_decoder(DirDescContentDecoder) {}
 export class DirBuilder extends NamedObjectBuilder<DirDescContent, DirBodyContent> {}
-export class DirId extends typed_id(ObjectTypeCode.Dir) {}
-export class DirIdDecoder extends id_decoder(DirId) {}
+export class DirId extends std.typed_id(ObjectTypeCode.Dir) {}
+export class DirIdDecoder extends std.id_decoder(DirId) {}
 
-export class Dir extends StandardObject<DirDescContent, DirBodyContent> {
+export class Dir extends std.StandardObject<DirDescContent, DirBodyContent> {
   /** No check of the desc's size here: a large inline listing needs `check_and_fix_desc_limit` before encoding. */
-  static create(owner: ObjectId, attributes: Attributes, obj_list: NDNObjectInfo, body: DirBodyRecord, build?: BuildCallback<DirBuilder>): Dir {
+  static create(owner: ObjectId, attributes: Attributes, obj_list: NDNObjectInfo, body: DirBodyRecord, build?: std.BuildCallback<DirBuilder>): Dir {
     const builder = new DirBuilder(new DirDescContent(attributes, obj_list), new DirBodyContent(body)).owner(owner);
-    return create_object(Dir, builder, build);
+    return std.create_object(Dir, builder, build);
   }
 
   dir_id(): DirId {
@@ -194,4 +186,4 @@ export class Dir extends StandardObject<DirDescContent, DirBodyContent> {
   }
 }
 
-export class DirDecoder extends object_decoder(Dir, DirDescContentDecoder, DirBodyContentDecoder) {}
+export class DirDecoder extends std.object_decoder(Dir, DirDescContentDecoder, DirBodyContentDecoder) {}

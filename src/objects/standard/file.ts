@@ -13,20 +13,12 @@ import { ChunkList_Type, FileBodyContentSchema, type FileBodyContent as FileBody
 import { FileDescContent, FileDescContentDecoder } from "./_file_dir_descs.js";
 import { ChunkIdDecoder } from "./chunk_id.js";
 import { ChunkList } from "./chunk_list.js";
-import {
-  StandardObject,
-  create_object,
-  desc_decoder,
-  id_decoder,
-  object_decoder,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { FileDescTypeInfo, FileDescContent, FileDescContentDecoder } from "./_file_dir_descs.js";
 
-export class FileId extends typed_id(ObjectTypeCode.File) {}
-export class FileIdDecoder extends id_decoder(FileId) {}
+export class FileId extends std.typed_id(ObjectTypeCode.File) {}
+export class FileIdDecoder extends std.id_decoder(FileId) {}
 
 type FileBody = typeof FileBodyContentSchema;
 
@@ -73,13 +65,13 @@ export class FileBodyContentDecoder extends ProtobufBodyContentDecoder<FileBodyC
 }
 
 export type FileDesc = NamedObjectDesc<FileDescContent>;
-export class FileDescDecoder extends desc_decoder(FileDescContentDecoder) {}
+export class FileDescDecoder extends std.desc_decoder(FileDescContentDecoder) {}
 export class FileBuilder extends NamedObjectBuilder<FileDescContent, FileBodyContent> {}
 
-export class File extends StandardObject<FileDescContent, FileBodyContent> {
-  static create(owner: ObjectId, len: bigint, hash: HashValue, chunk_list: ChunkList, build?: BuildCallback<FileBuilder>): File {
+export class File extends std.StandardObject<FileDescContent, FileBodyContent> {
+  static create(owner: ObjectId, len: bigint, hash: HashValue, chunk_list: ChunkList, build?: std.BuildCallback<FileBuilder>): File {
     const builder = new FileBuilder(new FileDescContent(len, hash), new FileBodyContent(chunk_list)).owner(owner);
-    return create_object(File, builder, build);
+    return std.create_object(File, builder, build);
   }
 
   file_id(): FileId {
@@ -87,4 +79,4 @@ export class File extends StandardObject<FileDescContent, FileBodyContent> {
   }
 }
 
-export class FileDecoder extends object_decoder(File, FileDescContentDecoder, FileBodyContentDecoder) {}
+export class FileDecoder extends std.object_decoder(File, FileDescContentDecoder, FileBodyContentDecoder) {}

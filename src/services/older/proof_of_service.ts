@@ -7,45 +7,33 @@ import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObjectBuilder } from "../../objects/older/named_object.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { ObjectTypeCode } from "../../objects/object_type_code.js";
-import {
-  StandardObject,
-  body_content,
-  body_content_decoder,
-  create_object,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  kind_type_info,
-  object_decoder,
-  typed_id,
-} from "../../objects/standard/older/standard_kind.js";
+import * as std from "../../objects/standard/older/standard_kind.js";
 import type { ProofTypeCode } from "../proof_type_code.js";
 import type { ProofData } from "../proof.js";
-import { BODY_FIELDS, DESC_FIELDS } from "../_proof_of_service_content.js";
+import {
+  ProofOfServiceBodyContent,
+  ProofOfServiceBodyContentDecoder,
+  ProofOfServiceDescContent,
+  ProofOfServiceDescContentDecoder,
+} from "../_proof_of_service_content.js";
 
-export class ProofOfServiceDescTypeInfo extends kind_type_info(ObjectTypeCode.ProofOfService, { owner_type: "option" }) {}
-export const PROOFOFSERVICE_DESC_TYPE_INFO = new ProofOfServiceDescTypeInfo();
-
-export class ProofOfServiceDescContent extends desc_content("ProofOfServiceDescContent", PROOFOFSERVICE_DESC_TYPE_INFO, DESC_FIELDS) {}
-export class ProofOfServiceDescContentDecoder extends desc_content_decoder(ProofOfServiceDescContent) {}
-export class ProofOfServiceBodyContent extends body_content("ProofOfServiceBodyContent", BODY_FIELDS) {}
-export class ProofOfServiceBodyContentDecoder extends body_content_decoder(ProofOfServiceBodyContent) {}
+// The type info and contents are the same in both editions.
+export * from "../_proof_of_service_content.js";
 
 export type ProofOfServiceDesc = NamedObjectDesc<ProofOfServiceDescContent>;
-export class ProofOfServiceDescDecoder extends desc_decoder(ProofOfServiceDescContentDecoder) {}
+export class ProofOfServiceDescDecoder extends std.desc_decoder(ProofOfServiceDescContentDecoder) {}
 export class ProofOfServiceBuilder extends NamedObjectBuilder<ProofOfServiceDescContent, ProofOfServiceBodyContent> {}
 /** `from_base_58` does not test the type. */
-export class ProofOfServiceId extends typed_id(ObjectTypeCode.ProofOfService) {}
-export class ProofOfServiceIdDecoder extends id_decoder(ProofOfServiceId) {}
+export class ProofOfServiceId extends std.typed_id(ObjectTypeCode.ProofOfService) {}
+export class ProofOfServiceIdDecoder extends std.id_decoder(ProofOfServiceId) {}
 
-export class ProofOfService extends StandardObject<ProofOfServiceDescContent, ProofOfServiceBodyContent> {
+export class ProofOfService extends std.StandardObject<ProofOfServiceDescContent, ProofOfServiceBodyContent> {
   m_ext: ProofOfServiceExt | undefined = undefined;
 
   /** The builder's plain object, made a ProofOfService from its desc, body, signs and nonce. */
   static create(owner: ObjectId | undefined, proof_type: ProofTypeCode, data_0: ProofData, data_1: ProofData): ProofOfService {
     const builder = new ProofOfServiceBuilder(new ProofOfServiceDescContent(proof_type, data_0), new ProofOfServiceBodyContent(data_1));
-    return create_object(ProofOfService, builder.option_owner(owner), undefined);
+    return std.create_object(ProofOfService, builder.option_owner(owner), undefined);
   }
 
   ext(): ProofOfServiceExt {
@@ -58,7 +46,7 @@ export class ProofOfServiceExt {
 }
 
 /** Whole objects of type 11 in the older layout; never raises on outside bytes. */
-export class ProofOfServiceDecoder extends object_decoder(ProofOfService, ProofOfServiceDescContentDecoder, ProofOfServiceBodyContentDecoder) {
+export class ProofOfServiceDecoder extends std.object_decoder(ProofOfService, ProofOfServiceDescContentDecoder, ProofOfServiceBodyContentDecoder) {
   // The older generic decoder has no whole-input forms; this kind offers them as the current one does.
   from_raw(bytes: Bytes): Result<ProofOfService> {
     return decode_whole((b) => this.raw_decode(b), bytes);

@@ -1,7 +1,7 @@
 // Action (type 13), older edition: the current kind's type info and empty contents on the older core.
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { ActionBodyContent, ActionBodyContentDecoder, ActionDescContent, ActionDescContentDecoder } from "../action.js";
-import { simple_kind } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export {
   ActionDescTypeInfo,
@@ -11,7 +11,7 @@ export {
   ActionBodyContentDecoder,
 } from "../action.js";
 
-const K = simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
+const K = std.simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
 
 export type ActionDesc = NamedObjectDesc<ActionDescContent>;
 export const {

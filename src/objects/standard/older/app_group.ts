@@ -1,7 +1,7 @@
 // AppGroup (type 5), older edition: the current kind's type info and empty contents on the older core.
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { AppGroupBodyContent, AppGroupBodyContentDecoder, AppGroupDescContent, AppGroupDescContentDecoder } from "../app_group.js";
-import { simple_kind } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export {
   AppGroupDescTypeInfo,
@@ -11,7 +11,7 @@ export {
   AppGroupBodyContentDecoder,
 } from "../app_group.js";
 
-const K = simple_kind(AppGroupDescContent, AppGroupDescContentDecoder, AppGroupBodyContent, AppGroupBodyContentDecoder, "appgroup_id");
+const K = std.simple_kind(AppGroupDescContent, AppGroupDescContentDecoder, AppGroupBodyContent, AppGroupBodyContentDecoder, "appgroup_id");
 
 export type AppGroupDesc = NamedObjectDesc<AppGroupDescContent>;
 export const {

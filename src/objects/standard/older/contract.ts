@@ -1,7 +1,7 @@
 // Contract (type 15), older edition: the current kind's type info and contents on the older core.
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { ContractBodyContent, ContractBodyContentDecoder, ContractDescContent, ContractDescContentDecoder } from "../contract.js";
-import { simple_kind } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export {
   ContractDescTypeInfo,
@@ -11,7 +11,7 @@ export {
   ContractBodyContentDecoder,
 } from "../contract.js";
 
-const K = simple_kind(ContractDescContent, ContractDescContentDecoder, ContractBodyContent, ContractBodyContentDecoder, "contract_id");
+const K = std.simple_kind(ContractDescContent, ContractDescContentDecoder, ContractBodyContent, ContractBodyContentDecoder, "contract_id");
 
 export type ContractDesc = NamedObjectDesc<ContractDescContent>;
 export const {

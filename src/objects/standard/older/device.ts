@@ -12,39 +12,24 @@ import type { NamedObjectDesc } from "../../older/desc.js";
 import { ObjectTypeCode } from "../../object_type_code.js";
 import { DeviceCategory, area_category } from "../device_category.js";
 import { DeviceDescTypeInfo, device_area, device_desc_fields, keyed_desc } from "../_shared_descs.js";
-import {
-  StandardObject,
-  body_content,
-  body_content_decoder,
-  create_object,
-  desc_content,
-  desc_content_decoder,
-  item,
-  object_decoder,
-  id_decoder,
-  object_kind,
-  some_option,
-  text,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 import { UniqueIdDecoder, type UniqueId } from "./unique_id.js";
 
 export { DeviceCategory, number_2_devicecategory } from "../device_category.js";
 export { DeviceDescTypeInfo };
 
-export class DeviceDescContent extends desc_content("DeviceDescContent", new DeviceDescTypeInfo(), device_desc_fields(new UniqueIdDecoder())) {}
-export class DeviceDescContentDecoder extends desc_content_decoder(DeviceDescContent) {}
+export class DeviceDescContent extends std.desc_content("DeviceDescContent", new DeviceDescTypeInfo(), device_desc_fields(new UniqueIdDecoder())) {}
+export class DeviceDescContentDecoder extends std.desc_content_decoder(DeviceDescContent) {}
 
-export class DeviceId extends typed_id(ObjectTypeCode.Device, "DeviceId") {}
-export class DeviceIdDecoder extends id_decoder(DeviceId) {}
+export class DeviceId extends std.typed_id(ObjectTypeCode.Device, "DeviceId") {}
+export class DeviceIdDecoder extends std.id_decoder(DeviceId) {}
 
-export class DeviceBodyContent extends body_content(
+export class DeviceBodyContent extends std.body_content(
   "DeviceBodyContent",
   [
-    ["endpoints", item(new VecDecoder(new EndPointDecoder()))],
-    ["sn_list", item(new VecDecoder(new DeviceIdDecoder()))],
-    ["name", some_option(text(TrellString, new TrellStringDecoder()))],
+    ["endpoints", std.item(new VecDecoder(new EndPointDecoder()))],
+    ["sn_list", std.item(new VecDecoder(new DeviceIdDecoder()))],
+    ["name", std.some_option(std.text(TrellString, new TrellStringDecoder()))],
   ],
   (op, field) => `Device::${op}/${field} failed, err:{}`,
 ) {
@@ -53,15 +38,15 @@ export class DeviceBodyContent extends body_content(
     (this as unknown as { name: Option<string> }).name = name;
   }
 }
-export class DeviceBodyContentDecoder extends body_content_decoder(DeviceBodyContent) {}
+export class DeviceBodyContentDecoder extends std.body_content_decoder(DeviceBodyContent) {}
 
-const K = object_kind<DeviceDescContent, DeviceBodyContent>(DeviceDescContentDecoder, DeviceId);
+const K = std.object_kind<DeviceDescContent, DeviceBodyContent>(DeviceDescContentDecoder, DeviceId);
 export const { DescDecoder: DeviceDescDecoder, Builder: DeviceBuilder } = K;
 export type DeviceDescDecoder = InstanceType<typeof DeviceDescDecoder>;
 export type DeviceBuilder = InstanceType<typeof DeviceBuilder>;
 export type DeviceDesc = NamedObjectDesc<DeviceDescContent>;
 
-export class Device extends StandardObject<DeviceDescContent, DeviceBodyContent> {
+export class Device extends std.StandardObject<DeviceDescContent, DeviceBodyContent> {
   /** The area's inner byte is not used: `category` takes its place; the body has no name. */
   static create(
     owner: ObjectId | undefined,
@@ -71,10 +56,10 @@ export class Device extends StandardObject<DeviceDescContent, DeviceBodyContent>
     public_key: PublicKey,
     area: Area,
     category: DeviceCategory,
-    build?: BuildCallback<DeviceBuilder>,
+    build?: std.BuildCallback<DeviceBuilder>,
   ): Device {
     const builder = new DeviceBuilder(new DeviceDescContent(unique_id), new DeviceBodyContent(endpoints, sn_list, None));
-    return create_object(Device, keyed_desc(builder, owner, device_area(Area, area, category), public_key), build);
+    return std.create_object(Device, keyed_desc(builder, owner, device_area(Area, area, category), public_key), build);
   }
 
   device_id(): DeviceId {
@@ -95,4 +80,4 @@ export class Device extends StandardObject<DeviceDescContent, DeviceBodyContent>
   }
 }
 
-export class DeviceDecoder extends object_decoder(Device, DeviceDescContentDecoder, DeviceBodyContentDecoder) {}
+export class DeviceDecoder extends std.object_decoder(Device, DeviceDescContentDecoder, DeviceBodyContentDecoder) {}

@@ -15,31 +15,20 @@ import { bad_info_tag } from "../dir_listing.js";
 import { ChunkOrListValue, decode_chunk_or_list, decode_within, holds_chunk_or_list, then, type ChunkOrList } from "../_tagged.js";
 import { ChunkIdDecoder, type ChunkId } from "./chunk_id.js";
 import { AttributesDeocder, NDNObjectInfoDecoder, type Attributes, type NDNObjectInfo } from "./dir_listing.js";
-import {
-  StandardObject,
-  create_object,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { DirDescTypeInfo, DIR_DESC_TYPE_INFO } from "../_file_dir_descs.js";
 
-export class DirDescContent extends desc_content(
+export class DirDescContent extends std.desc_content(
   "DirDescContent",
   DIR_DESC_TYPE_INFO,
   [
-    ["attributes", item(new AttributesDeocder())],
-    ["obj_list", item(new NDNObjectInfoDecoder())],
+    ["attributes", std.item(new AttributesDeocder())],
+    ["obj_list", std.item(new NDNObjectInfoDecoder())],
   ],
   (op) => (op === "raw_encode" ? "DirDescContent::raw_encode error" : `DirDescContent::${op} error:{}`),
 ) {}
-export class DirDescContentDecoder extends desc_content_decoder(DirDescContent) {}
+export class DirDescContentDecoder extends std.desc_content_decoder(DirDescContent) {}
 
 export type DirObjList = TrellMap<ObjectId, TrellBuffer>;
 export type DirBodyRecord = ChunkOrList<ChunkId, DirObjList>;
@@ -77,15 +66,15 @@ export class DirBodyContentDecoder extends BodyContentDecoder<DirBodyContent> {
 }
 
 export type DirDesc = NamedObjectDesc<DirDescContent>;
-export class DirDescDecoder extends desc_decoder(DirDescContentDecoder) {}
+export class DirDescDecoder extends std.desc_decoder(DirDescContentDecoder) {}
 export class DirBuilder extends NamedObjectBuilder<DirDescContent, DirBodyContent> {}
-export class DirId extends typed_id(ObjectTypeCode.Dir) {}
-export class DirIdDecoder extends id_decoder(DirId) {}
+export class DirId extends std.typed_id(ObjectTypeCode.Dir) {}
+export class DirIdDecoder extends std.id_decoder(DirId) {}
 
-export class Dir extends StandardObject<DirDescContent, DirBodyContent> {
-  static create(owner: ObjectId, attributes: Attributes, obj_list: NDNObjectInfo, body: DirBodyRecord, build?: BuildCallback<DirBuilder>): Dir {
+export class Dir extends std.StandardObject<DirDescContent, DirBodyContent> {
+  static create(owner: ObjectId, attributes: Attributes, obj_list: NDNObjectInfo, body: DirBodyRecord, build?: std.BuildCallback<DirBuilder>): Dir {
     const builder = new DirBuilder(new DirDescContent(attributes, obj_list), new DirBodyContent(body)).owner(owner);
-    return create_object(Dir, builder, build);
+    return std.create_object(Dir, builder, build);
   }
 
   dir_id(): DirId {
@@ -93,4 +82,4 @@ export class Dir extends StandardObject<DirDescContent, DirBodyContent> {
   }
 }
 
-export class DirDecoder extends object_decoder(Dir, DirDescContentDecoder, DirBodyContentDecoder) {}
+export class DirDecoder extends std.object_decoder(Dir, DirDescContentDecoder, DirBodyContentDecoder) {}

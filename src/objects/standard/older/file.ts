@@ -14,23 +14,12 @@ import { ObjectTypeCode } from "../../object_type_code.js";
 import { FileDescContent, FileDescContentDecoder } from "../_file_dir_descs.js";
 import { decode_within, encode_tagged, read_tag } from "../_tagged.js";
 import { ChunkIdDecoder, type ChunkId } from "./chunk_id.js";
-import {
-  StandardObject,
-  body_content,
-  body_content_decoder,
-  create_object,
-  desc_decoder,
-  id_decoder,
-  item,
-  object_decoder,
-  typed_id,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { FileDescTypeInfo, FileDescContent, FileDescContentDecoder } from "../_file_dir_descs.js";
 
-export class FileId extends typed_id(ObjectTypeCode.File) {}
-export class FileIdDecoder extends id_decoder(FileId) {}
+export class FileId extends std.typed_id(ObjectTypeCode.File) {}
+export class FileIdDecoder extends std.id_decoder(FileId) {}
 
 export class ChunkList {
   constructor(
@@ -75,17 +64,17 @@ export class ChunkListDecoder implements RawDecode<ChunkList> {
   }
 }
 
-export class FileBodyContent extends body_content("FileBodyContent", [["chunk_list", item(new ChunkListDecoder())]]) {}
-export class FileBodyContentDecoder extends body_content_decoder(FileBodyContent) {}
+export class FileBodyContent extends std.body_content("FileBodyContent", [["chunk_list", std.item(new ChunkListDecoder())]]) {}
+export class FileBodyContentDecoder extends std.body_content_decoder(FileBodyContent) {}
 
 export type FileDesc = NamedObjectDesc<FileDescContent>;
-export class FileDescDecoder extends desc_decoder(FileDescContentDecoder) {}
+export class FileDescDecoder extends std.desc_decoder(FileDescContentDecoder) {}
 export class FileBuilder extends NamedObjectBuilder<FileDescContent, FileBodyContent> {}
 
-export class File extends StandardObject<FileDescContent, FileBodyContent> {
-  static create(owner: ObjectId, len: bigint | number, hash: HashValue, chunk_list: ChunkList, build?: BuildCallback<FileBuilder>): File {
+export class File extends std.StandardObject<FileDescContent, FileBodyContent> {
+  static create(owner: ObjectId, len: bigint | number, hash: HashValue, chunk_list: ChunkList, build?: std.BuildCallback<FileBuilder>): File {
     const builder = new FileBuilder(new FileDescContent(BigInt(len), hash), new FileBodyContent(chunk_list)).owner(owner);
-    return create_object(File, builder, build);
+    return std.create_object(File, builder, build);
   }
 
   file_id(): FileId {
@@ -93,4 +82,4 @@ export class File extends StandardObject<FileDescContent, FileBodyContent> {
   }
 }
 
-export class FileDecoder extends object_decoder(File, FileDescContentDecoder, FileBodyContentDecoder) {}
+export class FileDecoder extends std.object_decoder(File, FileDescContentDecoder, FileBodyContentDecoder) {}

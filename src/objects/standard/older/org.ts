@@ -1,14 +1,14 @@
 // Org (type 4), older edition: both contents empty, no directors, members or equity.
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { OrgDescContent, OrgDescContentDecoder } from "../_shared_descs.js";
-import { body_content, body_content_decoder, simple_kind } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { OrgDescTypeInfo, OrgDescContent, OrgDescContentDecoder } from "../_shared_descs.js";
 
-export class OrgBodyContent extends body_content("OrgBodyContent", []) {}
-export class OrgBodyContentDecoder extends body_content_decoder(OrgBodyContent) {}
+export class OrgBodyContent extends std.body_content("OrgBodyContent", []) {}
+export class OrgBodyContentDecoder extends std.body_content_decoder(OrgBodyContent) {}
 
-const K = simple_kind(OrgDescContent, OrgDescContentDecoder, OrgBodyContent, OrgBodyContentDecoder, "org_id");
+const K = std.simple_kind(OrgDescContent, OrgDescContentDecoder, OrgBodyContent, OrgBodyContentDecoder, "org_id");
 
 export type OrgDesc = NamedObjectDesc<OrgDescContent>;
 export const {

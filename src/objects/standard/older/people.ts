@@ -13,19 +13,7 @@ import type { Area } from "../../older/area.js";
 import type { ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { PeopleDescContent, PeopleDescContentDecoder, keyed_desc } from "../_shared_descs.js";
-import {
-  StandardObject,
-  create_object,
-  field_decode,
-  field_encode,
-  field_measure,
-  item,
-  logged,
-  object_decoder,
-  object_kind,
-  text,
-  type BuildCallback,
-} from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 import { FileIdDecoder, type FileId } from "./file.js";
 
@@ -34,9 +22,9 @@ export { PeopleDescTypeInfo, PeopleDescContent, PeopleDescContentDecoder } from 
 const HAS_NAME = 1;
 const HAS_ICON = 2;
 
-const OODS = item(new VecDecoder(new DeviceIdDecoder()));
-const NAME = text(TrellString, new TrellStringDecoder());
-const ICON = item(new FileIdDecoder());
+const OODS = std.item(new VecDecoder(new DeviceIdDecoder()));
+const NAME = std.text(TrellString, new TrellStringDecoder());
+const ICON = std.item(new FileIdDecoder());
 
 const step = (op: string, field: string) => `People::${op}/${field} failed, err:{}`;
 
@@ -73,11 +61,11 @@ export class PeopleBodyContent extends BodyContent {
   }
 
   raw_measure(): Result<number> {
-    const oods = logged(field_measure(OODS, this.ood_list), step("raw_measure", "ood_list"));
+    const oods = std.logged(std.field_measure(OODS, this.ood_list), step("raw_measure", "ood_list"));
     if (oods.err) return oods;
     let n = 1 + oods.val;
     if (this.#name.is_some()) {
-      const r = logged(field_measure(NAME, this.#name.unwrap()), step("raw_measure", "name"));
+      const r = std.logged(std.field_measure(NAME, this.#name.unwrap()), step("raw_measure", "name"));
       if (r.err) return r;
       n += r.val;
     }
@@ -87,15 +75,15 @@ export class PeopleBodyContent extends BodyContent {
 
   raw_encode(buf: ByteView): Result<ByteView> {
     const flags = (this.#name.is_some() ? HAS_NAME : 0) | (this.#icon.is_some() ? HAS_ICON : 0);
-    const f = logged(write_number(buf, "u8", flags), step("raw_encode", "flags"));
+    const f = std.logged(write_number(buf, "u8", flags), step("raw_encode", "flags"));
     if (f.err) return f;
-    let r = logged(field_encode(OODS, f.val, this.ood_list), step("raw_encode", "ood_list"));
+    let r = std.logged(std.field_encode(OODS, f.val, this.ood_list), step("raw_encode", "ood_list"));
     if (r.err) return r;
     if (this.#name.is_some()) {
-      r = logged(field_encode(NAME, r.val, this.#name.unwrap()), step("raw_encode", "name"));
+      r = std.logged(std.field_encode(NAME, r.val, this.#name.unwrap()), step("raw_encode", "name"));
       if (r.err) return r;
     }
-    if (this.#icon.is_some()) r = logged(field_encode(ICON, r.val, this.#icon.unwrap()), step("raw_encode", "icon"));
+    if (this.#icon.is_some()) r = std.logged(std.field_encode(ICON, r.val, this.#icon.unwrap()), step("raw_encode", "icon"));
     return r;
   }
 }
@@ -103,21 +91,21 @@ export class PeopleBodyContent extends BodyContent {
 export class PeopleBodyContentDecoder extends BodyContentDecoder<PeopleBodyContent> {
   /** Flag bits other than the two are ignored. */
   raw_decode(buf: ByteView): Result<[PeopleBodyContent, ByteView]> {
-    const f = logged(field_decode(u8, buf), step("raw_decode", "flags"));
+    const f = std.logged(std.field_decode(u8, buf), step("raw_decode", "flags"));
     if (f.err) return f;
     const [flags, after] = f.val;
-    const oods = logged(field_decode(OODS, after), step("raw_decode", "ood_list"));
+    const oods = std.logged(std.field_decode(OODS, after), step("raw_decode", "ood_list"));
     if (oods.err) return oods;
     let rest = oods.val[1];
     let name: Option<string> = None;
     if (flags & HAS_NAME) {
-      const r = logged(field_decode(NAME, rest), step("raw_decode", "name"));
+      const r = std.logged(std.field_decode(NAME, rest), step("raw_decode", "name"));
       if (r.err) return r;
       [name, rest] = [Some(r.val[0]), r.val[1]];
     }
     let icon: Option<FileId> = None;
     if (flags & HAS_ICON) {
-      const r = logged(field_decode(ICON, rest), step("raw_decode", "icon"));
+      const r = std.logged(std.field_decode(ICON, rest), step("raw_decode", "icon"));
       if (r.err) return r;
       [icon, rest] = [Some(r.val[0]), r.val[1]];
     }
@@ -125,7 +113,7 @@ export class PeopleBodyContentDecoder extends BodyContentDecoder<PeopleBodyConte
   }
 }
 
-const K = object_kind<PeopleDescContent, PeopleBodyContent>(PeopleDescContentDecoder);
+const K = std.object_kind<PeopleDescContent, PeopleBodyContent>(PeopleDescContentDecoder);
 export type PeopleDesc = NamedObjectDesc<PeopleDescContent>;
 export const { DescDecoder: PeopleDescDecoder, Builder: PeopleBuilder, Id: PeopleId, IdDecoder: PeopleIdDecoder } = K;
 export type PeopleDescDecoder = InstanceType<typeof PeopleDescDecoder>;
@@ -133,7 +121,7 @@ export type PeopleBuilder = InstanceType<typeof PeopleBuilder>;
 export type PeopleId = InstanceType<typeof PeopleId>;
 export type PeopleIdDecoder = InstanceType<typeof PeopleIdDecoder>;
 
-export class People extends StandardObject<PeopleDescContent, PeopleBodyContent> {
+export class People extends std.StandardObject<PeopleDescContent, PeopleBodyContent> {
   static create(
     owner: ObjectId | undefined,
     ood_list: Vec<DeviceId>,
@@ -141,10 +129,10 @@ export class People extends StandardObject<PeopleDescContent, PeopleBodyContent>
     area: Area | undefined,
     name: Option<string>,
     icon: Option<FileId>,
-    build?: BuildCallback<PeopleBuilder>,
+    build?: std.BuildCallback<PeopleBuilder>,
   ): People {
     const builder = new PeopleBuilder(new PeopleDescContent(), new PeopleBodyContent(ood_list, name, icon));
-    return create_object(People, keyed_desc(builder, owner, area, public_key), build);
+    return std.create_object(People, keyed_desc(builder, owner, area, public_key), build);
   }
 
   people_id(): PeopleId {
@@ -168,4 +156,4 @@ export class People extends StandardObject<PeopleDescContent, PeopleBodyContent>
   }
 }
 
-export class PeopleDecoder extends object_decoder(People, PeopleDescContentDecoder, PeopleBodyContentDecoder) {}
+export class PeopleDecoder extends std.object_decoder(People, PeopleDescContentDecoder, PeopleBodyContentDecoder) {}

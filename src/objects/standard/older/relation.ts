@@ -1,14 +1,14 @@
 // Relation (type 14), older edition: no shared empty desc content here, so the kind has its own.
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { RelationBodyContent, RelationBodyContentDecoder, RelationDescTypeInfo } from "../relation.js";
-import { desc_content, desc_content_decoder, simple_kind } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { RelationDescTypeInfo, RelationBodyContent, RelationBodyContentDecoder } from "../relation.js";
 
-export class RelationDescContent extends desc_content("RelationDescContent", new RelationDescTypeInfo(), []) {}
-export class RelationDescContentDecoder extends desc_content_decoder(RelationDescContent) {}
+export class RelationDescContent extends std.desc_content("RelationDescContent", new RelationDescTypeInfo(), []) {}
+export class RelationDescContentDecoder extends std.desc_content_decoder(RelationDescContent) {}
 
-const K = simple_kind(RelationDescContent, RelationDescContentDecoder, RelationBodyContent, RelationBodyContentDecoder, "relation_id");
+const K = std.simple_kind(RelationDescContent, RelationDescContentDecoder, RelationBodyContent, RelationBodyContentDecoder, "relation_id");
 
 export type RelationDesc = NamedObjectDesc<RelationDescContent>;
 export const {

@@ -6,18 +6,18 @@ import type { Area } from "../../older/area.js";
 import { ObjectIdDecoder, type ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { SimpleGroupDescContent, SimpleGroupDescContentDecoder, group_desc } from "../_shared_descs.js";
-import { StandardObject, body_content, body_content_decoder, create_object, item, object_decoder, object_kind, type BuildCallback } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 
 export { SimpleGroupDescTypeInfo, SimpleGroupDescContent, SimpleGroupDescContentDecoder } from "../_shared_descs.js";
 
-export class SimpleGroupBodyContent extends body_content("SimpleGroupBodyContent", [
-  ["members", item(new VecDecoder(new ObjectIdDecoder()))],
-  ["ood_list", item(new VecDecoder(new DeviceIdDecoder()))],
+export class SimpleGroupBodyContent extends std.body_content("SimpleGroupBodyContent", [
+  ["members", std.item(new VecDecoder(new ObjectIdDecoder()))],
+  ["ood_list", std.item(new VecDecoder(new DeviceIdDecoder()))],
 ]) {}
-export class SimpleGroupBodyContentDecoder extends body_content_decoder(SimpleGroupBodyContent) {}
+export class SimpleGroupBodyContentDecoder extends std.body_content_decoder(SimpleGroupBodyContent) {}
 
-const K = object_kind<SimpleGroupDescContent, SimpleGroupBodyContent>(SimpleGroupDescContentDecoder);
+const K = std.object_kind<SimpleGroupDescContent, SimpleGroupBodyContent>(SimpleGroupDescContentDecoder);
 export type SimpleGroupDesc = NamedObjectDesc<SimpleGroupDescContent>;
 export const { DescDecoder: SimpleGroupDescDecoder, Builder: SimpleGroupBuilder, Id: SimpleGroupId, IdDecoder: SimpleGroupIdDecoder } = K;
 export type SimpleGroupDescDecoder = InstanceType<typeof SimpleGroupDescDecoder>;
@@ -25,7 +25,7 @@ export type SimpleGroupBuilder = InstanceType<typeof SimpleGroupBuilder>;
 export type SimpleGroupId = InstanceType<typeof SimpleGroupId>;
 export type SimpleGroupIdDecoder = InstanceType<typeof SimpleGroupIdDecoder>;
 
-export class SimpleGroup extends StandardObject<SimpleGroupDescContent, SimpleGroupBodyContent> {
+export class SimpleGroup extends std.StandardObject<SimpleGroupDescContent, SimpleGroupBodyContent> {
   /** The owners' Vec becomes the M-of-N key's list as it is (a bad threshold raises). */
   static create(
     threshold: number,
@@ -33,10 +33,10 @@ export class SimpleGroup extends StandardObject<SimpleGroupDescContent, SimpleGr
     members: Vec<ObjectId>,
     ood_list: Vec<DeviceId>,
     area: Area | undefined,
-    build?: BuildCallback<SimpleGroupBuilder>,
+    build?: std.BuildCallback<SimpleGroupBuilder>,
   ): SimpleGroup {
     const builder = new SimpleGroupBuilder(new SimpleGroupDescContent(), new SimpleGroupBodyContent(members, ood_list));
-    return create_object(SimpleGroup, group_desc(builder, threshold, owners, area), build);
+    return std.create_object(SimpleGroup, group_desc(builder, threshold, owners, area), build);
   }
 
   simple_group_id(): SimpleGroupId {
@@ -44,4 +44,4 @@ export class SimpleGroup extends StandardObject<SimpleGroupDescContent, SimpleGr
   }
 }
 
-export class SimpleGroupDecoder extends object_decoder(SimpleGroup, SimpleGroupDescContentDecoder, SimpleGroupBodyContentDecoder) {}
+export class SimpleGroupDecoder extends std.object_decoder(SimpleGroup, SimpleGroupDescContentDecoder, SimpleGroupBodyContentDecoder) {}

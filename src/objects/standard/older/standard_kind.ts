@@ -6,7 +6,7 @@
  * `raw_decode` only, and `object_kind` / `simple_kind`, which give an older kind the classes
  * around its contents in one call:
  *
- *   const K = simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
+ *   const K = std.simple_kind(ActionDescContent, ActionDescContentDecoder, ActionBodyContent, ActionBodyContentDecoder, "action_id");
  *   export const { DescDecoder: ActionDescDecoder, Builder: ActionBuilder, Id: ActionId, ... } = K;
  *   export type ActionId = InstanceType<typeof ActionId>;
  */

@@ -2,15 +2,15 @@
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { ObjectIdDecoder } from "../../older/object_id.js";
 import { UnionAccountBodyContent, UnionAccountBodyContentDecoder, UnionAccountDescTypeInfo, union_account_fields } from "../union_account.js";
-import { desc_content, desc_content_decoder, simple_kind } from "./standard_kind.js";
+import * as std from "./standard_kind.js";
 
 export { UnionAccountDescTypeInfo, UnionAccountBodyContent, UnionAccountBodyContentDecoder } from "../union_account.js";
 
 const INFO = new UnionAccountDescTypeInfo();
-export class UnionAccountDescContent extends desc_content("UnionAccountDescContent", INFO, union_account_fields(new ObjectIdDecoder())) {}
-export class UnionAccountDescContentDecoder extends desc_content_decoder(UnionAccountDescContent) {}
+export class UnionAccountDescContent extends std.desc_content("UnionAccountDescContent", INFO, union_account_fields(new ObjectIdDecoder())) {}
+export class UnionAccountDescContentDecoder extends std.desc_content_decoder(UnionAccountDescContent) {}
 
-const K = simple_kind(UnionAccountDescContent, UnionAccountDescContentDecoder, UnionAccountBodyContent, UnionAccountBodyContentDecoder, "union_account_id");
+const K = std.simple_kind(UnionAccountDescContent, UnionAccountDescContentDecoder, UnionAccountBodyContent, UnionAccountBodyContentDecoder, "union_account_id");
 
 export type UnionAccountDesc = NamedObjectDesc<UnionAccountDescContent>;
 export const {
