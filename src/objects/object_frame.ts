@@ -262,6 +262,7 @@ export function decode_frame<D, B, O>(
   desc: Dec<D>,
   body: Dec<B>,
   cls: FrameClass<D, B, O>,
+  signs_decoder: ObjectSignsDecoder = new ObjectSignsDecoder(),
 ): Result<[O, ByteView]> {
   return guard_decode(() => {
     const step = (where: string, e: TrellError): Result<never> => {
@@ -284,7 +285,7 @@ export function decode_frame<D, B, O>(
       if (b.err) return step("body", b.val);
       [the_body, rest] = b.val;
     }
-    const s = new ObjectSignsDecoder().raw_decode(rest, ctx);
+    const s = signs_decoder.raw_decode(rest, ctx);
     if (s.err) return step("signs", s.val);
     const [signs, after_signs] = s.val;
     rest = after_signs;

@@ -30,9 +30,7 @@ function encode_list(buf: ByteView, list: Signature[]): Result<ByteView> {
   return Ok(rest);
 }
 
-const SIGNATURE = new SignatureDecoder();
-
-function decode_list(buf: ByteView): Result<[Signature[], ByteView]> {
+function decode_list(buf: ByteView, SIGNATURE: SignatureDecoder): Result<[Signature[], ByteView]> {
   let [count, rest] = read_size(buf);
   const list: Signature[] = [];
   while (count-- > 0) {
@@ -164,17 +162,20 @@ export class ObjectSignsBuilder {
 }
 
 export class ObjectSignsDecoder {
+  /** Made with the signature decoder of its edition. */
+  constructor(private readonly signatures: SignatureDecoder = new SignatureDecoder()) {}
+
   raw_decode(buf: ByteView, ctx: NamedObjectContext): Result<[ObjectSigns, ByteView]> {
     let rest = buf;
     let desc: Signature[] | undefined;
     let body: Signature[] | undefined;
     if (ctx.has_desc_signs()) {
-      const r = decode_list(rest);
+      const r = decode_list(rest, this.signatures);
       if (r.err) return fail_list("ObjectSigns::raw_decode_with_context/desc_signs error:{}", r.val);
       [desc, rest] = r.val;
     }
     if (ctx.has_body_signs()) {
-      const r = decode_list(rest);
+      const r = decode_list(rest, this.signatures);
       if (r.err) return fail_list("ObjectSigns::raw_decode_with_context/body_signs error:{}", r.val);
       [body, rest] = r.val;
     }

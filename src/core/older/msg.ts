@@ -12,7 +12,7 @@ import { NamedObjectContextDecoder } from "../../objects/object_context.js";
 import { ObjectId, ObjectIdDecoder } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject } from "../../objects/older/named_object.js";
-import { TypelessDECAppObjectDecoder } from "../../objects/older/typeless.js";
+import { AnyNamedObjectDecoder } from "../../objects/standard/older/standard_object_decoder.js";
 import * as core from "./core_kind.js";
 import { code_table } from "../_pattern.js";
 import { MsgContentOf, MsgObjectContentOf } from "../_msg_content.js";
@@ -126,7 +126,7 @@ export class Msg extends NamedObject<MsgDescContent, MsgBodyContent> {
   /** The message alone, when the bytes are a message of the messaging app; else NotMatch. */
   static try_decode(bytes: Bytes): Result<Msg> {
     const view = ByteView.from(bytes);
-    const any = new TypelessDECAppObjectDecoder().raw_decode(view);
+    const any = new AnyNamedObjectDecoder().raw_decode(view);
     if (any.err) return any;
     const dec_id = any.val[0].desc().dec_id();
     if (dec_id !== undefined && dec_id.to_base_58() === IM_APP_SETTINGS.dec_id.to_base_58()) {

@@ -11,7 +11,7 @@ export * from "../object_context.js";
 export * from "./content.js";
 export * from "./desc.js";
 export * from "./body.js";
-export * from "../signs.js";
+export * from "./signs.js";
 export * from "./named_object.js";
 export * from "./typeless.js";
 export * from "../standard/older/index.js";

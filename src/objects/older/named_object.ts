@@ -9,6 +9,9 @@ import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder }
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
 import { ObjectMutBody, ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "./body.js";
 import { ObjectId } from "./object_id.js";
+import { ObjectSignsDecoder } from "./signs.js";
+
+const OLDER_SIGNS = new ObjectSignsDecoder();
 
 export { NamedObjectId, NamedObjectIdDecoder, named_id_gen_default, named_id_try_from_object_id, typed_id } from "../named_object_id.js";
 
@@ -73,7 +76,7 @@ export class NamedObjectDecoder<DC extends DescContent = DescContent, BC extends
 
   /** Never raises: input that ends early or is malformed gives an `Err`. */
   raw_decode(buf: ByteView): Result<[O, ByteView]> {
-    return decode_frame(buf, this.#kind, this.#desc, this.#body, this.cls);
+    return decode_frame(buf, this.#kind, this.#desc, this.#body, this.cls, OLDER_SIGNS);
   }
 }
 

@@ -63,3 +63,22 @@ test("older decoders never raise on hostile input", () => {
   const wrap = (d: { raw_decode(b: ByteView): { ok: boolean } }) => ({ from_raw: (b: Uint8Array) => d.raw_decode(ByteView.from(b)) });
   assert_no_raise(mutations(seeds, 3000, 7), [wrap(old_decoder()), wrap(new TypelessCoreObjectDecoder())]);
 });
+
+import { Rsa1024SignData, Signature, SignatureKey, SignatureObject } from "../../../src/crypto/older/signature.js";
+import { PublicKeyWithTag, RSAPublicKey } from "../../../src/crypto/older/public_key.js";
+import { ObjectLink } from "../../../src/objects/older/object_link.js";
+
+test("older signatures read their sources into the older key and id classes", () => {
+  const obj = make();
+  const key = new RSAPublicKey("rsa1024", new Uint8Array(140).fill(7));
+  const sig = (source: SignatureKey | SignatureObject) => new Signature(source, 0, T, new Rsa1024SignData(new Uint8Array(128)));
+  obj.signs().push_desc_sign(sig(new SignatureKey(new PublicKeyWithTag(key))));
+  obj.signs().push_desc_sign(sig(new SignatureObject(new ObjectLink(ObjectId.default(), undefined))));
+  const back = old_decoder().raw_decode(ByteView.from(obj.to_vec().unwrap())).unwrap()[0];
+  const [by_key, by_object] = back.signs().desc_signs()!;
+  const k = ((by_key!.sign_source as SignatureKey).s as PublicKeyWithTag).key;
+  assert.ok(k instanceof RSAPublicKey);
+  assert.equal((k as RSAPublicKey).type, "rsa1024");
+  assert.ok((by_object!.sign_source as SignatureObject).s.obj_id instanceof ObjectId);
+  assert.equal(hexof(back.to_vec().unwrap()), hexof(obj.to_vec().unwrap()));
+});
