@@ -12,7 +12,7 @@ import { ObjectId } from "./object_id.js";
 import { ObjectIdBuilder } from "./object_id_builder.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
-import { DescBase, DescBuilderBase, desc_context, random_trace_id } from "./desc_base.js";
+import { DescBase, DescBuilderBase, desc_from_fields, desc_context, random_trace_id } from "./desc_base.js";
 import { decode_fields, encode_fields, measure_fields, type DescFields, type FieldDecoders } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
@@ -21,10 +21,6 @@ export const DESC_CONTENT_MAX_LEN = 65535;
 const MEASURE_WORDS = { ref_objects: "ref_objects", public_key: "m_public_key" };
 
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
-  constructor(fields: DescFields, content: C) {
-    super(fields, content);
-  }
-
   #step(op: "raw_measure" | "raw_encode") {
     return (word: string, e: TrellError): Result<never> => {
       base_error(`NamedObjectDesc::${op}/${word} error:{}, obj_type:{}, obj_type_code:{:?}`, e, this.obj_type(), this.obj_type_code());
@@ -165,7 +161,7 @@ function key_missing_text(b: { key_type(): string }): string {
 
 export class NamedObjectDescBuilder<C extends DescContent = DescContent> extends DescBuilderBase<C, NamedObjectDesc<C>> {
   protected make(fields: DescFields, content: C): NamedObjectDesc<C> {
-    return new NamedObjectDesc(fields, content);
+    return desc_from_fields(NamedObjectDesc<C>, fields, content);
   }
 }
 
@@ -231,7 +227,7 @@ export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
     trace?.("raw_decode, buffer desc_content :", rest);
     content.type_info().set_sub_obj_type(context.obj_type);
     try {
-      return ok_pair(new NamedObjectDesc(fields, content), rest);
+      return ok_pair(desc_from_fields(NamedObjectDesc<C>, fields, content), rest);
     } catch (e) {
       return Err(new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e)));
     }

@@ -44,8 +44,22 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
   readonly #content: C;
   readonly #trace_id: number;
 
-  constructor(fields: DescFields, content: C) {
+  /** Raises "single_key can not be null" or "mn_key can not be null" for a kind that needs a key. */
+  constructor(
+    dec_id: I | undefined,
+    ref_objects: ObjectLink[] | undefined,
+    prev: I | undefined,
+    create_timestamp: HashValue | undefined,
+    create_time: bigint | undefined,
+    expired_time: bigint | undefined,
+    content: C,
+    owner?: I,
+    area?: Area,
+    author?: I,
+    public_key?: DescPublicKey,
+  ) {
     super(content.type_info().get_sub_obj_type());
+    const fields: DescFields = { dec_id, ref_objects, prev, create_timestamp, create_time, expired_time, owner, area, author, public_key };
     this.fields = Object.freeze(apply_sub_desc(content.type_info(), fields));
     this.#content = content;
     this.#trace_id = random_trace_id();
@@ -195,4 +209,25 @@ export abstract class DescBuilderBase<C extends TypedContent, D, I extends Objec
     if ((t === "single_key" || t === "mn_key") && !this.f.public_key) throw new Error("option is none");
     return this.make({ ...this.f }, this.content);
   }
+}
+
+/** Makes a desc of an edition's class from a record of its fields. */
+export function desc_from_fields<D, C>(
+  cls: new (
+    dec_id: any,
+    ref_objects: ObjectLink[] | undefined,
+    prev: any,
+    create_timestamp: HashValue | undefined,
+    create_time: bigint | undefined,
+    expired_time: bigint | undefined,
+    content: C,
+    owner?: any,
+    area?: Area,
+    author?: any,
+    public_key?: DescPublicKey,
+  ) => D,
+  f: DescFields,
+  content: C,
+): D {
+  return new cls(f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, content, f.owner, f.area, f.author, f.public_key);
 }

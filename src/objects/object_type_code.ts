@@ -37,8 +37,9 @@ export function obj_type_code_of_head(bytes: Uint8Array): ObjectTypeCode {
   return number_2_obj_type_code((b0 >> 2) & 0x0f);
 }
 
-export function obj_type_code_raw_check(bytes: Uint8Array): Result<ObjectTypeCode> {
-  return Ok(obj_type_code_of_head(bytes));
+/** The type code an id's bytes carry; never fails. */
+export function obj_type_code_raw_check(bytes: Uint8Array): ObjectTypeCode {
+  return obj_type_code_of_head(bytes);
 }
 
 export class ObjectTypeCodeEncoder {

@@ -36,6 +36,8 @@ test("the bundle defines velk with the codec on a page's global object", async (
   assert.equal(Buffer.from(bytes).toString("hex"), "0003616263");
   assert.equal(page.VELK_CHANNEL, "beta");
   assert.ok(logs.some((l) => String(l[0]).includes("velk-sdk version")));
+  assert.equal(velk.obj_type_code_raw_check(new Uint8Array(32)), 16);
+  assert.ok(velk.ObjectId.from_base_58("0").err);
 });
 
 test("the storage-miner bundle carries the older edition under the same names", async () => {
@@ -45,4 +47,7 @@ test("the storage-miner bundle carries the older edition under the same names", 
   assert.equal(velk.PrivateKey, undefined);
   assert.equal(velk.to_hex(new velk.TrellString("abc")).unwrap(), "0003616263");
   assert.equal(page.VELK_CHANNEL, undefined);
+  // names that both editions have resolve to the older edition's component
+  assert.equal(velk.obj_type_code_raw_check(new Uint8Array(32)).unwrap(), 16);
+  assert.throws(() => velk.ObjectId.from_base_58("0"));
 });

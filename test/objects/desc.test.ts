@@ -154,3 +154,15 @@ test("builder rules for keys, and convert_to", () => {
   ctx.with_create_time();
   assert.ok(ctx.has_flag(0x0a00));
 });
+
+import { NamedObjectDesc } from "../../src/objects/desc.js";
+
+test("the desc constructor takes its fields in wire order and applies the kind's rules", () => {
+  const d = new NamedObjectDesc(undefined, undefined, undefined, undefined, T, undefined, action_content(), OWNER, new Area(1, 2, 3, 4), OWNER);
+  assert.equal(standalone(d), hex("000d0a00" + t8 + "ab".repeat(32) + "00000000"));
+  assert.equal(d.area(), undefined);
+  assert.throws(
+    () => new NamedObjectDesc(undefined, undefined, undefined, undefined, T, undefined, new BytesDesc(KEYED_INFO, new Uint8Array(0))),
+    /single_key can not be null/,
+  );
+});

@@ -9,7 +9,7 @@ import { base_error } from "../../base/log.js";
 import type { HashValue } from "../../base/hash_value.js";
 import { raw_hash_encode } from "../../base/older/hash_value.js";
 import { NamedObjectContext } from "../object_context.js";
-import { DescBase, DescBuilderBase, desc_context } from "../desc_base.js";
+import { DescBase, DescBuilderBase, desc_from_fields, desc_context } from "../desc_base.js";
 import { build_converted, DESC_CONTENT_MAX_LEN } from "../desc.js";
 import { decode_fields, encode_fields, measure_fields, type DescFields, type FieldDecoders } from "../desc_fields.js";
 import { DescContentFormat, type DescContent, type DescContentDecoder } from "./content.js";
@@ -103,7 +103,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
 export class NamedObjectDescBuilder<C extends DescContent = DescContent> extends DescBuilderBase<C, NamedObjectDesc<C>, ObjectId> {
   protected make(fields: DescFields, content: C): NamedObjectDesc<C> {
-    return new NamedObjectDesc(fields, content);
+    return desc_from_fields(NamedObjectDesc<C>, fields, content);
   }
 }
 
@@ -140,7 +140,7 @@ export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
     const [content, crest] = c.val;
     content.type_info().set_sub_obj_type(context.obj_type);
     try {
-      return ok_pair(new NamedObjectDesc(fields, content), crest);
+      return ok_pair(desc_from_fields(NamedObjectDesc<C>, fields, content), crest);
     } catch (e) {
       return Err(new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e)));
     }

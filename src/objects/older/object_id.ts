@@ -1,7 +1,7 @@
 // The older edition's ObjectId: base58 parsing raises instead of failing, the type code comes
 // as an option, and a non-standard id's category follows the presence of a dec_id.
 import { ByteView } from "../../base/byte_view.js";
-import { ok_pair, type Result } from "../../base/result.js";
+import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { Some, type SomeOption } from "../../base/option.js";
 import { ObjectIdBase, OBJECT_ID_LEN, parse_object_id_bytes } from "../object_id.js";
 import { ObjectIdBuilderBase, type CategoryRule, type IdSource } from "../object_id_builder.js";
@@ -29,6 +29,11 @@ export class ObjectId extends ObjectIdBase {
   obj_type_code(): SomeOption<ObjectTypeCode> {
     return Some(obj_type_code_of_head(this.as_slice()));
   }
+}
+
+/** The older edition gives the code as a result, which never fails. */
+export function obj_type_code_raw_check(bytes: Uint8Array): Result<ObjectTypeCode> {
+  return Ok(obj_type_code_of_head(bytes));
 }
 
 export class ObjectIdDecoder {
