@@ -5,7 +5,7 @@ import { Err, Ok, ok_pair, type Result } from "../../base/result.js";
 import { TrellError } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { read_number, write_number } from "../../base/number.js";
-import { base_error } from "../../base/log.js";
+import { base_error } from "../../base/older/log.js";
 import type { HashValue } from "../../base/hash_value.js";
 import { raw_hash_encode } from "../../base/older/hash_value.js";
 import { NamedObjectContext } from "../object_context.js";

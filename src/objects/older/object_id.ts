@@ -3,6 +3,7 @@
 import { ByteView } from "../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { Some, type SomeOption } from "../../base/option.js";
+import { base58 } from "@scure/base";
 import { ObjectIdBase, OBJECT_ID_LEN, parse_object_id_bytes } from "../object_id.js";
 import { ObjectIdBuilderBase, type CategoryRule, type IdSource } from "../object_id_builder.js";
 import { obj_type_code_of_head, type ObjectTypeCode } from "../object_type_code.js";
@@ -21,9 +22,11 @@ export class ObjectId extends ObjectIdBase {
     return new ObjectId(this.as_slice().slice());
   }
 
-  /** Raises on text that is not the base58 form of 32 bytes. */
+  /** Raises the base58 decoder's own exception on text that is not base58, and on another length than 32 bytes. */
   static from_base_58(text: string): ObjectId {
-    return new ObjectId(parse_object_id_bytes(text).unwrap());
+    const bytes = base58.decode(text);
+    if (bytes.length !== OBJECT_ID_LEN) return new ObjectId(parse_object_id_bytes(text).unwrap());
+    return new ObjectId(bytes);
   }
 
   obj_type_code(): SomeOption<ObjectTypeCode> {

@@ -2,6 +2,8 @@
 // front of a desc content and a 32-bit one in front of a body content.
 import { ByteView } from "../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../base/result.js";
+import { fail } from "../../base/error.js";
+import { TrellErrorCode } from "../../base/error_code.js";
 import { read_number, write_number, type TrellNumberType } from "../../base/number.js";
 import { TypelessDescTypeInfo as CurrentTypelessDescTypeInfo } from "../typeless.js";
 import { BodyContent, BodyContentDecoder, BodyContentFormat, DescContent, DescContentDecoder, DescContentFormat } from "./content.js";
@@ -20,11 +22,20 @@ class FramedBytes {
     readonly width: TrellNumberType,
   ) {}
 
+  // A length its field cannot hold would be written cut to its low bits: refused instead.
+  #too_long(): Result<never> | undefined {
+    const max = this.width === "u16" ? 0xffff : 0xffffffff;
+    if (this.bytes.length <= max) return undefined;
+    return fail(TrellErrorCode.OutOfLimit, `typeless content of ${this.bytes.length} bytes exceeds its ${this.width} length`);
+  }
+
   measure(): Result<number> {
-    return Ok((this.width === "u16" ? 2 : 4) + this.bytes.length);
+    return this.#too_long() ?? Ok((this.width === "u16" ? 2 : 4) + this.bytes.length);
   }
 
   encode(buf: ByteView): Result<ByteView> {
+    const refused = this.#too_long();
+    if (refused) return refused;
     const l = write_number(buf, this.width, this.bytes.length);
     if (l.err) return l;
     l.val.set(this.bytes);

@@ -82,3 +82,14 @@ test("older signatures read their sources into the older key and id classes", ()
   assert.ok((by_object!.sign_source as SignatureObject).s.obj_id instanceof ObjectId);
   assert.equal(hexof(back.to_vec().unwrap()), hexof(obj.to_vec().unwrap()));
 });
+
+import { TypelessDescContent } from "../../../src/objects/older/typeless.js";
+
+test("an older typeless content too long for its length field is refused, not cut", () => {
+  const big = new TypelessDescContent(new Uint8Array(70000));
+  const r = big.raw_measure();
+  assert.ok(r.err && r.val.code === TrellErrorCode.OutOfLimit);
+  assert.ok(big.raw_encode(ByteView.alloc(70002)).err);
+  assert.equal(new TypelessDescContent(new Uint8Array(65535)).raw_measure().unwrap(), 65537);
+  assert.throws(() => ObjectId.from_base_58("0OIl"), /Unknown letter/);
+});

@@ -12,7 +12,7 @@
  */
 import type { ByteView } from "../../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../../base/result.js";
-import { base_error, base_trace } from "../../../base/log.js";
+import { base_error, base_trace } from "../../../base/older/log.js";
 import { guard_decode } from "../../../base/raw_codec.js";
 import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder } from "../../older/content.js";
 import { NamedObjectDescDecoder } from "../../older/desc.js";
