@@ -7,6 +7,7 @@ import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { build } from "esbuild";
 import { chromium } from "playwright-core";
+import { BUNDLES, bundle_options } from "../../scripts/bundles.js";
 
 function find_chromium(): string | undefined {
   const named = process.env.VELK_CHROMIUM;
@@ -21,8 +22,8 @@ function find_chromium(): string | undefined {
 }
 
 async function bundle(entry: string): Promise<string> {
-  const out = await build({ entryPoints: [entry], bundle: true, format: "iife", globalName: "velk", platform: "browser", write: false, logLevel: "silent" });
-  return out.outputFiles[0]!.text;
+  const out = await build(bundle_options(BUNDLES.find((b) => b.entry === entry)!, { write: false, logLevel: "silent" }));
+  return out.outputFiles![0]!.text;
 }
 
 async function serve(files: Record<string, string>): Promise<[Server, string]> {

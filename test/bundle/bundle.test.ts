@@ -3,18 +3,11 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
+import { BUNDLES, bundle_options } from "../../scripts/bundles.js";
 
 async function load(entry: string) {
-  const out = await build({
-    entryPoints: [entry],
-    bundle: true,
-    format: "iife",
-    globalName: "velk",
-    platform: "browser",
-    write: false,
-    logLevel: "silent",
-  });
-  const code = out.outputFiles[0]!.text;
+  const out = await build(bundle_options(BUNDLES.find((b) => b.entry === entry)!, { write: false, logLevel: "silent" }));
+  const code = out.outputFiles![0]!.text;
   const logs: unknown[][] = [];
   const page: Record<string, unknown> = {
     console: { log: (...a: unknown[]) => logs.push(a), info: () => {}, warn: () => {}, error: () => {}, assert: () => {} },
@@ -50,4 +43,9 @@ test("the storage-miner bundle carries the older edition under the same names", 
   // names that both editions have resolve to the older edition's component
   assert.equal(velk.obj_type_code_raw_check(new Uint8Array(32)).unwrap(), 16);
   assert.throws(() => velk.ObjectId.from_base_58("0"));
+  // the failures the shared codecs make are the older edition's errors
+  const bad = velk.from_hex(new velk.TrellStringDecoder(), "zz");
+  assert.ok(bad.err && bad.val instanceof velk.TrellError);
+  assert.equal(bad.val.code_ex, undefined);
+  assert.equal(bad.val.format(), "err: (22, Invalid hex string, can not convert to buffer, hex: zz, None)");
 });

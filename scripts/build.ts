@@ -4,37 +4,20 @@ import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
+import { BUNDLES, bundle_options } from "./bundles.js";
 
-const pkg = JSON.parse(readFileSync("package.json", "utf8"));
+const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 const define = {
   __VELK_VERSION__: JSON.stringify(pkg.version),
   __VELK_BUILD_DATE__: JSON.stringify(new Date().toISOString().slice(0, 10)),
 };
 
-// The storage-miner bundle takes the older edition's components.
-const bundles = [
-  { entry: "src/index.ts", out: "dist/velk.js" },
-  { entry: "src/index_older.ts", out: "dist/velk_older.js" },
-];
-
 mkdirSync("dist", { recursive: true });
-const sizes = [];
-for (const b of bundles) {
+const sizes: { bundle: string; minified: number; gzipped: number }[] = [];
+for (const b of BUNDLES) {
   for (const minify of [false, true]) {
     const outfile = minify ? b.out.replace(/\.js$/, ".min.js") : b.out;
-    await build({
-      entryPoints: [b.entry],
-      bundle: true,
-      format: "iife",
-      globalName: "velk",
-      platform: "browser",
-      target: "es2020",
-      minify,
-      sourcemap: !minify,
-      define,
-      outfile,
-      logLevel: "warning",
-    });
+    await build(bundle_options(b, { minify, sourcemap: !minify, define, outfile }));
     if (minify) {
       const code = readFileSync(outfile);
       sizes.push({ bundle: b.out, minified: code.length, gzipped: gzipSync(code).length });
