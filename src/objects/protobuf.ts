@@ -23,9 +23,10 @@ import {
   BodyContent,
   BodyContentDecoder,
   ContentCodecInfo,
-  DescContent,
-  DescContentDecoder,
   OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF,
+  type DescContent,
+  type DescContentDecoder,
+  type DescTypeInfo,
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 
@@ -262,30 +263,6 @@ export class ProtobufCodecHelper {
   }
 }
 
-export abstract class ProtobufDescContent<D extends DescMessage> extends DescContent {
-  readonly encode: ProtobufEncode<D>;
-
-  constructor(schema: D) {
-    super();
-    this.encode = protobuf_encoder(schema);
-  }
-
-  abstract try_to_proto(): Result<ProtobufMessageInit<D>>;
-
-  override codec_info(): ContentCodecInfo {
-    return OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO;
-  }
-
-  // The same bytes whatever the purpose.
-  raw_measure(_ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
-    return ProtobufCodecImpl.raw_measure(() => this.try_to_proto(), this.encode);
-  }
-
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
-    return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
-  }
-}
-
 export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyContent {
   readonly encode: ProtobufEncode<D>;
 
@@ -310,19 +287,9 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
   }
 }
 
-export abstract class ProtobufDescContentDecoder<T extends DescContent, D extends DescMessage> extends DescContentDecoder<T> {
-  readonly decode: ProtobufDecode<D>;
-
-  constructor(schema: D) {
-    super();
-    this.decode = protobuf_decoder(schema);
-  }
-
-  abstract try_from_proto(value: MessageShape<D>): Result<T>;
-
-  raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[T, ByteView]> {
-    return ProtobufCodecImpl.raw_decode(buf, ctx, (v: MessageShape<D>) => this.try_from_proto(v), this.decode);
-  }
+/** A desc content is a body content with a type info: the same message codec serves both. */
+export abstract class ProtobufDescContent<D extends DescMessage> extends ProtobufBodyContent<D> implements DescContent {
+  abstract type_info(): DescTypeInfo;
 }
 
 export abstract class ProtobufBodyContentDecoder<T extends BodyContent, D extends DescMessage> extends BodyContentDecoder<T> {
@@ -338,6 +305,14 @@ export abstract class ProtobufBodyContentDecoder<T extends BodyContent, D extend
   raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[T, ByteView]> {
     return ProtobufCodecImpl.raw_decode(buf, ctx, (v: MessageShape<D>) => this.try_from_proto(v), this.decode);
   }
+}
+
+/** A desc content decoder is a body content decoder with a type info. */
+export abstract class ProtobufDescContentDecoder<T extends DescContent, D extends DescMessage>
+  extends ProtobufBodyContentDecoder<T, D>
+  implements DescContentDecoder<T>
+{
+  abstract type_info(): DescTypeInfo;
 }
 
 /** The body of kinds that have nothing of their own in it: an `EmptyContent`, zero bytes. */
