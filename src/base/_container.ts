@@ -88,7 +88,7 @@ export function sort_by_key_text<K extends object, V>(pairs: Iterable<Pair<K, V>
  */
 export function decode_items<T>(buf: ByteView, decoder: RawDecode<T>, put: (item: T) => void): Result<ByteView> {
   const [count, first] = read_size(buf);
-  const left = first.store.length - first.start;
+  const left = first.limit - first.start;
   let rest = first;
   for (let i = 0; i < count; i++) {
     const r = decoder.raw_decode(rest);

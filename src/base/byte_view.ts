@@ -57,14 +57,20 @@ export class ByteView {
   readonly store: Uint8Array;
   readonly start: number;
   readonly end: number;
+  /**
+   * How far reads and `offset` may go: the store's end, or for a bounded view (a content slot)
+   * the slot's end, so that a content's decoder never reads into the part behind it.
+   */
+  readonly limit: number;
   // Shared by every view cut from one store, made on first 64-bit access.
   private _dv: DataView | undefined;
 
-  constructor(store: Uint8Array, start = 0, end = store.length, dv?: DataView) {
+  constructor(store: Uint8Array, start = 0, end = store.length, dv?: DataView, limit = store.length) {
     this.store = store;
     this.start = start;
     this.end = end;
     this._dv = dv;
+    this.limit = limit;
   }
 
   /** A new zero-filled store of n bytes, viewed whole. */
@@ -81,20 +87,26 @@ export class ByteView {
     return this.end - this.start;
   }
 
-  /** The view n bytes on, to the end of the store. */
+  /** The view n bytes on, to the end of the store (of the slot, for a bounded view). */
   offset(n: number): ByteView {
     const s = this.start + n;
-    if (n < 0 || s > this.store.length) {
-      throw new ByteViewRangeError(`offset out of range: start=${this.start}, n=${n}, store=${this.store.length}`);
+    if (n < 0 || s > this.limit) {
+      throw new ByteViewRangeError(`offset out of range: start=${this.start}, n=${n}, store=${this.limit}`);
     }
-    return new ByteView(this.store, s, this.store.length, this._dv);
+    return new ByteView(this.store, s, this.limit, this._dv, this.limit);
   }
 
   /** A view of [begin, end) of this view, sharing the store and clipped to this view. */
   sub(begin: number, end: number = this.length): ByteView {
     const b = Math.min(Math.max(0, begin), this.length);
     const e = Math.min(Math.max(b, end), this.length);
-    return new ByteView(this.store, this.start + b, this.start + e, this._dv);
+    return new ByteView(this.store, this.start + b, this.start + e, this._dv, this.limit);
+  }
+
+  /** The next n bytes as a slot that neither reads nor moves past its end; raises when they are not there. */
+  bounded(n: number): ByteView {
+    this.need(n);
+    return new ByteView(this.store, this.start, this.start + n, this._dv, this.start + n);
   }
 
   /** A new store holding a copy of [begin, end) of this view. */
@@ -135,8 +147,8 @@ export class ByteView {
   /** A number accessor over the store from this view's start + n to the store's end. */
   offsetView(n = 0): DataView {
     const s = this.start + n;
-    if (n < 0 || s > this.store.length) throw new ByteViewRangeError(`offsetView out of range: n=${n}`);
-    return new DataView(this.store.buffer, this.store.byteOffset + s, this.store.length - s);
+    if (n < 0 || s > this.limit) throw new ByteViewRangeError(`offsetView out of range: n=${n}`);
+    return new DataView(this.store.buffer, this.store.byteOffset + s, this.limit - s);
   }
 
   offsetUint16Array(n = 0): Uint16Array {
@@ -175,10 +187,10 @@ export class ByteView {
     return r.err ? r : Ok(new ByteView(r.val));
   }
 
-  /** Raises the out-of-range exception unless n bytes are left to the store's end. */
+  /** Raises the out-of-range exception unless n bytes are left to the store's end (the slot's). */
   need(n: number): void {
-    if (this.start + n > this.store.length) {
-      throw new ByteViewRangeError(`read out of range: need ${n}, left ${this.store.length - this.start}`);
+    if (this.start + n > this.limit) {
+      throw new ByteViewRangeError(`read out of range: need ${n}, left ${this.limit - this.start}`);
     }
   }
 }

@@ -98,8 +98,8 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
   const w = TRELL_NUMBER_WIDTH[type];
   const p = buf.start;
   const s = buf.store;
-  if (p + w > s.length) {
-    throw new ByteViewRangeError(`read ${type} out of range: need ${w}, left ${s.length - p}`);
+  if (p + w > buf.limit) {
+    throw new ByteViewRangeError(`read ${type} out of range: need ${w}, left ${buf.limit - p}`);
   }
   switch (type) {
     case "u8":
@@ -133,7 +133,7 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
 
 /** Reads a u8 at the head of the view (a tag, a flag byte) without a result around it. */
 export function read_u8(buf: ByteView): number {
-  if (buf.start >= buf.store.length) throw new ByteViewRangeError("read u8 out of range: need 1, left 0");
+  if (buf.start >= buf.limit) throw new ByteViewRangeError("read u8 out of range: need 1, left 0");
   return buf.store[buf.start]!;
 }
 

@@ -187,8 +187,7 @@ export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase
     if (l.err) return body_step("ObjectMutBody::raw_encode/content_len error:{}", l.val);
     const slot = l.val;
     this.trace("raw_encode, BodyContentFormat.Typed, body_size:", slot, n, ", buf len:");
-    slot.need(n);
-    const c = this._content.raw_encode(slot.sub(0, n));
+    const c = this._content.raw_encode(slot.bounded(n));
     if (c.err) return body_step("ObjectMutBody<B, O>::raw_encode/content error:{}", c.val);
     const written = c.val.start - slot.start;
     if (written !== n) warn(`encode body content but return nonempty remain buf! obj_type=${this.obj_type}, remain=${n - written}`);
@@ -295,9 +294,8 @@ export class ObjectMutBodyDecoder<B extends BodyContent = BodyContent> {
     const version = read_u8(rest);
     const format = read_u8(rest.offset(1));
     const [n, slot] = read_size(rest.offset(2));
-    slot.need(n);
     const ctx: ContentRawDecodeContext = { version, format };
-    const c = this.content_decoder.raw_decode(slot.sub(0, n), ctx);
+    const c = this.content_decoder.raw_decode(slot.bounded(n), ctx);
     if (c.err) return body_step("ObjectMutBody<B, O>::raw_decode/content error:{}", c.val);
     const consumed = c.val[1].start - slot.start;
     if (consumed !== n) warn(`decode body content but return nonempty remain buf! obj_type=${this.obj_type}, remain=${n - consumed}`);

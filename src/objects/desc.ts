@@ -64,8 +64,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     if (l.err) return step("desc_content_len", l.val);
     const slot = l.val;
     if (tracing) this.#trace("m_desc_content length :", slot);
-    slot.need(n);
-    const c = this.content().raw_encode(slot.sub(0, n), undefined, purpose);
+    const c = this.content().raw_encode(slot.bounded(n), undefined, purpose);
     if (c.err) return step("desc_content", c.val);
     const written = c.val.start - slot.start;
     if (written !== n) {
@@ -214,9 +213,8 @@ export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
     const n = read_number(rest.offset(2), "u16") as number;
     const slot = rest.offset(4);
     trace?.("raw_decode, buffer desc_content length :", slot);
-    slot.need(n);
     const dctx: ContentRawDecodeContext = { version, format };
-    const c = this.#content.raw_decode(slot.sub(0, n), dctx);
+    const c = this.#content.raw_decode(slot.bounded(n), dctx);
     if (c.err) return step("desc_content", c.val, true);
     const [content, crest] = c.val;
     const consumed = crest.start - slot.start;

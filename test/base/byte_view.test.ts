@@ -24,6 +24,12 @@ test("views: offset runs to the store's end, sub-views clip, hex of the view onl
   v.put(1, 0);
   assert.equal(copy.toHex(), "ab00");
   assert.throws(() => sub.set(Uint8Array.of(1, 2)), RangeError);
+  // a bounded view (a content slot) neither reads nor moves past its end
+  const slot = v.bounded(2);
+  assert.equal(slot.offset(1).length, 1);
+  assert.throws(() => slot.offset(3), RangeError);
+  assert.throws(() => slot.offset(1).need(2), RangeError);
+  assert.throws(() => v.offset(3).bounded(2), RangeError);
   // a plain array handed in is its own store: no view reaches past it
   const big = new Uint8Array(16);
   const part = ByteView.from(big.subarray(4, 8));

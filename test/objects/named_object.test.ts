@@ -88,3 +88,23 @@ test("typed ids", () => {
   const [id, rest] = new NamedObjectIdDecoder(400, AppId).raw_decode(buf).unwrap();
   assert.ok(id instanceof AppId && rest.length === 1);
 });
+
+import { DescContentDecoder } from "../../src/objects/content.js";
+import { read_number } from "../../src/base/number.js";
+import { ok_pair } from "../../src/base/result.js";
+
+test("a content decoder cannot read past its slot into the part behind it", () => {
+  // reads four bytes whatever its slot holds
+  class Greedy extends DescContentDecoder<BytesDesc> {
+    type_info() {
+      return CORE_INFO;
+    }
+    raw_decode(buf: ByteView) {
+      const v = read_number(buf, "u32") as number;
+      return ok_pair(new BytesDesc(CORE_INFO, Uint8Array.of(v & 0xff)), buf.offset(4));
+    }
+  }
+  const two = build().build(CoreThing).to_vec().unwrap();
+  const greedy = new NamedObjectDecoder(new Greedy(), new BytesBodyDecoder(), CoreThing).from_raw(two);
+  assert.ok(greedy.err && greedy.val.code === TrellErrorCode.OutOfLimit);
+});
