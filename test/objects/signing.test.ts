@@ -1,7 +1,7 @@
 // Signing real objects, checked by node:crypto.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { createPublicKey, verify } from "node:crypto";
+import { createPrivateKey, createPublicKey, verify } from "node:crypto";
 import { ByteView } from "../../src/base/byte_view.js";
 import { NamedObjectBuilder } from "../../src/objects/named_object.js";
 import { PrivateKey, type RSAPrivateKey } from "../../src/crypto/private_key.js";
@@ -11,7 +11,8 @@ import { BytesBody, BytesDesc, CORE_INFO, CoreThing, KEYED_INFO, T, core_decoder
 import { NamedObjectDecoder } from "../../src/objects/named_object.js";
 import { BytesBodyDecoder, BytesDescDecoder } from "./_kinds.js";
 
-const key = PrivateKey.generate_rsa(1024).unwrap() as RSAPrivateKey;
+// A key we generate ourselves, checked from outside by node:crypto.
+const key = PrivateKey.generate_rsa(2048).unwrap() as RSAPrivateKey;
 const node_key = createPublicKey({ key: Buffer.from(key.public().buffer), format: "der", type: "pkcs1" });
 
 function checks(sig: Signature, hash: Uint8Array): boolean {
@@ -23,10 +24,17 @@ function checks(sig: Signature, hash: Uint8Array): boolean {
 const make = () =>
   new NamedObjectBuilder(new BytesDesc(CORE_INFO, Uint8Array.of(1, 2, 3)), new BytesBody(Uint8Array.of(4))).create_time(T).build(CoreThing);
 
+test("the generated key exported with to_vec imports into node:crypto as the same key", () => {
+  const der = key.to_vec().unwrap().subarray(3);
+  const imported = createPublicKey(createPrivateKey({ key: Buffer.from(der), format: "der", type: "pkcs1" }));
+  assert.deepEqual(imported.export({ type: "pkcs1", format: "der" }), node_key.export({ type: "pkcs1", format: "der" }));
+});
+
 test("desc and body signatures verify with node:crypto, and survive encoding", () => {
   const obj = make();
   sign_and_set_named_object(key, obj, new SignatureRefIndex(0)).unwrap();
   const [d] = obj.signs().desc_signs()!;
+  assert.equal(d!.sign.as_slice().length, 256);
   const [b] = obj.signs().body_signs()!;
   assert.ok(checks(d!, obj.desc().raw_hash_encode().unwrap().as_slice()));
   assert.ok(checks(b!, obj.body_expect().raw_hash_encode().unwrap().as_slice()));
