@@ -20,7 +20,7 @@ const dir = Dir.create(owner, new Attributes(0), new NDNObjectInfo({ obj_list: l
 const bytes = dir.to_vec().unwrap();
 const decoder = new DirDecoder();
 
-export const extra_object_suites: Suite[] = [
+export const kind_suites: Suite[] = [
   {
     name: "decode a Dir with 100 entries",
     check: () => assert.equal(decoder.from_raw(bytes).unwrap().to_hex().unwrap(), dir.to_hex().unwrap()),

@@ -11,6 +11,7 @@ import { Vec, VecDecoder } from "../src/base/vec.js";
 import { TrellHashMap, TrellHashMapDecoder } from "../src/base/map.js";
 import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
+import { kind_suites } from "./kind_suites.js";
 
 export interface Suite {
   name: string;
@@ -139,4 +140,5 @@ export const suites: Suite[] = [
     peer: { name: "node:crypto sha256", fn: () => void createHash("sha256").update(kb).digest() },
   },
   ...object_suites,
+  ...kind_suites,
 ];

@@ -215,6 +215,9 @@ export function endpoint_edition(ed: EndpointEdition) {
     }
   }
 
+  // Stateless, so one serves every endpoint decode.
+  const socket_decoder = new SocketAddrDecoder();
+
   class Endpoint implements RawEncode {
     constructor(
       readonly is_static_wan: boolean,
@@ -265,7 +268,7 @@ export function endpoint_edition(ed: EndpointEdition) {
     /** Family from bit 8 alone; TCP wins over UDP; bit 128 and the spare bits are ignored. */
     raw_decode(buf: ByteView): Result<[Endpoint, ByteView]> {
       const flag = read_u8(buf);
-      const [addr, rest] = new SocketAddrDecoder().raw_decode(buf.offset(1), (flag & ENDPOINT_IP_VERSION_4) !== 0).unwrap();
+      const [addr, rest] = socket_decoder.raw_decode(buf.offset(1), (flag & ENDPOINT_IP_VERSION_4) !== 0).unwrap();
       const protocol =
         flag & ENDPOINT_PROTOCOL_TCP ? Protocol.Tcp : flag & ENDPOINT_PROTOCOL_UDP ? Protocol.Udp : Protocol.Unk;
       return ok_pair(new Endpoint((flag & ENDPOINT_FLAG_STATIC_WAN) !== 0, protocol, addr), rest);

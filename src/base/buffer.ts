@@ -22,11 +22,9 @@ function read_bytes(buf: ByteView, w: number, n: number): [Uint8Array, ByteView]
 
 export class TrellBuffer {
   readonly #bytes: Uint8Array;
-  readonly #width: number;
 
   constructor(bytes: Uint8Array) {
     this.#bytes = bytes;
-    this.#width = size_width(bytes.length);
   }
 
   value(): Uint8Array {
@@ -34,11 +32,11 @@ export class TrellBuffer {
   }
 
   raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
-    return Ok(this.#width + this.#bytes.length);
+    return Ok(size_width(this.#bytes.length) + this.#bytes.length);
   }
 
   raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
-    const short = short_view(buf, this.#width + this.#bytes.length);
+    const short = short_view(buf, size_width(this.#bytes.length) + this.#bytes.length);
     if (short) return short;
     const r = write_size(buf, this.#bytes.length);
     if (r.err) return r;

@@ -71,6 +71,15 @@ export const TRELL_DEC_ERROR_CODE_START = 15000;
 export const TRELL_DEC_ERROR_CODE_END = 65535;
 export const TRELL_DEC_ERROR_CODE_MAX = TRELL_DEC_ERROR_CODE_END - TRELL_DEC_ERROR_CODE_START;
 
+// A sub-code past its range is logged and held at the range's top.
+function clamp_sub_code(v: number, max: number, kind: "meta" | "dec"): number {
+  if (v > max) {
+    error(kind + " error code out of limit: " + v);
+    return max;
+  }
+  return v;
+}
+
 export function is_system_error_code(n: number): boolean {
   return n < TRELL_SYSTEM_ERROR_CODE_END;
 }
@@ -104,20 +113,10 @@ export class TrellErrorCodeEx {
 
   to_number(): number {
     if (this.is_meta_error()) {
-      let v = this.value;
-      if (v > TRELL_META_ERROR_CODE_MAX) {
-        error("meta error code out of limit: " + this.value);
-        v = TRELL_META_ERROR_CODE_MAX;
-      }
-      return TRELL_META_ERROR_CODE_START + v;
+      return TRELL_META_ERROR_CODE_START + clamp_sub_code(this.value, TRELL_META_ERROR_CODE_MAX, "meta");
     }
     if (this.is_dec_error()) {
-      let v = this.value;
-      if (v > TRELL_DEC_ERROR_CODE_MAX) {
-        error("dec error code out of limit: " + this.value);
-        v = TRELL_DEC_ERROR_CODE_MAX;
-      }
-      return TRELL_DEC_ERROR_CODE_START + v;
+      return TRELL_DEC_ERROR_CODE_START + clamp_sub_code(this.value, TRELL_DEC_ERROR_CODE_MAX, "dec");
     }
     return this.value;
   }
@@ -129,19 +128,11 @@ export class TrellErrorCodeEx {
 }
 
 export function new_meta_error(v: number): TrellErrorCodeEx {
-  if (v > TRELL_META_ERROR_CODE_MAX) {
-    error("meta error code out of limit: " + v);
-    v = TRELL_META_ERROR_CODE_MAX;
-  }
-  return new TrellErrorCodeEx(TrellErrorCode.MetaError, v);
+  return new TrellErrorCodeEx(TrellErrorCode.MetaError, clamp_sub_code(v, TRELL_META_ERROR_CODE_MAX, "meta"));
 }
 
 export function new_dec_error(v: number): TrellErrorCodeEx {
-  if (v > TRELL_DEC_ERROR_CODE_MAX) {
-    error("dec error code out of limit: " + v);
-    v = TRELL_DEC_ERROR_CODE_MAX;
-  }
-  return new TrellErrorCodeEx(TrellErrorCode.DecError, v);
+  return new TrellErrorCodeEx(TrellErrorCode.DecError, clamp_sub_code(v, TRELL_DEC_ERROR_CODE_MAX, "dec"));
 }
 
 export function error_code_from_number(n: number): TrellErrorCodeEx {

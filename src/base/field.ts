@@ -8,6 +8,7 @@ import { TrellErrorCode } from "./error_code.js";
 import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
 import { read_size, size_width, write_size } from "./size.js";
 import type { RawDecode, RawEncode } from "./raw_codec.js";
+import { decode_items } from "./_container.js";
 
 export interface FieldType<T> {
   measure(v: T): number;
@@ -25,7 +26,8 @@ function number_field<T extends number | bigint>(type: TrellNumberType, big: boo
     encode: (buf, v) => write_number(buf, type, v).unwrap(),
     decode: (buf) => {
       const v = read_number(buf, type);
-      return ok_pair((big ? BigInt(v) : Number(v)) as T, buf.offset(w));
+      // Up to 32 bits the reader gives a plain number already.
+      return ok_pair((big ? BigInt(v) : v) as T, buf.offset(w));
     },
   };
 }
@@ -71,24 +73,15 @@ export function option<T>(t: FieldType<T>): FieldType<T | undefined> {
 
 /** A TrellSize count, then the items in list order. */
 export function list<T>(t: FieldType<T>): FieldType<T[]> {
+  // The containers' count loop, with its bound on items that read nothing.
+  const item_decoder: RawDecode<T> = { raw_decode: (buf) => t.decode(buf) };
   return {
     measure: (v) => v.reduce((n, item) => n + t.measure(item), size_width(v.length)),
     encode: (buf, v) => v.reduce((rest, item) => t.encode(rest, item), write_size(buf, v.length).unwrap()),
     decode: (buf) => {
-      let [count, rest] = read_size(buf);
       const out: T[] = [];
-      while (count-- > 0) {
-        const before = rest.start;
-        const r = t.decode(rest);
-        if (r.err) return r;
-        out.push(r.val[0]);
-        rest = r.val[1];
-        // Items that take no bytes cannot make a count larger than the input worth reading.
-        if (rest.start === before && count > rest.length) {
-          return fail(TrellErrorCode.OutOfLimit, `decode list but invalid buf size! count=${count}`);
-        }
-      }
-      return ok_pair(out, rest);
+      const r = decode_items(buf, item_decoder, (v) => out.push(v));
+      return r.err ? r : ok_pair(out, r.val);
     },
   };
 }
@@ -105,9 +98,5 @@ export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> 
 /** A value type whose decoder is made on first use, for records that refer to each other. */
 export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
   let d: RawDecode<T> | undefined;
-  return {
-    measure: (v) => v.raw_measure().unwrap(),
-    encode: (buf, v) => v.raw_encode(buf).unwrap(),
-    decode: (buf) => (d ??= decoder()).raw_decode(buf),
-  };
+  return value({ raw_decode: (buf) => (d ??= decoder()).raw_decode(buf) });
 }

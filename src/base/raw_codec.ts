@@ -1,6 +1,6 @@
 // The codec frame: the interface of every encodable value and decoder, and the whole-value
 // operations on top of it.
-import { ByteView, ByteViewRangeError, hex_to_bytes } from "./byte_view.js";
+import { ByteView, bytes_to_hex, hex_to_bytes } from "./byte_view.js";
 import { Err, Ok, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
@@ -63,7 +63,7 @@ export const to_vec = to_buf;
 export function to_hex(value: RawEncode): Result<string> {
   const r = to_buf(value);
   if (r.err) return r;
-  return Ok(ByteView.from(r.val).toHex());
+  return Ok(bytes_to_hex(r.val));
 }
 
 /**
@@ -79,8 +79,9 @@ export function guard_decode<T>(f: () => Result<T>): Result<T> {
 }
 
 export function exception_to_error(e: unknown): TrellError {
-  if (e instanceof ByteViewRangeError || e instanceof RangeError) {
-    return new TrellError(TrellErrorCode.OutOfLimit, "decode out of range: " + (e as Error).message);
+  // The byte view's own exception is a RangeError too.
+  if (e instanceof RangeError) {
+    return new TrellError(TrellErrorCode.OutOfLimit, "decode out of range: " + e.message);
   }
   return new TrellError(TrellErrorCode.InvalidData, "decode failed: " + (e instanceof Error ? e.message : String(e)));
 }

@@ -6,6 +6,7 @@ import { TrellErrorCode } from "./error_code.js";
 import { read_number, read_u8, to_int_value, write_number, type IntValue } from "./number.js";
 
 const SIZE_LIMIT = 1n << 62n;
+const SIZE_MASK = SIZE_LIMIT - 1n;
 
 /** The width of a size's wire form, or 0 when it cannot be written. */
 export function size_width(n: IntValue): number {
@@ -45,6 +46,11 @@ export function write_size(buf: ByteView, n: IntValue): Result<ByteView> {
   }
 }
 
+// The eight-byte form, exact: its value may pass 2^53.
+function read_size_u64(buf: ByteView): bigint {
+  return BigInt(read_number(buf, "u64")) & SIZE_MASK;
+}
+
 /** Reads a size; any of the four forms is accepted for any value. */
 export function read_size(buf: ByteView): [number, ByteView] {
   const first = read_u8(buf);
@@ -55,10 +61,8 @@ export function read_size(buf: ByteView): [number, ByteView] {
       return [(read_number(buf, "u16") as number) & 0x3fff, buf.offset(2)];
     case 3:
       return [((read_number(buf, "u32") as number) & 0x3fffffff) >>> 0, buf.offset(4)];
-    default: {
-      const v = BigInt(read_number(buf, "u64")) & 0x3fffffffffffffffn;
-      return [Number(v), buf.offset(8)];
-    }
+    default:
+      return [Number(read_size_u64(buf)), buf.offset(8)];
   }
 }
 
@@ -93,10 +97,7 @@ export class TrellSize {
 export class TrellSizeDecoder {
   /** The size as a plain number; one beyond 2^53 (never a real count) comes as a big integer. */
   raw_decode(buf: ByteView): Result<[IntValue, ByteView]> {
-    if (read_u8(buf) >> 6 === 2) {
-      const v = BigInt(read_number(buf, "u64")) & 0x3fffffffffffffffn;
-      return ok_pair(to_int_value(v), buf.offset(8));
-    }
+    if (read_u8(buf) >> 6 === 2) return ok_pair(to_int_value(read_size_u64(buf)), buf.offset(8));
     const [n, rest] = read_size(buf);
     return ok_pair(n, rest);
   }

@@ -1,12 +1,18 @@
-// Internal to the core kinds of both editions: the allowances every core kind has, the number
+// Internal to the core kinds of both editions: the type info base every core kind has, the number
 // tables of the type enumerations, and small pieces of the class set that both editions add to
 // the standard kind pattern.
 import type { SubDescType } from "../objects/content.js";
 import type { NamedObjectId } from "../objects/named_object_id.js";
 import type { ObjectIdBase } from "../objects/object_id.js";
+import { kind_type_info } from "../objects/standard/standard_kind.js";
 
 /** Owner optional; area, author and key never: the same for every core kind of both editions. */
-export const CORE_ALLOWANCES: Partial<SubDescType> = Object.freeze({ owner_type: "option" });
+const CORE_ALLOWANCES: Partial<SubDescType> = Object.freeze({ owner_type: "option" });
+
+/** The type info of a core kind, the same in both editions: its code; owner optional, nothing else. */
+export function core_type_info(obj_type: number) {
+  return kind_type_info(obj_type, CORE_ALLOWANCES);
+}
 
 /** Number to member and to "Enum.Member" text over an enumeration's members; a miss is the error member. */
 export function code_table(members: Readonly<Record<string, string | number>>, prefix: string, err_name: string) {

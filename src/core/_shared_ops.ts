@@ -35,17 +35,23 @@ type ItemOf<S> = S extends TrellHashSet<infer T> ? T : never;
 export type Mixed<B extends Ctor, O> = new (...args: ConstructorParameters<B>) => Inst<B> & O;
 
 /** The code-only NotFound error of the lookups. */
-export function not_found(): Err<TrellError> {
+function not_found(): Err<TrellError> {
   return Err(TrellError.from(TrellErrorCode.NotFound));
 }
 
-function found<T>(v: T | undefined): Result<T> {
+/** The value of a lookup, or NotFound when there is none. */
+export function found<T>(v: T | undefined): Result<T> {
   return v === undefined ? not_found() : Ok(v);
 }
 
 /** Dates the body now, also when now is earlier than its time. */
 export function stamp(body: BodyLike): void {
   body.set_update_time(trell_time_now());
+}
+
+/** Dates the body now; when now is earlier than its time, just after it (with a warning). */
+export function bump(body: { increase_update_time(t: bigint): void }): void {
+  body.increase_update_time(trell_time_now());
 }
 
 type SourceMap<B> = Field<BodyContentOf<B>, "source">;

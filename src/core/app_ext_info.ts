@@ -1,5 +1,4 @@
 // AppExtInfo: a free text of extension information kept under an app's owner and name.
-import { trell_time_now } from "../base/time.js";
 import type { ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
@@ -7,6 +6,7 @@ import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { text } from "./proto_fields.js";
+import { bump } from "./_shared_ops.js";
 import type { DecApp } from "./dec_app.js";
 
 export class AppExtInfoDescTypeInfo extends core.core_type_info(CoreObjectType.AppExtInfo) {}
@@ -45,7 +45,7 @@ export class AppExtInfo extends NamedObject<AppExtInfoDescContent, AppExtInfoBod
 
   set_info(info: string): void {
     this.body_expect().content().info = info;
-    this.body_expect().increase_update_time(trell_time_now());
+    bump(this.body_expect());
   }
 }
 

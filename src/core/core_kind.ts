@@ -39,9 +39,9 @@ import {
   type ProtobufMessageInit,
 } from "../objects/protobuf.js";
 import type { ObjectClass } from "../objects/named_object.js";
-import { kind_type_info, object_decoder as kind_object_decoder, type DecoderOf } from "../objects/standard/standard_kind.js";
-import { CORE_ALLOWANCES, with_create } from "./_pattern.js";
-import type { ProtoField } from "./proto_fields.js";
+import { object_decoder as kind_object_decoder, type DecoderOf } from "../objects/standard/standard_kind.js";
+import { with_create } from "./_pattern.js";
+import { local_name, type ProtoField } from "./proto_fields.js";
 
 export {
   body_content,
@@ -53,12 +53,7 @@ export {
   item,
   typed_id,
 } from "../objects/standard/standard_kind.js";
-export { plain_id, type IdArg } from "./_pattern.js";
-
-/** The type info of a core kind: its code; owner optional, nothing else. */
-export function core_type_info(obj_type: number) {
-  return kind_type_info(obj_type, CORE_ALLOWANCES);
-}
+export { core_type_info, plain_id, type IdArg } from "./_pattern.js";
 
 /** A kind's object decoder, with a static `create`. */
 export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
@@ -105,14 +100,9 @@ export interface ProtoContentClass<S extends ProtoFieldList, I, Info, D extends 
   readonly STEPS: readonly ProtoStep[];
 }
 
-/** Binds each member to its message field; a field the message lacks is a fault of the declaration. */
+/** Binds each member to its message field. */
 function proto_steps(schema: DescMessage, fields: ProtoFieldList): ProtoStep[] {
-  return fields.map(([member, field, name]) => {
-    const proto = name ?? member;
-    const f = schema.fields.find((x) => x.name === proto);
-    if (!f) throw new Error(`message ${schema.typeName} has no field ${proto}`);
-    return { member, field, local: f.localName };
-  });
+  return fields.map(([member, field, name]) => ({ member, field, local: local_name(schema, name ?? member) }));
 }
 
 /**

@@ -1,18 +1,16 @@
 // DecApp: a decentralised app of an owner: its name in the desc, so that owner and name give
 // the app id; its versions' sources, their descriptions, tags, icon and description in the body.
-import { Ok, type Result } from "../base/result.js";
+import type { Result } from "../base/result.js";
 import { TrellString } from "../base/string.js";
 import { TrellHashMap } from "../base/map.js";
-import { trell_time_now } from "../base/time.js";
 import { ObjectId, ObjectIdDecoder } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
-import type { ObjectMutBody } from "../objects/body.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { hash_map, opt_text, text, trell_string, value } from "./proto_fields.js";
-import { dec_app_ops, not_found } from "./_shared_ops.js";
+import { bump, dec_app_ops, found } from "./_shared_ops.js";
 
 export class DecAppDescTypeInfo extends core.core_type_info(CoreObjectType.DecApp) {}
 const INFO = new DecAppDescTypeInfo();
@@ -39,7 +37,6 @@ export class DecAppId extends core.typed_id(CoreObjectType.DecApp) {}
 export class DecAppIdDecoder extends core.id_decoder(DecAppId) {}
 
 const key = (s: string) => new TrellString(s);
-const bump = (body: ObjectMutBody<DecAppBodyContent>) => body.increase_update_time(trell_time_now());
 
 export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBodyContent>, key, bump) {
   /** Without a create time: owner and name alone make the id. */
@@ -69,8 +66,7 @@ export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBod
   }
 
   find_tag(tag: string): Result<string> {
-    const v = this.tags().get(key(tag));
-    return v === undefined ? not_found() : Ok(v.value());
+    return found(this.tags().get(key(tag))?.value());
   }
 
   set_tag(tag: string, version: string): void {

@@ -1,7 +1,6 @@
 // FriendList: an owner's contacts: the friends' ids, whether requests are confirmed without
 // asking, and the text sent back. Its desc is empty, so the owner alone gives its id.
 import { TrellHashMap } from "../base/map.js";
-import { trell_time_now } from "../base/time.js";
 import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
 import type { NamedObjectId } from "../objects/named_object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
@@ -10,7 +9,7 @@ import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { flag, hash_map, text, value } from "./proto_fields.js";
-import { friend_list_ops } from "./_shared_ops.js";
+import { bump, friend_list_ops } from "./_shared_ops.js";
 import { FriendContent } from "./_friend_content.js";
 
 export { FriendContent } from "./_friend_content.js";
@@ -54,12 +53,12 @@ export class FriendList extends friend_list_ops(NamedObject<FriendListDescConten
 
   set_auto_confirm(auto_confirm: boolean): void {
     this.body_expect().content().auto_confirm = auto_confirm;
-    this.body_expect().increase_update_time(trell_time_now());
+    bump(this.body_expect());
   }
 
   set_auto_msg(auto_msg: string): void {
     this.body_expect().content().auto_msg = auto_msg;
-    this.body_expect().increase_update_time(trell_time_now());
+    bump(this.body_expect());
   }
 }
 

@@ -2,12 +2,12 @@
 // so the owner alone gives its id; the raw body writes the entries sorted by id text.
 import { TrellString, TrellStringDecoder } from "../base/string.js";
 import { TrellHashMap, TrellHashMapDecoder } from "../base/map.js";
-import { trell_time_now } from "../base/time.js";
 import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
+import { stamp } from "./_shared_ops.js";
 
 export class NFTListDescTypeInfo extends core.core_type_info(CoreObjectType.NFTList) {}
 const INFO = new NFTListDescTypeInfo();
@@ -36,24 +36,20 @@ export class NFTList extends NamedObject<NFTListDescContent, NFTListBodyContent>
     return this.body_expect().content().obj_list;
   }
 
-  #touch(): void {
-    this.body_expect().set_update_time(trell_time_now());
-  }
-
   /** A listed id keeps its place and takes the new comment. Every change dates the body now. */
   put(id: ObjectId, comment: string): void {
     this.#map().set(id, new TrellString(comment));
-    this.#touch();
+    stamp(this.body_expect());
   }
 
   remove(id: ObjectId): void {
     this.#map().delete(id);
-    this.#touch();
+    stamp(this.body_expect());
   }
 
   clear(): void {
     this.#map().clear();
-    this.#touch();
+    stamp(this.body_expect());
   }
 
   /** A copy, id to comment, in the list's order (first insertion; wire order for a decoded list). */

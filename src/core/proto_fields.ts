@@ -117,7 +117,8 @@ export function hash_set<T extends TrellHashKey & RawEncode>(decoder: RawDecode<
 
 type EntryField<T> = readonly [name: string, field: ProtoField<T>];
 
-function local_name(schema: DescMessage, name: string): string {
+/** The TypeScript name of the message's field `name`; a field the message lacks is a fault of the declaration. */
+export function local_name(schema: DescMessage, name: string): string {
   const f = schema.fields.find((x) => x.name === name);
   if (!f) throw new Error(`message ${schema.typeName} has no field ${name}`);
   return f.localName;

@@ -119,12 +119,14 @@ export interface BodyHead {
   rest: ByteView;
 }
 
+const HASH = new HashValueDecoder();
+
 export function decode_body_head(buf: ByteView): BodyHead {
   const flags = read_u8(buf);
   let rest = buf.offset(1);
   let prev: HashValue | undefined;
   if (flags & OBJECT_BODY_FLAG_PREV) {
-    const p = new HashValueDecoder().raw_decode(rest).unwrap();
+    const p = HASH.raw_decode(rest).unwrap();
     [prev, rest] = p;
   }
   const time = BigInt(read_number(rest, "u64"));
@@ -300,11 +302,7 @@ export class ObjectMutBodyDecoder<B extends BodyContent = BodyContent> {
     const consumed = c.val[1].start - slot.start;
     if (consumed !== n) warn(`decode body content but return nonempty remain buf! obj_type=${this.obj_type}, remain=${n - consumed}`);
     const [user_data, after] = decode_user_data(slot.offset(n), head.flags);
-    const body = new ObjectMutBodyBuilder(this.obj_type, c.val[0])
-      .update_time(head.time)
-      .option_prev_version(head.prev)
-      .option_user_data(user_data)
-      .build();
+    const body = new ObjectMutBody(this.obj_type, head.prev, head.time, c.val[0], user_data);
     if (velk_log_config.enable_base_trace) base_trace(`[body(${this.#trace_id})] raw_decode, BodyContentFormat.Typed, user_data, buf len:`, after.length);
     return ok_pair(body, after);
   }

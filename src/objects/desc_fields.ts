@@ -1,12 +1,12 @@
 // The optional fields of a desc (dec_id to the public key), shared by both editions: how they
 // are held, counted into the header flags, written and read back.
 import { ByteView } from "../base/byte_view.js";
-import { Ok, type Result } from "../base/result.js";
+import { Ok, ok_pair, type Result } from "../base/result.js";
 import { fail, type TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { HashValue, HashValueDecoder } from "../base/hash_value.js";
 import { read_number, read_u8, write_number } from "../base/number.js";
-import { read_size, write_size, measure_size } from "../base/size.js";
+import { decode_items, encode_items, measure_items } from "../base/_container.js";
 import type { Area } from "./area.js";
 import type { ObjectIdBase as ObjectId } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
@@ -58,29 +58,16 @@ export type StepFail = (word: string, e: TrellError) => Result<never>;
 
 // The list is written behind an option byte, as it is read, so a desc read with a list
 // encodes again to the same bytes and keeps its id.
+const REFS_PRESENT = Uint8Array.of(1);
+
 function measure_refs(refs: ObjectLink[]): Result<number> {
-  const c = measure_size(refs.length);
-  if (c.err) return c;
-  let n = 1 + c.val;
-  for (const l of refs) {
-    const r = l.raw_measure();
-    if (r.err) return r;
-    n += r.val;
-  }
-  return Ok(n);
+  const r = measure_items(refs.length, refs);
+  return r.err ? r : Ok(1 + r.val);
 }
 
 function encode_refs(buf: ByteView, refs: ObjectLink[]): Result<ByteView> {
-  buf.set(Uint8Array.of(1));
-  const c = write_size(buf.offset(1), refs.length);
-  if (c.err) return c;
-  let rest = c.val;
-  for (const l of refs) {
-    const r = l.raw_encode(rest);
-    if (r.err) return r;
-    rest = r.val;
-  }
-  return Ok(rest);
+  buf.set(REFS_PRESENT);
+  return encode_items(buf.offset(1), refs.length, refs);
 }
 
 /** Counts the present fields, setting their bits in the context. */
@@ -199,19 +186,13 @@ export interface FieldDecoders {
 
 const HASH = new HashValueDecoder();
 
-function decode_refs(buf: ByteView, LINK: Dec<ObjectLink>): Result<[ObjectLink[] | undefined, ByteView]> {
+function decode_refs(buf: ByteView, link: Dec<ObjectLink>): Result<[ObjectLink[] | undefined, ByteView]> {
   const tag = read_u8(buf);
-  if (tag === 0) return Ok([undefined, buf.offset(1)] as [undefined, ByteView]);
+  if (tag === 0) return ok_pair(undefined, buf.offset(1));
   if (tag !== 1) return fail(TrellErrorCode.NotSupport, "not support option flag");
-  let [count, rest] = read_size(buf.offset(1));
   const list: ObjectLink[] = [];
-  while (count-- > 0) {
-    const r = LINK.raw_decode(rest);
-    if (r.err) return r;
-    list.push(r.val[0]);
-    rest = r.val[1];
-  }
-  return Ok([list, rest] as [ObjectLink[], ByteView]);
+  const r = decode_items(buf.offset(1), link, (l) => list.push(l));
+  return r.err ? r : ok_pair(list, r.val);
 }
 
 /** Reads the fields that the context's flags announce. */

@@ -67,7 +67,6 @@ export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends
     super(new NamedObjectDescBuilder(t, desc_content), new ObjectMutBodyBuilder(t, body_content));
   }
 
-
   build_ex(): [NamedObjectDesc<DC>, ObjectMutBody<BC> | undefined, ObjectSigns, bigint | undefined] {
     return this.parts();
   }

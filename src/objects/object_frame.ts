@@ -255,6 +255,10 @@ export abstract class ObjectBuilderBase<
 
 type Dec<T> = { raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]> };
 
+// Stateless, so one of each serves every decode.
+const HEADER = new NamedObjectContextDecoder();
+const SIGNS = new ObjectSignsDecoder();
+
 /** Reads the frame with an edition's desc and body decoders. Never raises: bad input is an `Err`. */
 export function decode_frame<D, B, O>(
   buf: ByteView,
@@ -262,14 +266,14 @@ export function decode_frame<D, B, O>(
   desc: Dec<D>,
   body: Dec<B>,
   cls: FrameClass<D, B, O>,
-  signs_decoder: ObjectSignsDecoder = new ObjectSignsDecoder(),
+  signs_decoder: ObjectSignsDecoder = SIGNS,
 ): Result<[O, ByteView]> {
   return guard_decode(() => {
     const step = (where: string, e: TrellError): Result<never> => {
       base_error(`NamedObject::raw_decode/${where} error:{}, obj_type:{}`, e, kind);
       return Err(e);
     };
-    const h = new NamedObjectContextDecoder().raw_decode(buf);
+    const h = HEADER.raw_decode(buf);
     if (h.err) return step("ctx", h.val);
     const [ctx, after_head] = h.val;
     if (kind !== OBJECT_TYPE_ANY && kind !== ctx.obj_type) {

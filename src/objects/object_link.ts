@@ -6,6 +6,10 @@ import { TrellErrorCode } from "../base/error_code.js";
 import { read_u8 } from "../base/number.js";
 import { ObjectIdDecoder, OBJECT_ID_LEN, type ObjectIdBase as ObjectId } from "./object_id.js";
 
+// The owner's option byte.
+const NO_OWNER = Uint8Array.of(0);
+const HAS_OWNER = Uint8Array.of(1);
+
 export class ObjectLink {
   constructor(
     readonly obj_id: ObjectId,
@@ -21,10 +25,10 @@ export class ObjectLink {
     if (r.err) return r;
     const rest = r.val;
     if (!this.obj_owner) {
-      rest.set(Uint8Array.of(0));
+      rest.set(NO_OWNER);
       return Ok(rest.offset(1));
     }
-    rest.set(Uint8Array.of(1));
+    rest.set(HAS_OWNER);
     return this.obj_owner.raw_encode(rest.offset(1));
   }
 }

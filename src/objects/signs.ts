@@ -1,45 +1,15 @@
 // ObjectSigns: the desc and body signature lists of a named object.
 import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
-import { measure_size, read_size, write_size } from "../base/size.js";
+import { decode_items, encode_items, measure_items } from "../base/_container.js";
 import { base_error } from "../base/log.js";
 import { Signature, SignatureDecoder } from "../crypto/signature.js";
 import type { NamedObjectContext } from "./object_context.js";
 
-function measure_list(list: Signature[]): Result<number> {
-  const c = measure_size(list.length);
-  if (c.err) return c;
-  let n = c.val;
-  for (const s of list) {
-    const r = s.raw_measure();
-    if (r.err) return r;
-    n += r.val;
-  }
-  return Ok(n);
-}
-
-function encode_list(buf: ByteView, list: Signature[]): Result<ByteView> {
-  const c = write_size(buf, list.length);
-  if (c.err) return c;
-  let rest = c.val;
-  for (const s of list) {
-    const r = s.raw_encode(rest);
-    if (r.err) return r;
-    rest = r.val;
-  }
-  return Ok(rest);
-}
-
-function decode_list(buf: ByteView, SIGNATURE: SignatureDecoder): Result<[Signature[], ByteView]> {
-  let [count, rest] = read_size(buf);
+function decode_list(buf: ByteView, signatures: SignatureDecoder): Result<[Signature[], ByteView]> {
   const list: Signature[] = [];
-  while (count-- > 0) {
-    const r = SIGNATURE.raw_decode(rest);
-    if (r.err) return r;
-    list.push(r.val[0]);
-    rest = r.val[1];
-  }
-  return ok_pair(list, rest);
+  const r = decode_items(buf, signatures, (s) => list.push(s));
+  return r.err ? r : ok_pair(list, r.val);
 }
 
 function latest(list: Signature[] | undefined): bigint {
@@ -99,13 +69,13 @@ export class ObjectSigns {
     let n = 0;
     if (this.#desc) {
       c?.with_desc_signs();
-      const r = measure_list(this.#desc);
+      const r = measure_items(this.#desc.length, this.#desc);
       if (r.err) return fail_list("ObjectSigns::raw_measure/desc_signs error:{}", r.val);
       n += r.val;
     }
     if (this.#body) {
       c?.with_body_signs();
-      const r = measure_list(this.#body);
+      const r = measure_items(this.#body.length, this.#body);
       if (r.err) return fail_list("ObjectSigns::raw_measure/body_signs error:{}", r.val);
       n += r.val;
     }
@@ -115,12 +85,12 @@ export class ObjectSigns {
   raw_encode(buf: ByteView): Result<ByteView> {
     let rest = buf;
     if (this.#desc) {
-      const r = encode_list(rest, this.#desc);
+      const r = encode_items(rest, this.#desc.length, this.#desc);
       if (r.err) return fail_list("ObjectSigns::raw_encode/desc_signs error:{}", r.val);
       rest = r.val;
     }
     if (this.#body) {
-      const r = encode_list(rest, this.#body);
+      const r = encode_items(rest, this.#body.length, this.#body);
       if (r.err) return fail_list("ObjectSigns::raw_encode/body_signs error:{}", r.val);
       rest = r.val;
     }

@@ -7,8 +7,7 @@ import { TrellNumber, TrellNumberDecoder } from "../../src/base/number.js";
 import { Ok, ok_pair, type Result } from "../../src/base/result.js";
 import type { RawEncode } from "../../src/base/raw_codec.js";
 
-export const hex = (s: string) => s.replace(/\s+/g, "");
-export const view = (s: string) => new ByteView(new Uint8Array(Buffer.from(hex(s), "hex")));
+export { unspace as hex, view_of as view } from "./_rows.js";
 
 /** Measures, encodes into a view one byte longer and checks the encode wrote exactly the measure. */
 export function encode_hex(v: RawEncode): string {

@@ -7,6 +7,7 @@ import { ProofOfService, ProofOfServiceDecoder } from "../../src/services/proof_
 import { ProofTypeCode } from "../../src/services/proof_type_code.js";
 import { ProofData } from "../../src/services/proof.js";
 import { AnyNamedObjectDecoder, StandardObjectDecoder } from "../../src/objects/standard/standard_object_decoder.js";
+import { quietly } from "./_values.js";
 
 test("ProofOfService round-trips with its id; the recognising decoders refuse type 11", () => {
   const pos = ProofOfService.create(undefined, ProofTypeCode.QORMerkleProof(), new ProofData(Uint8Array.of(1, 2, 3)), new ProofData(new Uint8Array(0)));
@@ -14,16 +15,12 @@ test("ProofOfService round-trips with its id; the recognising decoders refuse ty
   const back = new ProofOfServiceDecoder().from_raw(bytes).unwrap();
   assert.ok(back.calculate_id().equals(pos.calculate_id()));
   assert.equal(ByteView.from(back.to_vec().unwrap()).toHex(), ByteView.from(bytes).toHex());
-  const quiet = console.error;
-  console.error = () => {};
-  try {
+  quietly(() => {
     for (const dec of [new StandardObjectDecoder(), new AnyNamedObjectDecoder()]) {
       const r = dec.raw_decode(ByteView.from(bytes));
       assert.ok(r.err);
       assert.equal(r.val.code, TrellErrorCode.UnSupport);
       assert.equal(r.val.msg, "unsupport standard object type 11");
     }
-  } finally {
-    console.error = quiet;
-  }
+  });
 });

@@ -2,7 +2,7 @@
 // meta-chain and app rows; codes are plain integers with no ranges.
 import { TrellErrorCode as Current } from "../error_code.js";
 
-const LEFT_OUT = new Set([
+const LEFT_OUT = [
   "InvalidSignature",
   "AlreadyExistsAndSignatureMerged",
   "ConnectFailed",
@@ -10,16 +10,14 @@ const LEFT_OUT = new Set([
   "MongoDBError",
   "MetaError",
   "DecError",
-]);
+] as const;
 
-type OlderName = Exclude<
-  keyof typeof Current,
-  "InvalidSignature" | "AlreadyExistsAndSignatureMerged" | "ConnectFailed" | "ConnectInterZoneFailed" | "MongoDBError" | "MetaError" | "DecError"
->;
+type OlderName = Exclude<keyof typeof Current, (typeof LEFT_OUT)[number]>;
 
+const left_out: ReadonlySet<string> = new Set(LEFT_OUT);
 const table: Record<string, number | string> = {};
 for (const [name, value] of Object.entries(Current)) {
-  if (typeof value !== "number" || LEFT_OUT.has(name)) continue;
+  if (typeof value !== "number" || left_out.has(name)) continue;
   table[name] = value;
   table[value] = name;
 }

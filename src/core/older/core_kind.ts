@@ -8,13 +8,12 @@ import type { BodyContent, DescContent } from "../../objects/older/content.js";
 import type { NamedObjectBuilder, ObjectClass } from "../../objects/older/named_object.js";
 import {
   create_object,
-  kind_type_info,
   object_decoder as kind_object_decoder,
   some_option,
   text,
   to_option,
 } from "../../objects/standard/older/standard_kind.js";
-import { CORE_ALLOWANCES, with_create } from "../_pattern.js";
+import { with_create } from "../_pattern.js";
 
 export {
   body_content,
@@ -26,11 +25,7 @@ export {
   item,
   object_kind,
 } from "../../objects/standard/older/standard_kind.js";
-export { plain_id, type IdArg } from "../_pattern.js";
-
-export function core_type_info(obj_type: number) {
-  return kind_type_info(obj_type, CORE_ALLOWANCES);
-}
+export { core_type_info, plain_id, type IdArg } from "../_pattern.js";
 
 /** A text field, written as the older `TrellString`. */
 export const raw_text = text(TrellString, new TrellStringDecoder());

@@ -129,7 +129,7 @@ export class Msg extends NamedObject<MsgDescContent, MsgBodyContent> {
     const any = new AnyNamedObjectDecoder().raw_decode(view);
     if (any.err) return any;
     const dec_id = any.val[0].desc().dec_id();
-    if (dec_id !== undefined && dec_id.to_base_58() === IM_APP_SETTINGS.dec_id.to_base_58()) {
+    if (dec_id !== undefined && dec_id.equals(IM_APP_SETTINGS.dec_id)) {
       if (new NamedObjectContextDecoder().raw_decode(view).unwrap()[0].obj_type === IMObjectType.Msg) {
         const m = new MsgDecoder().raw_decode(view);
         return m.err ? m : Ok(m.val[0]);

@@ -64,11 +64,7 @@ export class ObjectMutBodyDecoder<B extends BodyContent = BodyContent> {
     const c = this.content_decoder.raw_decode(rest);
     if (c.err) return body_step("ObjectMutBody<B, O>::raw_decode/content error:{}", c.val);
     const [user_data, after] = decode_user_data(c.val[1], head.flags);
-    const body = new ObjectMutBodyBuilder(this.obj_type, c.val[0])
-      .update_time(head.time)
-      .option_prev_version(head.prev)
-      .option_user_data(user_data)
-      .build();
+    const body = new ObjectMutBody(this.obj_type, head.prev, head.time, c.val[0], user_data);
     return ok_pair(body, after);
   }
 }

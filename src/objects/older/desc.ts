@@ -30,30 +30,35 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     };
   }
 
-  raw_measure_with_context(ctx: NamedObjectContext): Result<number> {
+  /** The desc's size and its content's size. */
+  #measure(ctx: NamedObjectContext): Result<[number, number]> {
     const step = this.#step("raw_measure");
     const r = measure_fields(this.fields, ctx, step, MEASURE_WORDS);
     if (r.err) return r;
     const c = this.content().raw_measure();
     if (c.err) return step("m_desc_content", c.val);
-    return Ok(r.val + (is_typed(this.content().type_info()) ? 2 : 0) + c.val);
+    return ok_pair(r.val + (is_typed(this.content().type_info()) ? 2 : 0) + c.val, c.val);
+  }
+
+  raw_measure_with_context(ctx: NamedObjectContext): Result<number> {
+    const m = this.#measure(ctx);
+    return m.err ? m : Ok(m.val[0]);
   }
 
   /** Measures again with the context (setting its bits), then writes; the content writes into all of the rest. */
   raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext): Result<ByteView> {
-    const m = this.raw_measure_with_context(ctx);
+    const m = this.#measure(ctx);
     if (m.err) return m;
     const step = this.#step("raw_encode");
     const r = encode_fields(this.fields, buf, step, undefined);
     if (r.err) return r;
     let rest = r.val;
     if (is_typed(this.content().type_info())) {
-      const n = this.content().raw_measure();
-      if (n.err) return step("desc_content", n.val);
-      if (n.val > DESC_CONTENT_MAX_LEN) {
+      const n = m.val[1];
+      if (n > DESC_CONTENT_MAX_LEN) {
         return Err(new TrellError(TrellErrorCode.InvalidData, "NamedObjectDesc::raw_encode/desc_content_size, length over flow"));
       }
-      const l = write_number(rest, "u16", n.val);
+      const l = write_number(rest, "u16", n);
       if (l.err) return step("desc_content_len", l.val);
       rest = l.val;
     }

@@ -52,7 +52,6 @@ export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends
     super(new NamedObjectDescBuilder(t, desc_content), new ObjectMutBodyBuilder(t, body_content));
   }
 
-
   /** A plain NamedObject of the four parts; a kind makes its own object from them. */
   build(): NamedObject<DC, BC> {
     return new NamedObject(...this.parts());

@@ -221,13 +221,14 @@ export function text(make: new (s: string) => TextCodec, decoder: RawDecode<Text
 
 /** An `Option` of the codec: one flag byte, then the value when it is `Some`. */
 export function some_option<T>(t: FieldType<T>): FieldType<Option<T>> {
+  const inner: RawDecode<T> = { raw_decode: (b) => t.decode(b) };
   return {
     measure: (v) => (v.is_some() ? 1 + t.measure(v.unwrap()) : 1),
     encode: (buf, v) => {
       const rest = must(write_number(buf, "u8", v.is_some() ? 1 : 0));
       return v.is_some() ? t.encode(rest, v.unwrap()) : rest;
     },
-    decode: (buf) => decode_option(buf, { raw_decode: (b: ByteView) => t.decode(b) }),
+    decode: (buf) => decode_option(buf, inner),
   };
 }
 

@@ -119,10 +119,8 @@ function read_header<S, C, D>(buf: ByteView, ed: RecognitionEdition<S, C, D>): R
 }
 
 /** The kind's decoder reads the whole input again, header included. */
-export function decode_standard<S, C, D>(buf: ByteView, ed: RecognitionEdition<S, C, D>): Result<[S, ByteView]> {
-  const h = read_header(buf, ed);
-  if (h.err) return h;
-  const code = h.val.obj_type_code;
+function decode_kind<S, C, D>(buf: ByteView, header: NamedObjectContext, ed: RecognitionEdition<S, C, D>): Result<[S, ByteView]> {
+  const code = header.obj_type_code;
   const Kind = ed.kinds.get(code);
   if (Kind === undefined) return ed.unsupported(code);
   const r = new Kind().raw_decode(buf);
@@ -130,10 +128,16 @@ export function decode_standard<S, C, D>(buf: ByteView, ed: RecognitionEdition<S
   return r;
 }
 
-export function decode_any<S, C, D>(buf: ByteView, ed: RecognitionEdition<S, C, D>): Result<[S | C | D, ByteView]> {
+function decode_standard<S, C, D>(buf: ByteView, ed: RecognitionEdition<S, C, D>): Result<[S, ByteView]> {
+  const h = read_header(buf, ed);
+  return h.err ? h : decode_kind(buf, h.val, ed);
+}
+
+/** The header is read once here; the decoder it picks reads the whole input again. */
+function decode_any<S, C, D>(buf: ByteView, ed: RecognitionEdition<S, C, D>): Result<[S | C | D, ByteView]> {
   const h = read_header(buf, ed);
   if (h.err) return h;
-  if (h.val.is_standard_object()) return decode_standard(buf, ed);
+  if (h.val.is_standard_object()) return decode_kind(buf, h.val, ed);
   if (h.val.is_core_object()) return new ed.core().raw_decode(buf);
   ed.base_trace("TypelessDECAppObjectDecoder:", buf);
   return new ed.dec_app().raw_decode(buf);

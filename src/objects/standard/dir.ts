@@ -5,7 +5,7 @@ import type { ByteView } from "../../base/byte_view.js";
 import { Ok, type Result } from "../../base/result.js";
 import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
-import { RawEncodePurpose } from "../../base/raw_codec.js";
+import type { RawEncodePurpose } from "../../base/raw_codec.js";
 import { TrellBuffer } from "../../base/buffer.js";
 import { TrellHashMap } from "../../base/map.js";
 import { trell_time_now } from "../../base/time.js";
@@ -25,8 +25,6 @@ import { ChunkOrListValue, encode_whole, holds_chunk_or_list, then, type ChunkOr
 import * as std from "./standard_kind.js";
 
 export { DirDescTypeInfo, DIR_DESC_TYPE_INFO } from "./_file_dir_descs.js";
-
-const DIR_HASH_LEN = 4 + 32;
 
 export class DirDescContent extends DescContent {
   #obj_list: NDNObjectInfo;
@@ -53,8 +51,7 @@ export class DirDescContent extends DescContent {
 
   /** The hash form holds the listing as its chunk id: 36 bytes, whatever the listing's size. */
   raw_measure(_ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
-    if (purpose === RawEncodePurpose.Hash) return Ok(DIR_HASH_LEN);
-    const n = this.#obj_list.raw_measure();
+    const n = this.#obj_list.raw_measure(undefined, purpose);
     return n.err ? n : Ok(4 + n.val);
   }
 
@@ -66,15 +63,18 @@ export class DirDescContent extends DescContent {
   }
 }
 
+const ATTRIBUTES = new AttributesDecoder();
+const LISTING = new NDNObjectInfoDecoder();
+
 export class DirDescContentDecoder extends DescContentDecoder<DirDescContent> {
   type_info(): DirDescTypeInfo {
     return DIR_DESC_TYPE_INFO;
   }
 
   raw_decode(buf: ByteView, _ctx?: unknown): Result<[DirDescContent, ByteView]> {
-    const a = new AttributesDecoder().raw_decode(buf);
+    const a = ATTRIBUTES.raw_decode(buf);
     if (a.err) return a;
-    return then(new NDNObjectInfoDecoder().raw_decode(a.val[1]), (info) => new DirDescContent(a.val[0], info));
+    return then(LISTING.raw_decode(a.val[1]), (info) => new DirDescContent(a.val[0], info));
   }
 }
 
