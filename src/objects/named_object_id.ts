@@ -7,6 +7,7 @@ import { base_error } from "../base/log.js";
 import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN } from "./object_id.js";
 import { number_2_obj_type_code } from "./object_type_code.js";
 import { is_dec_app_object, is_standard_object } from "./object_type.js";
+import { INSPECT } from "../base/inspect.js";
 
 /** Byte 0 of a kind's default id: standard head with the type bits, else core or DEC-app category. */
 export function default_id_head(obj_type: number): number {
@@ -66,6 +67,10 @@ export class NamedObjectId {
     return this.to_base_58();
   }
 
+  [INSPECT](): string {
+    return `${this.constructor.name}(${this.to_base_58()}, obj_type: ${this.obj_type})`;
+  }
+
   raw_measure(): Result<number> {
     return Ok(OBJECT_ID_LEN);
   }
@@ -107,10 +112,23 @@ export function named_id_from_base_58(obj_type: number, text: string): Result<Na
 type IdCtor<T> = new (id: ObjectId) => T;
 
 /**
+ * What `typed_id` gives, named so that declaration files refer to `NamedObjectId` itself: a class
+ * expression written out as an object type loses the private brand, and a kind's id would no
+ * longer be a `NamedObjectId` to a consumer's type checker.
+ */
+export interface TypedIdClass<Id = ObjectId> {
+  readonly OBJ_TYPE: number;
+  new (id: Id): NamedObjectId;
+  default<T>(this: new (id: Id) => T): T;
+  try_from_object_id<T>(this: new (id: Id) => T, id: Id): Result<T>;
+  from_base_58<T>(this: new (id: Id) => T, text: string): Result<T>;
+}
+
+/**
  * The base of a kind's typed id class: `class DeviceId extends typed_id(1) {}` gives the
  * constructor from an ObjectId and the class operations, all typed to the kind's class.
  */
-export function typed_id(obj_type: number) {
+export function typed_id(obj_type: number): TypedIdClass {
   return class TypedId extends NamedObjectId {
     static readonly OBJ_TYPE = obj_type;
 

@@ -53,7 +53,7 @@ function type_check(obj_type: number, id: ObjectId): Result<void> {
 type IdCtor<T> = new (id: ObjectId) => T;
 
 /** The base of an older kind's typed id class; `trace` names the id in the trace of `from_base_58`. */
-export function typed_id(obj_type: number, trace?: string) {
+export function typed_id(obj_type: number, trace?: string): TypedIdClass {
   return class OlderTypedId extends NamedObjectId {
     static readonly OBJ_TYPE = obj_type;
 
@@ -146,8 +146,18 @@ export function object_decoder<DC extends DescContent, BC extends BodyContent, O
   return guarded_decoder(NamedObjectDecoder<DC, BC, O>, () => [make_decoder(desc), make_decoder(body), cls]);
 }
 
-export type TypedIdClass = ReturnType<typeof typed_id>;
-export type TypedId = InstanceType<TypedIdClass>;
+/**
+ * What `typed_id` gives, named so that declaration files refer to `NamedObjectId` itself (a class
+ * expression written out as an object type loses the private brand).
+ */
+export interface TypedIdClass {
+  readonly OBJ_TYPE: number;
+  new (id: ObjectId): NamedObjectId;
+  default<T>(this: IdCtor<T>): T;
+  try_from_object_id<T>(this: IdCtor<T>, id: ObjectId): Result<T>;
+  from_base_58<T>(this: IdCtor<T>, text: string): Result<T>;
+}
+export type TypedId = NamedObjectId;
 
 /** What `object_kind` gives. */
 export interface ObjectKind<DC extends DescContent, BC extends BodyContent> {
