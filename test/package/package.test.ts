@@ -3,7 +3,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
@@ -35,9 +35,14 @@ console.log(bytes.length, typeof older.to_hex);
 
 test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, () => {
   const dir = mkdtempSync(join(tmpdir(), "velk-consumer-"));
+  // Packed from a copy of the sources, so that its build never rewrites the dist/ that other
+  // tests and servers may be reading.
+  const copy = mkdtempSync(join(tmpdir(), "velk-pack-"));
   try {
+    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
+    symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
     // prepack builds first and prints its sizes ahead of npm's JSON
-    const printed = run(NPM, ["pack", "--json", "--pack-destination", dir], ROOT);
+    const printed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);
     const out = JSON.parse(printed.slice(printed.search(/^\[/m))) as {
       filename: string;
       files: { path: string }[];
@@ -52,7 +57,7 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
     run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", join(dir, out[0]!.filename)], dir);
 
     // The package's own version, read through its exports, matches the version line printed at load.
-    const version = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { version: string }).version;
+    const version = (JSON.parse(readFileSync(join(copy, "package.json"), "utf8")) as { version: string }).version;
     const probe = `
       import { createRequire } from "node:module";
       const require = createRequire(import.meta.url);
@@ -86,5 +91,6 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
+    rmSync(copy, { recursive: true, force: true });
   }
 });
