@@ -8,6 +8,7 @@ import { bundle_sizes } from "./bundle_size.js";
 const only = process.argv.slice(2);
 for (const s of suites) {
   if (only.length && !only.some((o) => s.name.includes(o))) continue;
+  await s.setup?.();
   s.check?.();
   const bench = new Bench({ time: 400, warmupTime: 100 });
   bench.add(s.ours.name, s.ours.fn).add(s.peer.name, s.peer.fn);

@@ -55,7 +55,7 @@ export function bundle_options(b: Bundle, extra: BuildOptions = {}): BuildOption
     format: "iife",
     globalName: "velk",
     platform: "browser",
-    target: "es2020",
+    target: "es2022",
     plugins: b.plugins,
     logLevel: "warning",
     ...extra,
