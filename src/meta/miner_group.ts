@@ -1,7 +1,6 @@
 // MinerGroup (core type 306): the devices of a group of meta-chain miners, listed by their descs
 // in the body. Carried whole by four transaction kinds.
-import { list } from "../base/field.js";
-import type { RawDecode, RawEncode } from "../base/raw_codec.js";
+import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "./_miner_group_shared.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import type { NamedObjectDesc } from "../objects/desc.js";
 import * as std from "../objects/standard/standard_kind.js";
@@ -9,16 +8,7 @@ import { DeviceDescDecoder, type DeviceDesc } from "../objects/standard/device.j
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
 
-export class MinerGroupDescTypeInfo extends std.kind_type_info(CoreObjectType.MinerGroup, {}) {}
-const INFO = new MinerGroupDescTypeInfo();
-
-/** The body's field over an edition's device desc decoder. */
-export function miner_group_body_fields<D extends RawEncode>(descs: RawDecode<D>) {
-  return [["members", list(std.item(descs))]] as const;
-}
-
-export class MinerGroupDescContent extends std.desc_content("MinerGroupDescContent", INFO, []) {}
-export class MinerGroupDescContentDecoder extends std.desc_content_decoder(MinerGroupDescContent) {}
+export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "./_miner_group_shared.js";
 export class MinerGroupBodyContent extends std.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
 export class MinerGroupBodyContentDecoder extends std.body_content_decoder(MinerGroupBodyContent) {}
 

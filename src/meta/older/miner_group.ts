@@ -6,9 +6,9 @@ import { DeviceDescDecoder, type DeviceDesc } from "../../objects/standard/older
 import * as std from "../../objects/standard/standard_kind.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "../miner_group.js";
+import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "../_miner_group_shared.js";
 
-export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "../miner_group.js";
+export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "../_miner_group_shared.js";
 
 export class MinerGroupBodyContent extends std.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
 export class MinerGroupBodyContentDecoder extends std.body_content_decoder(MinerGroupBodyContent) {}
