@@ -1,8 +1,8 @@
 // MetaTx (core type 305): a transaction as the chain hands it back, in blocks and transaction
 // views. The desc has the fields of a Tx desc with the body list unframed; the body is raw.
 import type { Option } from "../base/option.js";
-import { NamedObject } from "../objects/named_object.js";
-import * as std from "../objects/standard/standard_kind.js";
+import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
+import type { NamedObjectDesc } from "../objects/desc.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
 import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields } from "./_tx_shared.js";
@@ -16,14 +16,14 @@ export { MetaTxExt } from "./meta_tx_ext.js";
 export { MetaTxDescTypeInfo, MetaTxBodyContent, MetaTxBodyContentDecoder } from "./_tx_shared.js";
 const INFO = new MetaTxDescTypeInfo();
 
-export class MetaTxDescContent extends std.desc_content("MetaTxDescContent", INFO, meta_tx_desc_fields(new TxCallerDecoder(), new MetaTxBodyDecoder())) {}
-export class MetaTxDescContentDecoder extends std.desc_content_decoder(MetaTxDescContent) {}
+export class MetaTxDescContent extends core.desc_content("MetaTxDescContent", INFO, meta_tx_desc_fields(new TxCallerDecoder(), new MetaTxBodyDecoder())) {}
+export class MetaTxDescContentDecoder extends core.desc_content_decoder(MetaTxDescContent) {}
 
-export type MetaTxDesc = std.NamedObjectDesc<MetaTxDescContent>;
-export class MetaTxDescDecoder extends std.desc_decoder(MetaTxDescContentDecoder) {}
-export class MetaTxBuilder extends std.NamedObjectBuilder<MetaTxDescContent, MetaTxBodyContent> {}
-export class MetaTxId extends std.typed_id(CoreObjectType.MetaTx) {}
-export class MetaTxIdDecoder extends std.id_decoder(MetaTxId) {}
+export type MetaTxDesc = NamedObjectDesc<MetaTxDescContent>;
+export class MetaTxDescDecoder extends core.desc_decoder(MetaTxDescContentDecoder) {}
+export class MetaTxBuilder extends NamedObjectBuilder<MetaTxDescContent, MetaTxBodyContent> {}
+export class MetaTxId extends core.typed_id(CoreObjectType.MetaTx) {}
+export class MetaTxIdDecoder extends core.id_decoder(MetaTxId) {}
 
 export class MetaTx extends NamedObject<MetaTxDescContent, MetaTxBodyContent> {
   m_ext: MetaTxExt<MetaTx> | undefined = undefined;

@@ -3,20 +3,19 @@
 import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "./_miner_group_shared.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import type { NamedObjectDesc } from "../objects/desc.js";
-import * as std from "../objects/standard/standard_kind.js";
 import { DeviceDescDecoder, type DeviceDesc } from "../objects/standard/device.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
 
 export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "./_miner_group_shared.js";
-export class MinerGroupBodyContent extends std.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
-export class MinerGroupBodyContentDecoder extends std.body_content_decoder(MinerGroupBodyContent) {}
+export class MinerGroupBodyContent extends core.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
+export class MinerGroupBodyContentDecoder extends core.body_content_decoder(MinerGroupBodyContent) {}
 
 export type MinerGroupDesc = NamedObjectDesc<MinerGroupDescContent>;
-export class MinerGroupDescDecoder extends std.desc_decoder(MinerGroupDescContentDecoder) {}
+export class MinerGroupDescDecoder extends core.desc_decoder(MinerGroupDescContentDecoder) {}
 export class MinerGroupBuilder extends NamedObjectBuilder<MinerGroupDescContent, MinerGroupBodyContent> {}
-export class MinerGroupId extends std.typed_id(CoreObjectType.MinerGroup) {}
-export class MinerGroupIdDecoder extends std.id_decoder(MinerGroupId) {}
+export class MinerGroupId extends core.typed_id(CoreObjectType.MinerGroup) {}
+export class MinerGroupIdDecoder extends core.id_decoder(MinerGroupId) {}
 
 export class MinerGroup extends NamedObject<MinerGroupDescContent, MinerGroupBodyContent> {
   m_ext: MinerGroupExt | undefined = undefined;

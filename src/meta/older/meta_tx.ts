@@ -1,9 +1,10 @@
 // The older edition's MetaTx: the same desc and body over the older caller and transaction
 // kinds, in the older object layout.
 import type { Option } from "../../base/option.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import * as std from "../../objects/standard/standard_kind.js";
+import { CoreObjectType } from "../../core/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
 import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields } from "../_tx_shared.js";
@@ -19,11 +20,10 @@ const INFO = new MetaTxDescTypeInfo();
 export class MetaTxDescContent extends std.desc_content("MetaTxDescContent", INFO, meta_tx_desc_fields(new TxCallerDecoder(), new MetaTxBodyDecoder())) {}
 export class MetaTxDescContentDecoder extends std.desc_content_decoder(MetaTxDescContent) {}
 
-const K = core.object_kind<MetaTxDescContent, MetaTxBodyContent>(MetaTxDescContentDecoder);
 export type MetaTxDesc = NamedObjectDesc<MetaTxDescContent>;
-export class MetaTxDescDecoder extends K.DescDecoder {}
-export class MetaTxBuilder extends K.Builder {}
-export class MetaTxId extends K.Id {}
+export class MetaTxDescDecoder extends core.desc_decoder(MetaTxDescContentDecoder) {}
+export class MetaTxBuilder extends NamedObjectBuilder<MetaTxDescContent, MetaTxBodyContent> {}
+export class MetaTxId extends core.typed_id(CoreObjectType.MetaTx) {}
 export class MetaTxIdDecoder extends core.id_decoder(MetaTxId) {}
 
 export class MetaTx extends NamedObject<MetaTxDescContent, MetaTxBodyContent> {

@@ -3,10 +3,11 @@
 import { list } from "../../base/field.js";
 import type { Option } from "../../base/option.js";
 import { raw_hash_encode } from "../../base/older/hash_value.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import * as std from "../../objects/standard/standard_kind.js";
+import { ObjectTypeCode } from "../../objects/object_type_code.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
 import { TxDescTypeInfo, raw_tx_body, tx_desc_head } from "../_tx_shared.js";
@@ -23,11 +24,10 @@ export class TxDescContentDecoder extends std.desc_content_decoder(TxDescContent
 export class TxBodyContent extends raw_tx_body("TxBodyContent") {}
 export class TxBodyContentDecoder extends std.body_content_decoder(TxBodyContent) {}
 
-const K = core.object_kind<TxDescContent, TxBodyContent>(TxDescContentDecoder);
 export type TxDesc = NamedObjectDesc<TxDescContent>;
-export class TxDescDecoder extends K.DescDecoder {}
-export class TxBuilder extends K.Builder {}
-export class TxId extends K.Id {}
+export class TxDescDecoder extends core.desc_decoder(TxDescContentDecoder) {}
+export class TxBuilder extends NamedObjectBuilder<TxDescContent, TxBodyContent> {}
+export class TxId extends core.typed_id(ObjectTypeCode.Tx) {}
 export class TxIdDecoder extends core.id_decoder(TxId) {}
 
 export class Tx extends NamedObject<TxDescContent, TxBodyContent> {
