@@ -16,6 +16,7 @@ import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Ok, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import type { ByteView } from "../base/byte_view.js";
+import type { ContentRawDecodeContext } from "../base/raw_codec.js";
 import type { BodyContentDecoder, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
 import {
   ProtobufBodyContent,
@@ -166,7 +167,7 @@ type AnyProto = ProtoContentClass<ProtoFieldList, object, unknown, DescMessage>;
 
 /** What a content decoder declaration gives, over the decoder base I. */
 type DeclaredDecoder<I, T> = new () => Omit<I, "raw_decode"> & {
-  raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+  raw_decode(buf: ByteView, ctx?: ContentRawDecodeContext): Result<[T, ByteView]>;
 };
 
 type ProtoDecoderOf<C extends AnyProto> = C["INFO"] extends DescTypeInfo

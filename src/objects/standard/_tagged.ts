@@ -83,11 +83,11 @@ export class ChunkOrListValue<C extends RawEncode, L extends RawEncode> {
     return p.err ? p : Ok(1 + p.val);
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return this.#measure();
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const n = this.#measure();
     return n.err ? n : encode_tagged(buf, this.flags, this.#payload(), n.val);
   }

@@ -127,7 +127,7 @@ export abstract class ChunkIdBase {
 /** The base of an edition's chunk id decoder: a copy of the next 32 bytes, never read past the view's end. */
 export function chunk_id_decoder<T>(cls: new (bytes: Uint8Array) => T) {
   return class ChunkIdDecoderOf implements RawDecode<T> {
-    raw_decode(buf: ByteView, _ctx?: unknown): Result<[T, ByteView]> {
+    raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[T, ByteView]> {
       if (buf.length < CHUNK_ID_LEN) return Err(new TrellError(TrellErrorCode.OutOfLimit, length_error(buf.length)));
       return ok_pair(new cls(buf.slice(0, CHUNK_ID_LEN)), buf.sub(CHUNK_ID_LEN));
     }
