@@ -113,7 +113,6 @@ function from_message(steps: readonly ProtoStep[], msg: Record<string, unknown>)
   return Ok(values);
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Ctor = abstract new (...args: any[]) => object;
 type Instance<B> = B extends abstract new (...args: never[]) => infer I ? I : never;
 
@@ -141,7 +140,6 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
   }
   return with_info(DeclaredProtoContent, info) as never;
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** Adds `type_info` to a desc content or decoder; a body one stays as it is. */
 function with_info<C extends Ctor>(cls: C, info: unknown): C {

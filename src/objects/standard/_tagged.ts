@@ -114,7 +114,6 @@ export function decode_chunk_or_list<C, L>(
   return tag === 1 ? then(list(rest), (obj_list): ChunkOrList<C, L> => ({ obj_list })) : bad_tag();
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T> = abstract new (...args: any[]) => T;
 
 /** Gives a content class over either edition's base the members of a held chunk-or-list value. */

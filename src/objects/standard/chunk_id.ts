@@ -246,7 +246,6 @@ export class ChunkDescTypeInfo extends FixedDescTypeInfo {
 
 export const CHUNK_DESC_TYPE_INFO = new ChunkDescTypeInfo();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T> = abstract new (...args: any[]) => T;
 
 /** A content of the chunk type info that measures 0 and writes nothing, on either edition's base. */
