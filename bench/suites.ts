@@ -13,6 +13,7 @@ import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
 import { rsa_suites } from "./rsa_suites.js";
+import { meta_suites } from "./meta_suites.js";
 
 export interface Suite {
   name: string;
@@ -145,4 +146,5 @@ export const suites: Suite[] = [
   ...object_suites,
   ...kind_suites,
   ...rsa_suites,
+  ...meta_suites,
 ];

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { BuildOptions, Plugin } from "esbuild";
+import { CURRENT_ERRORS, OLDER_ERRORS } from "./older_errors.mjs";
 
 const RELEASE = resolve("src/base/_release.ts");
 
@@ -22,8 +23,6 @@ export const release: Plugin = {
   },
 };
 
-const CURRENT_ERRORS = resolve("src/base/error.ts");
-const OLDER_ERRORS = resolve("src/base/older/error_module.ts");
 
 /** Resolves the current error module to the older edition's. */
 export const older_errors: Plugin = {
