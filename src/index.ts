@@ -5,3 +5,4 @@ export * from "./crypto/index.js";
 export * from "./services/index.js";
 export * from "./core/index.js";
 export * from "./meta/index.js";
+export * from "./stack/index.js";
