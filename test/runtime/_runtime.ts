@@ -8,7 +8,7 @@ import { start_runtime, type RunningRuntime, type RuntimeOptions } from "../../r
 import { PrivateKey, People, type RSAPrivateKey } from "../../src/index.js";
 
 export async function runtime(options: RuntimeOptions = {}): Promise<RunningRuntime> {
-  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, key_bits: 1024, ...options });
+  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, ws_port: 0, key_bits: 1024, ...options });
   after(() => rt.stop());
   return rt;
 }
