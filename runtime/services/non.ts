@@ -1,7 +1,7 @@
 // The object service "/non/": put, get, post, select and delete of named objects.
 import { ObjectTypeCode, TrellErrorCode, trell_time_now } from "../../src/index.js";
-import { decode_object, store_of, type RuntimeContext } from "../context.js";
-import { bytes_reply, empty_reply, to_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
+import { decode_object, run_operation, store_of, type RuntimeContext } from "../context.js";
+import { bytes_reply, empty_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, header_id, header_u32, parse_id, split_at_id, type RuntimeRequest } from "../request.js";
 import type { StoreFilter, StoredObject } from "../store.js";
 import { resolve_inner, LIST_DIR } from "./dir_path.js";
@@ -29,8 +29,7 @@ export async function serve_non(ctx: RuntimeContext, req: RuntimeRequest): Promi
   const flags = header_u32(req, "velk-flags", 0);
   if (flags instanceof RuntimeFailure) return flags;
   const at = split_at_id(req.segments);
-  const run = (category: string, detail: Record<string, unknown>, f: () => Outcome) =>
-    ctx.interceptor.intercept({ service: "non", category, request: req, store, detail }, async () => to_reply(f()));
+  const run = (category: string, detail: Record<string, unknown>, f: () => Outcome) => run_operation(ctx, { service: "non", category, request: req, store, detail }, f);
   switch (req.method) {
     case "PUT":
     case "POST": {
