@@ -45,6 +45,8 @@ export class EventChains implements RuntimeInterceptor {
   ) {}
 
   async intercept(op: RuntimeOperation, next: () => Promise<RuntimeReply>): Promise<RuntimeReply> {
+    // The router sees the object, data and crypto services; utility and transfer pass by.
+    if (op.service !== "non" && op.service !== "ndn" && op.service !== "crypto") return this.inner.intercept(op, next);
     const { pre, post } = chains_of(op);
     const all = ["acl", ...pre, ...post];
     const categories = (c: string) => (c === "acl" ? "acl" : op.category);
