@@ -5,7 +5,7 @@ import { TrellErrorCode } from "../../src/index.js";
 import type { RuntimeInterceptor, RuntimeOperation } from "../interceptor.js";
 import { error_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header } from "../request.js";
-import { filter_subject, reply_from_response, request_json, response_json } from "./event_json.js";
+import { acl_request_json, filter_subject, reply_from_response, request_json, response_json } from "./event_json.js";
 import type { FilterSubject } from "./filter.js";
 import type { RouterActionText, RuntimeEventServer } from "./event_server.js";
 
@@ -54,8 +54,11 @@ export class EventChains implements RuntimeInterceptor {
 
     const request = request_json(op, this.source);
     const subject = filter_subject(op);
-    const acl = await this.#run_chain(op, "acl", "acl", { request: { ...request, category: op.category } }, subject);
-    if (acl.stop) return acl.reply;
+    const acl_request = acl_request_json(op, this.source);
+    if (acl_request !== undefined) {
+      const acl = await this.#run_chain(op, "acl", "acl", { request: acl_request }, subject);
+      if (acl.stop) return acl.reply;
+    }
     for (const chain of pre) {
       const r = await this.#run_chain(op, chain, op.category, { request }, subject);
       if (r.stop) return r.reply;

@@ -70,6 +70,23 @@ export function request_json(op: RuntimeOperation, source: string): Json {
   }
 }
 
+/**
+ * The ACL handler's request: the operation as "action", the requesting device, the object (its
+ * bytes where the request carries them). Operations without an object id have none.
+ */
+export function acl_request_json(op: RuntimeOperation, source: string): Json | undefined {
+  const d = op.detail;
+  if (typeof d.object_id !== "string") return undefined;
+  const object: Json = { object_id: d.object_id };
+  if (d.object_raw instanceof Uint8Array) object.object_raw = bytes_to_hex(d.object_raw);
+  const out: Json = { protocol: RUNTIME_EVENT_PROTOCOL, action: op.category.replace("_", "-"), device_id: source, object };
+  put_opt(out, "inner_path", d.inner_path);
+  put_opt(out, "dec_id", header(op.request, "velk-dec-id"));
+  const at = split_at_id(op.request.segments);
+  put_opt(out, "req_path", at?.req_path.join("/"));
+  return out;
+}
+
 function select_filter_json(q: URLSearchParams): Json {
   const f: Json = {};
   const num = (k: string, key: string) => {

@@ -113,6 +113,13 @@ export class RuntimeEventServer {
     return n;
   }
 
+  /** Events sent and not yet answered, over all connections. */
+  pending_events(): number {
+    let n = 0;
+    for (const c of this.#conns) n += c.pending.size;
+    return n;
+  }
+
   /**
    * Sends one event and gives the answer text, or nothing when the app does not answer in time,
    * its connection goes, or it answers nothing at all.

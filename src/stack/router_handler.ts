@@ -90,25 +90,38 @@ function decode_parts<REQ, RESP>(
   return Ok(out);
 }
 
-export class RouterHandlerRequestJsonCodec<REQ, RESP> extends JsonCodec<RouterHandlerRequest<REQ, RESP>> {
-  readonly #result: TrellResultJsonCodec<RESP>;
+/** What the parameter and the answer codecs share: the category's two codecs. */
+abstract class RouterHandlerPartsJsonCodec<T, REQ, RESP> extends JsonCodec<T> {
+  protected readonly result: TrellResultJsonCodec<RESP>;
 
   constructor(
     readonly req_codec: JsonCodec<REQ>,
     readonly resp_codec: JsonCodec<RESP>,
   ) {
     super();
-    this.#result = new TrellResultJsonCodec(resp_codec);
+    this.result = new TrellResultJsonCodec(resp_codec);
   }
 
-  override encode_object(p: RouterHandlerRequest<REQ, RESP>): JsonValue {
-    const out: Record<string, unknown> = { request: this.req_codec.encode_object(p.request) };
-    if (p.response !== undefined) out.response = this.#result.encode_object(p.response);
+  /** "request" and "response" of `o`, each when given; the request is required unless `optional`. */
+  protected decode_parts(o: JsonValue, optional: boolean): Result<{ request?: REQ; response?: Result<RESP> }> {
+    return decode_parts(o, this.req_codec, this.result, optional);
+  }
+
+  /** Writes "request" and "response" into `out`, each when given. */
+  protected encode_parts(out: Record<string, unknown>, p: { request?: REQ; response?: Result<RESP> }): Record<string, unknown> {
+    if (p.request !== undefined) out.request = this.req_codec.encode_object(p.request);
+    if (p.response !== undefined) out.response = this.result.encode_object(p.response);
     return out;
+  }
+}
+
+export class RouterHandlerRequestJsonCodec<REQ, RESP> extends RouterHandlerPartsJsonCodec<RouterHandlerRequest<REQ, RESP>, REQ, RESP> {
+  override encode_object(p: RouterHandlerRequest<REQ, RESP>): JsonValue {
+    return this.encode_parts({}, p);
   }
 
   override decode_object(o: JsonValue): Result<RouterHandlerRequest<REQ, RESP>> {
-    const r = decode_parts(o, this.req_codec, this.#result, false);
+    const r = this.decode_parts(o, false);
     if (r.err) return r;
     const out: RouterHandlerRequest<REQ, RESP> = { request: r.val.request as REQ };
     if (r.val.response !== undefined) out.response = r.val.response;
@@ -116,27 +129,14 @@ export class RouterHandlerRequestJsonCodec<REQ, RESP> extends JsonCodec<RouterHa
   }
 }
 
-export class RouterHandlerResponseJsonCodec<REQ, RESP> extends JsonCodec<RouterHandlerResponse<REQ, RESP>> {
-  readonly #result: TrellResultJsonCodec<RESP>;
-
-  constructor(
-    readonly req_codec: JsonCodec<REQ>,
-    readonly resp_codec: JsonCodec<RESP>,
-  ) {
-    super();
-    this.#result = new TrellResultJsonCodec(resp_codec);
-  }
-
+export class RouterHandlerResponseJsonCodec<REQ, RESP> extends RouterHandlerPartsJsonCodec<RouterHandlerResponse<REQ, RESP>, REQ, RESP> {
   // Written without checks: an action outside the enum goes out as it is.
   override encode_object(a: RouterHandlerResponse<REQ, RESP>): JsonValue {
-    const out: Record<string, unknown> = { action: a.action };
-    if (a.request !== undefined) out.request = this.req_codec.encode_object(a.request);
-    if (a.response !== undefined) out.response = this.#result.encode_object(a.response);
-    return out;
+    return this.encode_parts({ action: a.action }, a);
   }
 
   override decode_object(o: JsonValue): Result<RouterHandlerResponse<REQ, RESP>> {
-    const r = decode_parts(o, this.req_codec, this.#result, true);
+    const r = this.decode_parts(o, true);
     if (r.err) return r;
     const out = { action: rec(o).action as RouterHandlerAction } as RouterHandlerResponse<REQ, RESP>;
     if (r.val.request !== undefined) out.request = r.val.request;

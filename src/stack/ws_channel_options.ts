@@ -1,6 +1,5 @@
 // Timers, edition and WebSocket class of one event channel. Defaults are the platform's; tests
 // shorten the timers or hand in a sleep of their own.
-import { sleep } from "../base/time.js";
 import { WS_PACKET_EDITION, type WSPacketEdition } from "./ws_packet.js";
 import type { WebSocketConstructor } from "./websocket_host.js";
 
@@ -18,7 +17,7 @@ export interface WebSocketChannelOptions {
   retry_max_ms?: number;
   monitor_interval_ms?: number;
   request_timeout_ms?: number;
-  /** The wait between connection attempts. */
+  /** The wait between connection attempts; by default a timer that `stop` cancels. */
   sleep?: (ms: number) => Promise<void>;
 }
 
@@ -29,7 +28,7 @@ export interface ResolvedChannelOptions {
   readonly retry_max_ms: number;
   readonly monitor_interval_ms: number;
   readonly request_timeout_ms: number;
-  readonly sleep: (ms: number) => Promise<void>;
+  readonly sleep: ((ms: number) => Promise<void>) | undefined;
 }
 
 export function resolve_channel_options(o: WebSocketChannelOptions = {}): ResolvedChannelOptions {
@@ -40,6 +39,6 @@ export function resolve_channel_options(o: WebSocketChannelOptions = {}): Resolv
     retry_max_ms: o.retry_max_ms ?? WS_CONNECT_RETRY_MAX_INTERVAL_SECS * 1000,
     monitor_interval_ms: o.monitor_interval_ms ?? WS_REQUEST_MONITOR_INTERVAL_SECS * 1000,
     request_timeout_ms: o.request_timeout_ms ?? WS_REQUEST_TIMEOUT_SECS * 1000,
-    sleep: o.sleep ?? sleep,
+    sleep: o.sleep,
   };
 }

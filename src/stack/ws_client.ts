@@ -48,6 +48,22 @@ export class WebSocketClient {
 
   #wake_sleep: (() => void) | undefined;
 
+  /** The wait between attempts; `stop` ends it at once. */
+  #wait(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      this.#wake_sleep = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        resolve();
+      };
+      const custom = this.#opts.sleep;
+      if (custom !== undefined) void custom(ms).then(() => resolve());
+      else timer = setTimeout(resolve, ms);
+    }).then(() => {
+      this.#wake_sleep = undefined;
+    });
+  }
+
   async run(): Promise<void> {
     let interval = this.#opts.retry_min_ms;
     while (!this.#stopped) {
@@ -56,13 +72,7 @@ export class WebSocketClient {
       if (r.ok) ws_log.plain("[WebSocketClient] ws session complete");
       else ws_log.error(`[WebSocketClient] ws session complete with error: ${JSON.stringify(r.val)}`);
       if (this.#stopped) break;
-      await Promise.race([
-        this.#opts.sleep(interval),
-        new Promise<void>((resolve) => {
-          this.#wake_sleep = resolve;
-        }),
-      ]);
-      this.#wake_sleep = undefined;
+      await this.#wait(interval);
       interval = Math.min(interval * 2, this.#opts.retry_max_ms);
     }
   }

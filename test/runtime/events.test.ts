@@ -3,7 +3,8 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import WebSocket from "ws";
 import { WSPacket, TrellErrorCode } from "../../src/index.js";
-import { base, people, runtime } from "./_runtime.js";
+import { base, runtime } from "./_runtime.js";
+import { people } from "../stack/_fixtures.js";
 
 interface Raw {
   ws: WebSocket;

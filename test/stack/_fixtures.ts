@@ -8,8 +8,11 @@ function test_key(): RSAPrivateKey {
   return (key ??= PrivateKey.generate_rsa(1024).unwrap());
 }
 
+/** A People object with an owner of its own, so that every call gives another id. */
 export function people(name: string): People {
-  return People.create(undefined, [], test_key().public(), undefined, name);
+  const owner = id_bytes(0x48);
+  crypto.getRandomValues(owner.subarray(1));
+  return People.create(new ObjectId(owner), [], test_key().public(), undefined, name);
 }
 
 export function info_of(name: string): NONObjectInfo {

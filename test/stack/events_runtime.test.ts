@@ -89,3 +89,30 @@ test("a put reaches post_noc with its bytes; a pre_noc Reject fails the put; ans
   assert.ok((await p1).ok);
   assert.deepEqual(seen.slice(-2).map((s) => s.object.object_id.to_base_58()), [second.object_id.to_base_58(), first.object_id.to_base_58()]);
 });
+
+test("an ACL handler sees the device and object and may refuse; a Response answers in place", async () => {
+  const ports = await free_ports();
+  const rt = await runtime_on(ports);
+  const stack = stack_on(ports);
+  const rh = stack.router_handlers();
+  const refused = info_of("acl refused");
+  const stored = info_of("served by a handler");
+  const seen: string[] = [];
+  await rh.add_acl_handler(RouterHandlerChain.Acl, "gate", 0, "*", RouterHandlerAction.Pass, {
+    call: async (p) => {
+      seen.push(p.request.device_id.to_base_58());
+      const deny = p.request.object.object_id.equals(refused.object_id);
+      return Ok({ action: deny ? RouterHandlerAction.Reject : RouterHandlerAction.Pass });
+    },
+  });
+  await rh.add_get_object_handler(RouterHandlerChain.PreNOC, "answers", 0, "*", RouterHandlerAction.Default, {
+    call: async () => Ok({ action: RouterHandlerAction.Response, response: Ok({ object: stored }) }),
+  });
+  await until(() => rt.events.registration_count() === 2, "registrations");
+  const r = await put(stack, refused);
+  assert.equal(r.err && r.val.code, TrellErrorCode.Reject);
+  assert.equal(seen[0], rt.identity.device_id.to_base_58());
+  // the object was never put: the handler's answer stands for it
+  const got = await stack.non_service().get_object({ common: { ...COMMON }, object_id: stored.object_id });
+  assert.deepEqual(Buffer.from(got.unwrap().object.object_raw), Buffer.from(stored.object_raw));
+});
