@@ -185,3 +185,22 @@ test("a handler error sends no answer", async () => {
   await client.stop();
   await peer.close();
 });
+
+test("a channel of the older edition frames with the 8-byte header both ways", async () => {
+  const { WS_PACKET_EDITION_OLDER } = await import("../../src/stack/older/ws_packet.js");
+  const peer = await start_peer();
+  const h = new Handler();
+  const client = new WebSocketClient(peer.url, h, { websocket: WS, edition: WS_PACKET_EDITION_OLDER });
+  const cp = peer.next_connection();
+  const begun = h.next_session();
+  client.start();
+  const conn = await cp;
+  const s = await begun;
+  const out = next_message(conn);
+  const r = s.requestor.post_req(1, "ab");
+  assert.equal(Buffer.from(await out).toString("hex"), "88010001000100026162");
+  conn.send(Buffer.from("88010001000000026f6b", "hex"));
+  assert.equal((await r).unwrap(), "ok");
+  await client.stop();
+  await peer.close();
+});
