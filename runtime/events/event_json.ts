@@ -17,20 +17,66 @@ function put_opt(o: Json, key: string, v: unknown): void {
   if (v !== undefined && v !== "") o[key] = v;
 }
 
+function header_number(op: RuntimeOperation, name: string): number {
+  const v = header(op.request, name);
+  return v !== undefined && /^\d{1,10}$/.test(v) ? Number(v) : 0;
+}
+
+/** The referer objects of a data request, their inner paths decoded again. */
+function referers(op: RuntimeOperation): string[] {
+  const v = header(op.request, "velk-referer-object");
+  if (v === undefined) return [];
+  return v.split(",").map((item) => {
+    const [id, ...inner] = item.trim().split("/");
+    const path = inner.map((seg) => {
+      try {
+        return decodeURIComponent(seg);
+      } catch {
+        return seg;
+      }
+    });
+    return [id, ...path].join("/");
+  });
+}
+
 function common_json(op: RuntimeOperation, source: string, input: boolean): Json {
   const req = op.request;
-  const at = split_at_id(req.segments);
+  // A crypto request's path starts with its verb.
+  const segments = op.service === "crypto" ? req.segments.slice(1) : req.segments;
+  const at = split_at_id(segments);
   const c: Json = {};
-  put_opt(c, "req_path", (at?.req_path ?? req.segments.filter((s) => s !== "")).join("/"));
+  put_opt(c, "req_path", (at?.req_path ?? segments.filter((s) => s !== "")).join("/"));
   put_opt(c, "dec_id", header(req, "velk-dec-id"));
   if (input) {
     c.source = source;
     c.protocol = RUNTIME_EVENT_PROTOCOL;
   }
-  put_opt(c, "level", header(req, "velk-api-level"));
+  if (op.service !== "crypto") put_opt(c, "level", header(req, "velk-api-level"));
+  if (op.service === "ndn") c.referer_object = referers(op);
   put_opt(c, "target", header(req, "velk-target"));
-  c.flags = typeof op.detail.flags === "number" ? op.detail.flags : 0;
+  c.flags = typeof op.detail.flags === "number" ? op.detail.flags : header_number(op, "velk-flags");
   return c;
+}
+
+function object_json(op: RuntimeOperation): Json {
+  return { object_id: op.detail.object_id, object_raw: bytes_to_hex(op.detail.object_raw as Uint8Array) };
+}
+
+function verify_type_json(op: RuntimeOperation): Json {
+  const type = header(op.request, "velk-verify-type") ?? "owner";
+  const out: Json = { type };
+  if (type === "object") {
+    const so: Json = { object_id: header(op.request, "velk-sign-obj-id") };
+    put_opt(so, "object_raw", header(op.request, "velk-sign-obj"));
+    out.sign_object = so;
+  } else if (type === "sign") {
+    try {
+      out.verify_signs = JSON.parse(header(op.request, "velk-verify-signs") ?? "{}") as unknown;
+    } catch {
+      out.verify_signs = {};
+    }
+  }
+  return out;
 }
 
 function json_of(v: unknown): unknown {
@@ -47,7 +93,15 @@ export function request_json(op: RuntimeOperation, source: string): Json {
   switch (op.category) {
     case "put_object":
     case "post_object":
-      return { common: common_json(op, source, true), object: { object_id: d.object_id, object_raw: bytes_to_hex(d.object_raw as Uint8Array) } };
+      return { common: common_json(op, source, true), object: object_json(op) };
+    case "put_data":
+      return { common: common_json(op, source, true), object_id: d.object_id, length: op.request.body.length, data: bytes_to_hex(op.request.body) };
+    case "sign_object":
+      return { common: common_json(op, source, true), object: object_json(op), flags: header_number(op, "velk-sign-flags") };
+    case "verify_object":
+      return { common: common_json(op, source, true), sign_type: header(op.request, "velk-sign-type"), object: object_json(op), sign_object: verify_type_json(op) };
+    case "get_data":
+    case "delete_data":
     case "get_object":
     case "delete_object": {
       const out: Json = { common: common_json(op, source, true), object_id: d.object_id };
@@ -62,7 +116,7 @@ export function request_json(op: RuntimeOperation, source: string): Json {
       return out;
     }
     default: {
-      // Data and crypto operations: their detail as it is, in the stack's JSON forms.
+      // Any other operation: its detail as it is, in the stack's JSON forms.
       const out: Json = { common: common_json(op, source, true) };
       for (const [k, v] of Object.entries(d)) if (k !== "flags" && k !== "object" && v !== undefined) out[k] = json_of(v);
       return out;
@@ -142,6 +196,21 @@ export function response_json(op: RuntimeOperation, r: RuntimeReply): Json {
       return { value: { object: object() } };
     case "delete_object":
       return { value: body.length > 0 ? { object: object() } : {} };
+    case "put_data":
+      return { value: { result: reply_header(r, "velk-result") } };
+    case "get_data": {
+      const out: Json = { object_id: reply_header(r, "velk-object-id") ?? op.detail.object_id, length: body.length, data: bytes_to_hex(body) };
+      const attr = reply_header(r, "velk-attributes");
+      if (attr !== undefined && /^\d+$/.test(attr)) out.attr = Number(attr);
+      return { value: out };
+    }
+    case "delete_data":
+      return { value: { object_id: reply_header(r, "velk-object-id") ?? op.detail.object_id } };
+    case "sign_object": {
+      const out: Json = { result: reply_header(r, "velk-sign-ret") };
+      if (out.result === "signed") out.object = { object_id: op.detail.object_id, object_raw: bytes_to_hex(body) };
+      return { value: out };
+    }
     case "select_object": {
       const metas = JSON.parse(`[${reply_header(r, "velk-objects") ?? ""}]`) as { size: number; insert_time: string }[];
       let at = 0;
@@ -170,6 +239,10 @@ export function response_json(op: RuntimeOperation, r: RuntimeReply): Json {
 export function filter_subject(op: RuntimeOperation, reply?: RuntimeReply): FilterSubject {
   const obj = op.detail.object as { obj_type(): number; obj_type_code(): number } | undefined;
   if (obj !== undefined) return { obj_type: obj.obj_type(), obj_type_code: obj.obj_type_code() };
+  if (op.service !== "ndn" && op.detail.object_raw instanceof Uint8Array) {
+    const o = ANY.from_raw(op.detail.object_raw);
+    if (o.ok) return { obj_type: o.val.obj_type(), obj_type_code: o.val.obj_type_code() };
+  }
   if (reply !== undefined && reply.status === 200 && reply_header(reply, "velk-object-id") !== undefined) {
     const o = ANY.from_raw(body_bytes(reply));
     if (o.ok) return { obj_type: o.val.obj_type(), obj_type_code: o.val.obj_type_code() };
@@ -211,6 +284,20 @@ export function reply_from_response(op: RuntimeOperation, response: unknown): Ru
       const o = object_of(value.object);
       if (o instanceof RuntimeFailure) return error_reply(o);
       return bytes_reply(o[1], [["velk-object-id", o[0]], ...(op.category === "get_object" ? time_headers : [])]);
+    }
+    case "put_data":
+      return empty_reply([["velk-result", typeof value.result === "string" ? value.result : "Accept"]]);
+    case "get_data": {
+      const data = typeof value.data === "string" ? hex_to_bytes(value.data) : undefined;
+      if (data === undefined || data.err) return error_reply(new RuntimeFailure(1, "invalid get data response"));
+      return bytes_reply(data.val, [["velk-object-id", String(value.object_id ?? op.detail.object_id)], ...headers([["attr", "velk-attributes"]])]);
+    }
+    case "delete_data":
+      return empty_reply([["velk-object-id", String(value.object_id ?? op.detail.object_id)]]);
+    case "sign_object": {
+      if (value.result !== "signed") return empty_reply([["velk-sign-ret", String(value.result ?? "pending")]]);
+      const o = object_of(value.object);
+      return o instanceof RuntimeFailure ? error_reply(o) : bytes_reply(o[1], [["velk-sign-ret", "signed"]]);
     }
     default:
       return json_reply(value);
