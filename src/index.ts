@@ -5,3 +5,4 @@ export * from "./crypto/index.js";
 export * from "./services/index.js";
 export * from "./core/index.js";
 export * from "./log/index.js";
+export * from "./perf/index.js";
