@@ -12,3 +12,6 @@ export {
   namespaces_perf_accumulation,
   namespaces_perf_time_range,
 } from "./perf_store.js";
+export * from "./perf_items.js";
+export * from "./perf.js";
+export * from "./perf_settings.js";
