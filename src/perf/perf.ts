@@ -8,8 +8,7 @@ import { ObjectIdDecoder } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
-import { kind_type_info } from "../objects/standard/standard_kind.js";
-import { DeviceIdDecoder } from "../objects/standard/device.js";
+import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
 import { value, type ProtoField } from "../core/proto_fields.js";
@@ -25,7 +24,7 @@ import {
   type PerfTimeRange,
 } from "./perf_items.js";
 
-export class PerfDescTypeInfo extends kind_type_info(CoreObjectType.PerfOperation, { owner_type: "option", author_type: "option" }) {}
+export class PerfDescTypeInfo extends core.kind_type_info(CoreObjectType.PerfOperation, { owner_type: "option", author_type: "option" }) {}
 const INFO = new PerfDescTypeInfo();
 
 /** A text left out of the message when empty; absent reads as empty. */
@@ -68,7 +67,7 @@ export class PerfIdDecoder extends core.id_decoder(PerfId) {}
 export class Perf extends NamedObject<PerfDescContent, PerfBodyContent> {
   /** Owned by the device, without a create time: the desc alone makes the id. */
   static create(
-    device: import("../objects/standard/device.js").DeviceId,
+    device: DeviceId,
     people: ObjectId,
     dec_id: ObjectId | undefined,
     id: string,
@@ -76,7 +75,7 @@ export class Perf extends NamedObject<PerfDescContent, PerfBodyContent> {
     list: PerfIsolateEntityList,
   ): Perf {
     const b = new PerfBuilder(new PerfDescContent(device, people, id, version, ""), new PerfBodyContent(list.time_range, list.list));
-    return b.owner(device.object_id).option_dec_id(dec_id).no_create_time().build(Perf);
+    return core.create_object(Perf, b.owner(device.object_id).option_dec_id(dec_id).no_create_time(), undefined);
   }
 
   all(): PerfMap<PerfIsolateEntity> {
