@@ -18,7 +18,10 @@ import { Perf, PerfDecoder } from "./perf.js";
 import { DEC_ID } from "./perf_settings.js";
 import { collect_pack, remove_packed } from "./perf_pack.js";
 import { perfAcc, perfAction, perfBegin, perfEnd, perfRecord } from "./perf_store.js";
-import type { PerfSelectEntry, PerfStack } from "./perf_stack.js";
+import { NONAPILevel } from "../stack/non_vocabulary.js";
+import { NONObjectInfo } from "../stack/non_object_info.js";
+import { SelectOption, type SelectResponseObjectInfo } from "../stack/select.js";
+import type { PerfStack } from "./perf_stack.js";
 
 export const PERF_PACK_INTERVAL = 1000 * 60 * 2;
 export const PERF_UPLOAD_INTERVAL = 1000 * 60 * 10;
@@ -82,8 +85,8 @@ class Runs {
   }
 }
 
-function entry_id(e: PerfSelectEntry & { object_id?: ObjectId; object?: { calculate_id(): ObjectId } }): ObjectId | undefined {
-  return e.object_id ?? e.object?.calculate_id();
+function entry_id(e: SelectResponseObjectInfo): ObjectId | undefined {
+  return e.object?.calculate_id();
 }
 
 export class PerfClient {
@@ -146,11 +149,10 @@ export class PerfClient {
     perf.set_hash(toHexString(HashValue.hash_data(unhashed.val).as_slice()));
     const raw = perf.to_vec();
     if (raw.err) return raw;
-    const object_id = perf.calculate_id();
-    const put = await this.stack.non_service().put_object({
-      common: { level: "noc", flags: 0 },
-      object: { object_id, object_raw: raw.val },
-    });
+    const info = NONObjectInfo.new_from_object_raw(raw.val);
+    if (info.err) return info;
+    const object_id = info.val.object_id;
+    const put = await this.stack.non_service().put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: info.val });
     if (put.err) {
       blog.error("send perf failed, id " + object_id, put.val);
       return put;
@@ -165,9 +167,9 @@ export class PerfClient {
     blog.info("perf_reporter owner: " + this.owner + ", device_id: " + this.device_id.to_base_58());
     const non = this.stack.non_service();
     const selected = await non.select_object({
-      common: { level: "noc", flags: 0 },
+      common: { level: NONAPILevel.NOC, flags: 0 },
       filter: { obj_type: CoreObjectType.PerfOperation },
-      opt: { page_size: PERF_UPLOAD_PAGE_SIZE, page_index: 0 },
+      opt: new SelectOption(PERF_UPLOAD_PAGE_SIZE, 0),
     });
     if (selected.err) {
       base_error("获取perf noc失败！", selected.val);
@@ -196,8 +198,8 @@ export class PerfClient {
         continue;
       }
       const put = await non.put_object({
-        common: { dec_id: DEC_ID.object_id, target: this.perf_service, flags: 0, level: "router" },
-        object: { object_id: id, object_raw: raw.val },
+        common: { dec_id: DEC_ID.object_id, target: this.perf_service, flags: 0, level: NONAPILevel.Router },
+        object: new NONObjectInfo(id, raw.val),
       });
       if (put.err) {
         blog.error("send perf router failed, id " + id, put.val);
@@ -209,7 +211,7 @@ export class PerfClient {
   }
 
   async #delete_local(object_id: ObjectId): Promise<void> {
-    const r = await this.stack.non_service().delete_object({ common: { level: "noc", flags: 0 }, object_id });
+    const r = await this.stack.non_service().delete_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object_id });
     if (r.err) base_error("delete perf noc 失败", r.val);
   }
 }
