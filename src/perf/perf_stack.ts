@@ -1,5 +1,5 @@
 // What the perf client needs of the stack handle: the local device once online, and the object
-// service's put, select and delete. The stack client's handle fits it as it is.
+// service's put, select and delete; `SharedObjectStack` is one.
 import type { Result } from "../base/result.js";
 import type { Device, DeviceId } from "../objects/standard/device.js";
 import type { NONRequestor } from "../stack/non_requestor.js";

@@ -1,7 +1,7 @@
 // The perf client against the project's runtime on ephemeral ports: packs into the local store,
 // uploads through the router to the perf service's store, retries what failed.
 import { local, session } from "../log/_memory_storage.js";
-import { test, beforeEach } from "node:test";
+import { test, beforeEach, after } from "node:test";
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { ObjectId } from "../../src/objects/object_id.js";
@@ -18,7 +18,7 @@ import { NamedObject, NamedObjectBuilder } from "../../src/objects/named_object.
 import { runtime } from "../runtime/_runtime.js";
 import { error_reply, RuntimeFailure } from "../../runtime/reply.js";
 import type { RuntimeInterceptor, RuntimeOperation } from "../../runtime/interceptor.js";
-import { RequestorStack } from "./_stack.js";
+import { SharedObjectStack, SharedObjectStackParam } from "../../src/stack/shared_object_stack.js";
 import { pack } from "./_fixtures.js";
 import { BytesBody } from "../objects/_kinds.js";
 
@@ -45,11 +45,18 @@ function watching(refuse: (op: RuntimeOperation) => boolean = () => false, level
   return { puts, interceptor };
 }
 
+/** The stack handle an app opens, here on the runtime's ephemeral port, without the event channel. */
+function open_stack(port: number): SharedObjectStack {
+  const stack = SharedObjectStack.open(SharedObjectStackParam.new_with_http_event_ports(port).unwrap());
+  after(() => stack.stop());
+  return stack;
+}
+
 async function client(interceptor?: RuntimeInterceptor) {
   const rt = await runtime(interceptor === undefined ? {} : { interceptor });
-  const stack = new RequestorStack(`${rt.host}:${rt.http_port}`);
+  const stack = open_stack(rt.http_port);
   const c = (await PerfClient.create(stack, SERVICE, "1.2", "app")).unwrap();
-  return { rt, stack, c };
+  return { rt, stack, c, non: stack.non_service() };
 }
 
 const local_perfs = (rt: Awaited<ReturnType<typeof runtime>>, store = "") => rt.store.select_objects(store, { obj_type: 600 }, 1024, 0);
@@ -60,7 +67,7 @@ test("create: the local device, its owner and the dec id of the owner and client
   assert.ok(c.owner.equals(rt.identity.people_id.object_id));
   assert.ok(c.dec_app_id.equals(DecApp.generate_id(c.owner, "app")));
   assert.deepEqual([c.version, c.id, c.perf_service.equals(SERVICE)], ["1.2", "app", true]);
-  const down = new RequestorStack("127.0.0.1:1");
+  const down = open_stack(1);
   const r = await PerfClient.create(down, SERVICE, "1", "app");
   assert.ok(r.err && r.val.code === TrellErrorCode.ConnectFailed);
 });
@@ -114,8 +121,8 @@ function distinct_perf(c: PerfClient, n: number): NONObjectInfo {
 
 test("upload: 40 stored objects go 32 at a time with the dec id, target, level and flags; each deleted once accepted", async () => {
   const w = watching();
-  const { rt, stack, c } = await client(w.interceptor);
-  for (let n = 0; n < 40; n++) (await stack.non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: distinct_perf(c, n) })).unwrap();
+  const { rt, non, c } = await client(w.interceptor);
+  for (let n = 0; n < 40; n++) (await non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: distinct_perf(c, n) })).unwrap();
   assert.ok((await c.perf_reporter()).ok);
   assert.equal(w.puts.length, 32);
   assert.equal(local_perfs(rt).length, 8);
@@ -134,9 +141,9 @@ test("upload: 40 stored objects go 32 at a time with the dec id, target, level a
 test("a failed upload stays in the local store and is put again by the next run", async () => {
   let refuse = true;
   const w = watching(() => refuse);
-  const { rt, stack, c } = await client(w.interceptor);
+  const { rt, non, c } = await client(w.interceptor);
   const info = distinct_perf(c, 1);
-  (await stack.non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: info })).unwrap();
+  (await non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: info })).unwrap();
   assert.ok((await c.perf_reporter()).ok);
   assert.equal(local_perfs(rt).length, 1, "not deleted after a failed put");
   refuse = false;
@@ -148,13 +155,13 @@ test("a failed upload stays in the local store and is put again by the next run"
 
 test("an object of the perf type that does not decode as Perf is deleted, so it cannot stall the uploads", async () => {
   const w = watching();
-  const { rt, stack, c } = await client(w.interceptor);
+  const { rt, non, c } = await client(w.interceptor);
   const bad = new NamedObjectBuilder(new PerfDescContent(c.device_id, c.owner, "bad", "", ""), new BytesBody(Uint8Array.of(0xff, 0xff)))
     .owner(c.device_id.object_id)
     .no_create_time()
     .build(NamedObject);
-  (await stack.non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: NONObjectInfo.new_from_object_raw(bad.to_vec().unwrap()).unwrap() })).unwrap();
-  (await stack.non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: distinct_perf(c, 2) })).unwrap();
+  (await non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: NONObjectInfo.new_from_object_raw(bad.to_vec().unwrap()).unwrap() })).unwrap();
+  (await non.put_object({ common: { level: NONAPILevel.NOC, flags: 0 }, object: distinct_perf(c, 2) })).unwrap();
   assert.ok((await c.perf_reporter()).ok);
   assert.equal(w.puts.length, 1);
   assert.equal(local_perfs(rt).length, 0);
