@@ -14,6 +14,7 @@ import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
 import { rsa_suites } from "./rsa_suites.js";
 import { meta_suites } from "./meta_suites.js";
+import { log_suites } from "./log_suites.js";
 
 export interface Suite {
   name: string;
@@ -147,4 +148,5 @@ export const suites: Suite[] = [
   ...kind_suites,
   ...rsa_suites,
   ...meta_suites,
+  ...log_suites,
 ];
