@@ -1,0 +1,9 @@
+// Who may use a service: anyone, only the listed ids, or all but the listed ids. One tag byte.
+import { union, union_decoder } from "../base/union.js";
+
+export class ServiceAuthType extends union([
+  ["Any", null],
+  ["WhiteList", null],
+  ["BlackList", null],
+] as const) {}
+export class ServiceAuthTypeDecoder extends union_decoder(ServiceAuthType) {}
