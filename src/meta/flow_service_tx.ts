@@ -1,12 +1,7 @@
-// The flow service transactions: create a service, purchase an amount, settle. A purchase of 0
-// is a purchase: presence is the member being set, not its value.
-import { u32, value } from "../base/field.js";
+// The flow service transactions: create a service, purchase an amount, settle.
 import { union, union_decoder } from "../base/union.js";
+import { flow_service_tx_variants } from "./_object_unions.js";
 import { FlowServiceDecoder } from "./flow_service.js";
 
-export class FlowServiceTx extends union([
-  ["Create", value(new FlowServiceDecoder())],
-  ["Purchase", u32],
-  ["Settle", null],
-] as const) {}
+export class FlowServiceTx extends union(flow_service_tx_variants(new FlowServiceDecoder())) {}
 export class FlowServiceTxDecoder extends union_decoder(FlowServiceTx) {}

@@ -11,3 +11,7 @@ export * from "../name_rent_param.js";
 export * from "../bid_name.js";
 export * from "../stop_auction_param.js";
 export * from "../event_type.js";
+export * from "./sn_service.js";
+export * from "./sn_service_tx.js";
+export * from "./flow_service.js";
+export * from "./flow_service_tx.js";
