@@ -16,7 +16,8 @@ import { SNServiceTx, SNServiceTxDecoder } from "../../../src/meta/older/sn_serv
 import { FlowServiceTx, FlowServiceTxDecoder } from "../../../src/meta/older/flow_service_tx.js";
 import { Receipt, ReceiptDecoder } from "../../../src/meta/older/receipt.js";
 import { bytes_of, check_rows, unspace, view_of, type Row } from "../../base/_rows.js";
-import { assert_fails, be, fill32, hex_of, plain, quietly } from "../_values.js";
+// Ids inside records are the shared id class in both editions, as in the service records.
+import { assert_fails, be, fill32, hex_of, oid, plain, quietly } from "../_values.js";
 
 const T = 0x01d2f1e0a0b0c0d0n;
 const U = 0x01d2f1e0a0b0c0d1n;
@@ -58,7 +59,7 @@ test("older SNServiceTx and FlowServiceTx: the same tags over the older objects"
   const proof = ProofOfService.create(OWNER, ProofTypeCode.QORStorage(), new ProofData(Uint8Array.of(1)), new ProofData(new Uint8Array()));
   const sn_rows: Row<SNServiceTx>[] = [
     { hex: "00" + sn_hex, value: SNServiceTx.Publish(fixed_sn()), note: "Publish" },
-    { hex: "01" + fill32(9), value: SNServiceTx.Remove(new ObjectId(bytes_of(fill32(9)))), note: "Remove" },
+    { hex: "01" + fill32(9), value: SNServiceTx.Remove(oid(9)), note: "Remove" },
     { hex: "02" + hex_of(contract), value: SNServiceTx.Purchase(contract), note: "Purchase" },
     { hex: "03" + hex_of(proof), value: SNServiceTx.Settle(proof), note: "Settle" },
   ];
