@@ -4,6 +4,7 @@
 import { u32, value } from "../base/field.js";
 import type { RawDecode, RawEncode } from "../base/raw_codec.js";
 import { object_id } from "./_fields.js";
+import { DataDecoder } from "./data.js";
 
 type D<T extends RawEncode> = RawDecode<T>;
 
@@ -22,5 +23,33 @@ export function flow_service_tx_variants<S extends RawEncode>(service: D<S>) {
     ["Create", value(service)],
     ["Purchase", u32],
     ["Settle", null],
+  ] as const;
+}
+
+/** The object decoders of an edition that a saved meta object needs. */
+export interface SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co> {
+  device: D<Dv & RawEncode>;
+  people: D<Pe & RawEncode>;
+  union_account: D<Ua & RawEncode>;
+  group: D<Gr & RawEncode>;
+  file: D<Fi & RawEncode>;
+  org: D<Or & RawEncode>;
+  miner_group: D<Mg & RawEncode>;
+  sn_service: D<Sn & RawEncode>;
+  contract: D<Co & RawEncode>;
+}
+
+export function saved_meta_object_variants<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>(d: SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>) {
+  return [
+    ["Device", value(d.device)],
+    ["People", value(d.people)],
+    ["UnionAccount", value(d.union_account)],
+    ["Group", value(d.group)],
+    ["File", value(d.file)],
+    ["Data", value(new DataDecoder())],
+    ["Org", value(d.org)],
+    ["MinerGroup", value(d.miner_group)],
+    ["SNService", value(d.sn_service)],
+    ["Contract", value(d.contract)],
   ] as const;
 }
