@@ -9,6 +9,8 @@ import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_
 import { read_size, size_width, write_size } from "./size.js";
 import type { RawDecode, RawEncode } from "./raw_codec.js";
 import { decode_items } from "./_container.js";
+import { TrellString, TrellStringDecoder } from "./string.js";
+import { None, Some, type Option } from "./option.js";
 
 export interface FieldType<T> {
   measure(v: T): number;
@@ -99,4 +101,77 @@ export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> 
 export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
   let d: RawDecode<T> | undefined;
   return value({ raw_decode: (buf) => (d ??= decoder()).raw_decode(buf) });
+}
+
+/** A text written as a `TrellString`: a u16 byte count, at most 65535 bytes, then UTF-8. */
+export const text: FieldType<string> = {
+  measure: (v) => new TrellString(v).raw_measure().unwrap(),
+  encode: (buf, v) => new TrellString(v).raw_encode(buf).unwrap(),
+  decode: (buf) => {
+    const r = STRINGS.raw_decode(buf);
+    return r.err ? r : ok_pair(r.val[0].value(), r.val[1]);
+  },
+};
+const STRINGS = new TrellStringDecoder();
+
+/** Exactly `n` bytes and no length; a value of another length fails as `bad_length` says. */
+export function fixed(n: number, bad_length: readonly [TrellErrorCode, string]): FieldType<Uint8Array> {
+  const check = (v: Uint8Array) => {
+    if (v.length !== n) fail(...bad_length).unwrap();
+  };
+  return {
+    measure: (v) => (check(v), n),
+    encode: (buf, v) => {
+      check(v);
+      buf.need(n);
+      buf.set(v);
+      return buf.offset(n);
+    },
+    decode: (buf) => {
+      buf.need(n);
+      return ok_pair(buf.slice(0, n), buf.offset(n));
+    },
+  };
+}
+
+/** As `option`, the value held as an `Option` (`Some` or `None`) rather than a bare one. */
+export function maybe<T>(t: FieldType<T>): FieldType<Option<T>> {
+  const inner = option(t);
+  return {
+    measure: (v) => inner.measure(v.is_some() ? v.unwrap() : undefined),
+    encode: (buf, v) => inner.encode(buf, v.is_some() ? v.unwrap() : undefined),
+    decode: (buf) => {
+      const r = inner.decode(buf);
+      if (r.err) return r;
+      const [v, rest] = r.val;
+      return ok_pair((v === undefined ? None : Some(v)) as Option<T>, rest);
+    },
+  };
+}
+
+/**
+ * A TrellSize count, then key and value pairs. Written in ascending order of the keys' text
+ * (UTF-16 code units, as `<` compares); read back in wire order, neither order nor repeats tested.
+ */
+export function map<K, V>(k: FieldType<K>, v: FieldType<V>): FieldType<Map<K, V>> {
+  const pair: FieldType<readonly [K, V]> = {
+    measure: ([a, b]) => k.measure(a) + v.measure(b),
+    encode: (buf, [a, b]) => v.encode(k.encode(buf, a), b),
+    decode: (buf) => {
+      const a = k.decode(buf);
+      if (a.err) return a;
+      const b = v.decode(a.val[1]);
+      return b.err ? b : ok_pair([a.val[0], b.val[0]] as const, b.val[1]);
+    },
+  };
+  const pairs = list(pair);
+  const sorted = (m: Map<K, V>) => [...m].sort(([a], [b]) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0));
+  return {
+    measure: (m) => pairs.measure(sorted(m)),
+    encode: (buf, m) => pairs.encode(buf, sorted(m)),
+    decode: (buf) => {
+      const r = pairs.decode(buf);
+      return r.err ? r : ok_pair(new Map(r.val[0]), r.val[1]);
+    },
+  };
 }

@@ -1,9 +1,9 @@
 // Event payload: a bid on a name, with the coin of its price and the height it takes effect at.
-import { i64, u8 } from "../base/field.js";
-import { record, record_decoder } from "../base/record.js";
-import { object_id, text } from "./_fields.js";
+import { i64, text, u8 } from "../base/field.js";
+import { record_decoder } from "../base/record.js";
+import { meta_record, object_id } from "./_fields.js";
 
-export class BidName extends record([
+export class BidName extends meta_record([
   ["name", text],
   ["price", i64],
   ["bid_id", object_id],

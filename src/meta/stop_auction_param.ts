@@ -1,9 +1,9 @@
 // Event payload: the stop of a name auction.
-import { i64 } from "../base/field.js";
-import { record, record_decoder } from "../base/record.js";
-import { text } from "./_fields.js";
+import { i64, text } from "../base/field.js";
+import { record_decoder } from "../base/record.js";
+import { meta_record } from "./_fields.js";
 
-export class StopAuctionParam extends record([
+export class StopAuctionParam extends meta_record([
   ["name", text],
   ["stop_block", i64],
   ["starting_price", i64],

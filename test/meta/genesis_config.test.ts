@@ -1,6 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { TrellErrorCode } from "../../src/base/error_code.js";
+import { None, Some } from "../../src/base/option.js";
 import {
   GenesisCoinConfig,
   GenesisConfig,
@@ -13,7 +14,7 @@ import {
 import { check_rows, view_of, type Row } from "../base/_rows.js";
 import { assert_fails, assert_prefixes_fail, fill32, oid, plain } from "./_values.js";
 
-const minimal = new GenesisConfig(undefined, oid(1), 0, "", [], new GenesisPriceConfig(), undefined, undefined, undefined, undefined);
+const minimal = new GenesisConfig(None, oid(1), 0, "", [], new GenesisPriceConfig(), None, None, None, None);
 
 const configs: Row<GenesisConfig>[] = [
   {
@@ -27,16 +28,16 @@ const configs: Row<GenesisConfig>[] = [
       "02" + ("00 01" + fill32(3) + "ffffffffffffffff") + ("01 00") +
       "01 0001 6b 00 01 0002 6d64 00",
     value: new GenesisConfig(
-      "kdr",
+      Some("kdr"),
       oid(2),
       10000,
       "xp",
       [new GenesisCoinConfig(0, [new PreBalance(oid(3), -1n)]), new GenesisCoinConfig(1, [])],
       new GenesisPriceConfig(),
-      "k",
-      undefined,
-      "md",
-      undefined,
+      Some("k"),
+      None,
+      Some("md"),
+      None,
     ),
     note: "texts, two coins, a negative balance, options mixed",
   },

@@ -1,6 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { TrellErrorCode } from "../../src/base/error_code.js";
+import { None, Some } from "../../src/base/option.js";
 import { ByteView } from "../../src/base/byte_view.js";
 import { read_number } from "../../src/base/number.js";
 import { ContractLog, ContractLogDecoder, Receipt, ReceiptDecoder, TxLog, TxLogDecoder } from "../../src/meta/receipt.js";
@@ -17,13 +18,13 @@ const logs: Row<ContractLog>[] = [
 ];
 
 const receipts: Row<Receipt>[] = [
-  { hex: "00000000 00000000 00 00 00", value: new Receipt(0, 0, [], undefined, undefined), note: "empty: 11 bytes" },
+  { hex: "00000000 00000000 00 00 00", value: new Receipt(0, 0, [], None, None), note: "empty: 11 bytes" },
   {
     hex: "00000001 ffffffff 02 00" + fill32(1) + "0000 00" + logs[1]!.hex + " 01" + fill32(7) + " 01 02 cafe",
-    value: new Receipt(1, 0xffffffff, [TxLog.ContractLog(empty_log), TxLog.ContractLog(log2)], oid(7), Uint8Array.of(0xca, 0xfe)),
+    value: new Receipt(1, 0xffffffff, [TxLog.ContractLog(empty_log), TxLog.ContractLog(log2)], Some(oid(7)), Some(Uint8Array.of(0xca, 0xfe))),
     note: "two logs, an address and a return value",
   },
-  { hex: "00000000 00000005 00 00 01 00", value: new Receipt(0, 5, [], undefined, new Uint8Array()), note: "an empty return value is present" },
+  { hex: "00000000 00000005 00 00 01 00", value: new Receipt(0, 5, [], None, Some(new Uint8Array())), note: "an empty return value is present" },
 ];
 
 test("ContractLog and Receipt: tables of encodings", () => {
@@ -63,7 +64,12 @@ test("TxLog: tag 1 fails; a value without payload logs, matches nothing and cann
   assert.equal(TxLog.ContractLog(log2).match({ ContractLog: (l) => l.topics.length }), 2);
 });
 
-test("Receipt and logs: bad flags and cut input fail", () => {
+test("Receipt and logs: a topic of another length is refused; bad flags and cut input fail", () => {
+  const short = new ContractLog(oid(1), [new Uint8Array(31)], new Uint8Array());
+  const m = short.raw_measure();
+  assert.ok(m.err && m.val.code === TrellErrorCode.InvalidParam && m.val.msg === "contract log topic must be 32 bytes");
+  const e = new Receipt(0, 0, [TxLog.ContractLog(short)], None, None).raw_encode(ByteView.alloc(100));
+  assert.ok(e.err && e.val.code === TrellErrorCode.InvalidParam);
   assert_fails(new ReceiptDecoder(), "00000000 00000000 00 02", TrellErrorCode.NotSupport, "not support option flag", "address flag 2");
   assert_fails(new ReceiptDecoder(), "00000000 00000000 01 01", TrellErrorCode.Failed, "SHOULD NOT COME HERE", "log tag 1");
   assert_prefixes_fail(new ReceiptDecoder(), receipts[1]!.hex.replace(/\s+/g, ""), "receipt");
