@@ -6,6 +6,7 @@ import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "../../core/older/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
+import { object_decoder } from "./_object_decoder.js";
 import { SNServiceBodyContent, SNServiceBodyContentDecoder } from "../sn_service.js";
 
 export { SNServiceBodyContent, SNServiceBodyContentDecoder } from "../sn_service.js";
@@ -33,4 +34,4 @@ export class SNService extends NamedObject<SNServiceDescContent, SNServiceBodyCo
   }
 }
 
-export class SNServiceDecoder extends core.object_decoder(SNService, SNServiceDescContentDecoder, SNServiceBodyContentDecoder) {}
+export class SNServiceDecoder extends object_decoder(SNService, SNServiceDescContentDecoder, SNServiceBodyContentDecoder) {}
