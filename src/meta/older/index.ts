@@ -62,3 +62,4 @@ export * from "../union_withdraw.js";
 export * from "../extension_event.js";
 export * from "../event.js";
 export * from "./saved_meta_object.js";
+export * from "./block.js";
