@@ -20,7 +20,7 @@ const T = 0x01d2f1e0a0b0c0d0n;
 const H = (b: number) => new HashValue(new Uint8Array(32).fill(b));
 
 const transfer = (from: number, nonce: bigint) =>
-  MetaTx.create(nonce, TxCaller.Id(new OlderObjectId(oid(from).as_slice())), 0, 10, 1000, None, [MetaTxBody.TransBalance(new TransBalanceTx(CoinTokenId.Coin(0), [new TransBalanceTxItem(oid(9), 5n)]))], new Uint8Array());
+  MetaTx.create(nonce, TxCaller.Id(oid(from)), 0, 10, 1000, None, [MetaTxBody.TransBalance(new TransBalanceTx(CoinTokenId.Coin(0), [new TransBalanceTxItem(oid(9), 5n)]))], new Uint8Array());
 
 const at = (txs: MetaTx[], receipts: Receipt[]) =>
   new BlockBuilder(new BlockDescContent(7n, oid(1), H(2), oid(3), H(4), H(5)), new BlockBodyContent(txs, receipts)).create_time(T).update_time(T).build();
