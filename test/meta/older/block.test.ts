@@ -4,7 +4,6 @@ import assert from "node:assert/strict";
 import { TrellErrorCode } from "../../../src/base/error_code.js";
 import { HashValue } from "../../../src/base/hash_value.js";
 import { None } from "../../../src/base/option.js";
-import { ObjectId as OlderObjectId } from "../../../src/objects/older/object_id.js";
 import { Block, BlockBodyContent, BlockBuilder, BlockDecoder, BlockDescContent, BlockExt, BlockId } from "../../../src/meta/older/block.js";
 import { MetaTx } from "../../../src/meta/older/meta_tx.js";
 import { MetaTxBody } from "../../../src/meta/older/meta_tx_body.js";
