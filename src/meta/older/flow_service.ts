@@ -6,9 +6,9 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "../../core/older/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../flow_service.js";
+import { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../_service_kinds_shared.js";
 
-export { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../flow_service.js";
+export { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../_service_kinds_shared.js";
 
 export class FlowServiceDescTypeInfo extends core.core_type_info(CoreObjectType.FlowService) {}
 const INFO = new FlowServiceDescTypeInfo();
