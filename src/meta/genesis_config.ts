@@ -1,7 +1,7 @@
 // The genesis configuration of a meta chain: chain type, coinbase, block interval, SPV node, the
 // coins with their pre-allocated balances, prices and the miner's file paths. The same in both
 // editions.
-import { i64, list, some_option, trell_text, u32, u8, value } from "../base/field.js";
+import { byte, i64, list, some_option, trell_text, u32, value } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { meta_record, object_id } from "./_fields.js";
 
@@ -12,7 +12,7 @@ export class PreBalance extends meta_record([
 export class PreBalanceDecoder extends record_decoder(PreBalance) {}
 
 export class GenesisCoinConfig extends meta_record([
-  ["coin_id", u8],
+  ["coin_id", byte],
   ["pre_balance", list(value(new PreBalanceDecoder()))],
 ] as const) {}
 export class GenesisCoinConfigDecoder extends record_decoder(GenesisCoinConfig) {}
