@@ -13,6 +13,7 @@ import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
 import { block_suites } from "./block_suites.js";
+import { meta_suites } from "./meta_suites.js";
 
 export interface Suite {
   name: string;
@@ -143,4 +144,5 @@ export const suites: Suite[] = [
   ...object_suites,
   ...kind_suites,
   ...block_suites,
+  ...meta_suites,
 ];
