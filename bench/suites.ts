@@ -12,6 +12,7 @@ import { TrellHashMap, TrellHashMapDecoder } from "../src/base/map.js";
 import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
+import { block_suites } from "./block_suites.js";
 import { rsa_suites } from "./rsa_suites.js";
 import { meta_suites } from "./meta_suites.js";
 import { log_suites } from "./log_suites.js";
@@ -146,6 +147,7 @@ export const suites: Suite[] = [
   },
   ...object_suites,
   ...kind_suites,
+  ...block_suites,
   ...rsa_suites,
   ...meta_suites,
   ...log_suites,
