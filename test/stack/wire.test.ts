@@ -20,7 +20,7 @@ import {
   VerifySignType,
   bytes_to_hex,
 } from "../../src/index.js";
-import { people } from "../runtime/_runtime.js";
+import { people, runtime } from "../runtime/_runtime.js";
 import { hush, recorder, type Seen } from "./_server.js";
 
 const velk = (s: Seen) => s.raw.filter(([n]) => n.startsWith("velk-"));
@@ -120,17 +120,12 @@ test("utility requests and replies", async () => {
 });
 
 test("static info: an empty owner reads as none", async () => {
-  const { start_runtime } = await import("../../runtime/index.js");
-  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, key_bits: 1024 });
-  try {
-    const raw = (await (await fetch(`http://${rt.host}:${rt.http_port}/util/device_static_info`)).json()) as { info: Record<string, unknown> };
-    const peer = await recorder({ status: 200, body: JSON.stringify({ info: { ...raw.info, owner_id: "" } }) });
-    const info = (await hush(() => new UtilRequestor(peer.requestor).get_device_static_info({ common: { flags: 0 } }))).unwrap().info;
-    assert.equal(info.owner_id, undefined);
-    assert.ok(info.device.device_id().object_id.equals(rt.identity.device_id.object_id));
-  } finally {
-    await rt.stop();
-  }
+  const rt = await runtime();
+  const raw = (await (await fetch(`http://${rt.host}:${rt.http_port}/util/device_static_info`)).json()) as { info: Record<string, unknown> };
+  const peer = await recorder({ status: 200, body: JSON.stringify({ info: { ...raw.info, owner_id: "" } }) });
+  const info = (await hush(() => new UtilRequestor(peer.requestor).get_device_static_info({ common: { flags: 0 } }))).unwrap().info;
+  assert.equal(info.owner_id, undefined);
+  assert.ok(info.device.device_id().object_id.equals(rt.identity.device_id.object_id));
 });
 
 test("transfer: methods and paths, JSON bodies only, and the task-state table", async () => {
