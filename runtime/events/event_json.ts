@@ -1,7 +1,7 @@
 // The request and response JSON that the runtime's events carry, in the forms handlers read:
 // object categories in their input form (select in its output form), with the source device and
 // protocol of the request in the common part.
-import { AnyNamedObjectDecoder, bytes_to_hex, hex_to_bytes } from "../../src/index.js";
+import { AnyNamedObjectDecoder, SelectTimeRange, SelectTimeRangeJsonCodec, bytes_to_hex, hex_to_bytes } from "../../src/index.js";
 import type { RuntimeOperation } from "../interceptor.js";
 import { bytes_reply, empty_reply, error_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, split_at_id } from "../request.js";
@@ -10,6 +10,7 @@ import type { FilterSubject } from "./filter.js";
 type Json = Record<string, unknown>;
 
 const ANY = new AnyNamedObjectDecoder();
+const TIME_RANGE = new SelectTimeRangeJsonCodec();
 /** Requests reach this runtime over its local HTTP port. */
 export const RUNTIME_EVENT_PROTOCOL = "http-local";
 
@@ -149,9 +150,14 @@ function select_filter_json(q: URLSearchParams): Json {
   };
   num("obj-type", "obj_type");
   num("obj-type-code", "obj_type_code");
-  for (const [k, key] of [["dec-id", "dec_id"], ["owner-id", "owner_id"], ["author-id", "author_id"], ["create-time", "create_time"], ["update-time", "update_time"], ["insert-time", "insert_time"]] as const) {
+  for (const [k, key] of [["dec-id", "dec_id"], ["owner-id", "owner_id"], ["author-id", "author_id"]] as const) {
     const v = q.get(k);
     if (v !== null && v !== "") f[key] = v;
+  }
+  for (const [k, key] of [["create-time", "create_time"], ["update-time", "update_time"], ["insert-time", "insert_time"]] as const) {
+    const v = q.get(k);
+    const range = v === null ? undefined : SelectTimeRange.fromString(v);
+    if (range?.ok) f[key] = TIME_RANGE.encode_object(range.val);
   }
   num("flags", "flags");
   return f;

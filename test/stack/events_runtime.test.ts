@@ -144,3 +144,23 @@ test("data and crypto operations reach their handlers in the forms the codecs re
   assert.ok((await stack.crypto().verify_object({ common: { flags: 0 }, sign_type: VerifySignType.Both, object: info, sign_object: VerifyObjectType.Owner() })).ok);
   assert.deepEqual(seen, [`put 0102 ${info.object_id.to_base_58()}/a b/c`, "get true", "sign 2 true", "verify both owner"]);
 });
+
+test("a select reaches its handler in the output form, with the hits on the post chain", async () => {
+  const { SelectOption, SelectTimeRange } = await import("../../src/index.js");
+  const ports = await free_ports();
+  const rt = await runtime_on(ports);
+  const stack = stack_on(ports);
+  const got: string[] = [];
+  await stack.router_handlers().add_select_object_handler(RouterHandlerChain.PostNOC, "sel", 0, "*", RouterHandlerAction.Pass, {
+    call: async (p) => {
+      got.push(`${p.request.filter.obj_type} ${String(p.request.filter.insert_time)} ${p.request.opt?.page_size} ${p.response?.unwrap().objects.length}`);
+      return Ok({ action: RouterHandlerAction.Pass });
+    },
+  });
+  await until(() => rt.events.registration_count() === 1, "registration");
+  const info = info_of("selected");
+  assert.ok((await put(stack, info)).ok);
+  const r = await stack.non_service().select_object({ common: { ...COMMON }, filter: { obj_type: 2, insert_time: new SelectTimeRange(1n, undefined) }, opt: new SelectOption(10, 0) });
+  assert.ok(r.ok);
+  assert.deepEqual(got, [`2 1: 10 ${r.unwrap().objects.length}`]);
+});
