@@ -12,6 +12,7 @@ import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_
 import { read_size, size_width, write_size } from "./size.js";
 import type { RawDecode, RawEncode } from "./raw_codec.js";
 import { decode_items } from "./_container.js";
+import { TrellString, TrellStringDecoder } from "./string.js";
 
 export interface FieldType<T> {
   measure(v: T): number;
@@ -182,3 +183,53 @@ export function field_encode<T>(t: FieldType<T>, buf: ByteView, v: T): Result<By
 export function field_decode<T>(t: FieldType<T>, buf: ByteView): Result<[T, ByteView]> {
   return guard_decode(() => t.decode(buf));
 }
+
+/** Exactly `n` bytes and no length; a value of another length fails as `bad_length` says. */
+export function fixed(n: number, bad_length: readonly [TrellErrorCode, string]): FieldType<Uint8Array> {
+  const check = (v: Uint8Array) => {
+    if (v.length !== n) fail(...bad_length).unwrap();
+  };
+  return {
+    measure: (v) => (check(v), n),
+    encode: (buf, v) => {
+      check(v);
+      buf.need(n);
+      buf.set(v);
+      return buf.offset(n);
+    },
+    decode: (buf) => {
+      buf.need(n);
+      return ok_pair(buf.slice(0, n), buf.offset(n));
+    },
+  };
+}
+
+/**
+ * A TrellSize count, then key and value pairs. Written in ascending order of the keys' text
+ * (UTF-16 code units, as `<` compares); read back in wire order, neither order nor repeats tested.
+ */
+export function map<K, V>(k: FieldType<K>, v: FieldType<V>): FieldType<Map<K, V>> {
+  const pair: FieldType<readonly [K, V]> = {
+    measure: ([a, b]) => k.measure(a) + v.measure(b),
+    encode: (buf, [a, b]) => v.encode(k.encode(buf, a), b),
+    decode: (buf) => {
+      const a = k.decode(buf);
+      if (a.err) return a;
+      const b = v.decode(a.val[1]);
+      return b.err ? b : ok_pair([a.val[0], b.val[0]] as const, b.val[1]);
+    },
+  };
+  const pairs = list(pair);
+  const sorted = (m: Map<K, V>) => [...m].sort(([a], [b]) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0));
+  return {
+    measure: (m) => pairs.measure(sorted(m)),
+    encode: (buf, m) => pairs.encode(buf, sorted(m)),
+    decode: (buf) => {
+      const r = pairs.decode(buf);
+      return r.err ? r : ok_pair(new Map(r.val[0]), r.val[1]);
+    },
+  };
+}
+
+/** A text written as the current `TrellString`: a u16 byte count, at most 65535 bytes, then UTF-8. */
+export const trell_text: FieldType<string> = text(TrellString, new TrellStringDecoder());

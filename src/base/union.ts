@@ -1,11 +1,14 @@
 // Declared unions: a u8 tag, then the payload of the variant it names. `class X extends
 // union([["A", null], ["B", u32]] as const) {}` gives the members (variant names in lower case,
 // and `tag`), a static constructor per variant, match, eq_type and the codec; `union_decoder(X)`
-// gives its decoder.
+// gives its decoder. A union whose unknown tags fail otherwise than "SHOULD NOT COME HERE" says
+// so in its options: `union([...], { bad_tag: [TrellErrorCode.InvalidData, "..."] })`; with
+// `results: true` a payload's measure or encode failure is the union's `Err`, unchanged.
 import { ByteView } from "./byte_view.js";
-import { Ok, ok_pair, type Result } from "./result.js";
+import { ok_pair, type Result } from "./result.js";
 import { fail } from "./error.js";
 import { guard_decode } from "./raw_codec.js";
+import { run_encode, type CodecOptions } from "./record.js";
 import { TrellErrorCode } from "./error_code.js";
 import { read_u8, write_number } from "./number.js";
 import type { FieldType, FieldValue } from "./field.js";
@@ -33,16 +36,25 @@ export interface UnionValue<V extends VariantSchema> {
   raw_encode(buf: ByteView): Result<ByteView>;
 }
 
+/** How a union's decoder refuses a tag outside its table. */
+export interface UnionOptions extends CodecOptions {
+  readonly bad_tag?: readonly [TrellErrorCode, string];
+}
+
+const BAD_TAG = [TrellErrorCode.Failed, "SHOULD NOT COME HERE"] as const;
+
 export type UnionClass<V extends VariantSchema> = {
   new (...args: unknown[]): Members<V> & UnionValue<V>;
   readonly VARIANTS: V;
+  readonly BAD_TAG: readonly [TrellErrorCode, string];
 } & Statics<V>;
 
-export function union<const V extends VariantSchema>(variants: V): UnionClass<V> {
+export function union<const V extends VariantSchema>(variants: V, options: UnionOptions = {}): UnionClass<V> {
   const names = variants.map(([n]) => n.toLowerCase());
 
   class DeclaredUnion {
     static readonly VARIANTS = variants;
+    static readonly BAD_TAG = options.bad_tag ?? BAD_TAG;
     readonly tag: number;
 
     /** One argument per variant, in tag order; the first one given is the variant held. */
@@ -82,13 +94,15 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
 
     raw_measure(): Result<number> {
       const t = this.#variant();
-      return Ok(1 + (t ? t.measure(this.#payload()) : 0));
+      return run_encode(options, () => 1 + (t ? t.measure(this.#payload()) : 0));
     }
 
     raw_encode(buf: ByteView): Result<ByteView> {
       const t = this.#variant();
-      const rest = write_number(buf, "u8", this.tag).unwrap();
-      return Ok(t ? t.encode(rest, this.#payload()) : rest);
+      return run_encode(options, () => {
+        const rest = write_number(buf, "u8", this.tag).unwrap();
+        return t ? t.encode(rest, this.#payload()) : rest;
+      });
     }
   }
 
@@ -105,7 +119,7 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
 }
 
 /** The decoder class of a declared union; a tag outside the table fails. */
-export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema }>(cls: C) {
+export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema; readonly BAD_TAG: readonly [TrellErrorCode, string] }>(cls: C) {
   return class DeclaredUnionDecoder {
     /** An empty input, or one that ends inside the payload, is an `Err`. */
     raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[InstanceType<C>, ByteView]> {
@@ -116,7 +130,7 @@ export function union_decoder<C extends { new (...args: any[]): UnionValue<any>;
       const tag = read_u8(buf);
       const rest = buf.offset(1);
       const v = (cls.VARIANTS as VariantSchema)[tag];
-      if (!v) return fail(TrellErrorCode.Failed, "SHOULD NOT COME HERE");
+      if (!v) return fail(...cls.BAD_TAG);
       const make = (cls as unknown as Record<string, (p?: unknown) => InstanceType<C>>)[v[0]]!;
       if (v[1] === null) return ok_pair(make.call(cls), rest);
       const p = v[1].decode(rest);
