@@ -21,7 +21,9 @@ for (const s of suites) {
     `${s.name.padEnd(44)} ours ${(ours * 1000).toFixed(2).padStart(9)} µs   ${s.peer.name.padEnd(24)} ${(peer * 1000).toFixed(2).padStart(9)} µs   ratio ${(ours / peer).toFixed(2)}`,
   );
 }
-if (!only.length || only.includes("size")) {
-  for (const b of await bundle_sizes()) console.log(`${("bundle: " + b.name).padEnd(44)} ${(b.bytes / 1000).toFixed(1).padStart(9)} KB minified`);
+if (!only.length || only.includes("size") || only.includes("W5")) {
+  for (const b of await bundle_sizes()) {
+    console.log(`${("bundle: " + b.name).padEnd(44)} ${(b.bytes / 1000).toFixed(1).padStart(9)} KB minified ${(b.gz / 1000).toFixed(1).padStart(7)} KB gz`);
+  }
 }
 console.log(`node ${process.version}, ${process.platform} ${process.arch}`);

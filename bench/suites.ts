@@ -16,6 +16,7 @@ import { block_suites } from "./block_suites.js";
 import { rsa_suites } from "./rsa_suites.js";
 import { meta_suites } from "./meta_suites.js";
 import { log_suites } from "./log_suites.js";
+import { codec_suites } from "./codec_suites.js";
 
 export interface Suite {
   name: string;
@@ -127,6 +128,7 @@ const record_bytes = to_buf(record).unwrap();
 const kb = new Uint8Array(1024).map((_, i) => i & 0xff);
 
 export const suites: Suite[] = [
+  ...codec_suites,
   {
     name: "encode a record of mixed values",
     check: () => assert.deepEqual(to_buf(make_record()).unwrap(), hand_encode()),
