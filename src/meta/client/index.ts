@@ -1,0 +1,4 @@
+// The meta-chain client: view requests and answers, the servers, the client and the contract ABI helpers.
+export * from "./view_request.js";
+export * from "./meta_target.js";
+export * from "./contract_abi.js";
