@@ -4,4 +4,5 @@ export * from "./objects/index.js";
 export * from "./crypto/index.js";
 export * from "./services/index.js";
 export * from "./core/index.js";
+export * from "./meta/index.js";
 export * from "./meta/client/index.js";

@@ -5,4 +5,5 @@ export * from "./objects/older/index.js";
 export * from "./crypto/older/index.js";
 export * from "./services/older/index.js";
 export * from "./core/older/index.js";
+export * from "./meta/older/index.js";
 export * from "./meta/client/older/index.js";

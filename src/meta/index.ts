@@ -1,0 +1,16 @@
+// The meta chain's objects and records.
+export * from "./genesis_config.js";
+export * from "./receipt.js";
+export * from "./data.js";
+export * from "./service_auth_type.js";
+export * from "./sn_contract_body_content.js";
+export * from "./sn_purchase.js";
+export * from "./sn_service.js";
+export * from "./sn_service_tx.js";
+export * from "./flow_service.js";
+export * from "./flow_service_tx.js";
+export * from "./rent_param.js";
+export * from "./name_rent_param.js";
+export * from "./bid_name.js";
+export * from "./stop_auction_param.js";
+export * from "./event_type.js";
