@@ -1,6 +1,7 @@
 // View requests: a block selector (`ViewBlockEnum`) and the question asked at that block
 // (`ViewMethodEnum`), each question carrying a small method record.
-import { bytes, i64, list, option, value } from "../../base/field.js";
+import { bytes, i64, list, maybe, value } from "../../base/field.js";
+import { None, Some } from "../../base/option.js";
 import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
 import { record, record_decoder } from "../../base/record.js";
 import { union, union_decoder } from "../../base/union.js";
@@ -34,7 +35,7 @@ export class ViewContractDecoder extends record_decoder(ViewContract) {}
 
 const LOG_FIELDS = [
   ["address", object_id],
-  ["topic", list(option(fixed_read(32)))],
+  ["topic", list(maybe(fixed_read(32)))],
   ["from", i64],
   ["to", i64],
 ] as const;
@@ -42,7 +43,7 @@ const LOG_FIELDS = [
 /** Built from (address, from, to, topics) but written address, topics, from, to; a null topic is any. */
 export class ViewLog extends record(LOG_FIELDS) {
   constructor(address: ObjectId, from: bigint, to: bigint, topics: readonly (Uint8Array | null | undefined)[]) {
-    super(address, topics.map((t) => t ?? undefined), from, to);
+    super(address, topics.map((t) => (t === null || t === undefined ? None : Some(t))), from, to);
   }
 }
 

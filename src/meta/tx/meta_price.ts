@@ -1,5 +1,5 @@
 // The rent price of a desc kept on the chain: 5 bytes.
-import { u32, u8, value } from "../../base/field.js";
+import { u32, u8 } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { meta_record } from "../_fields.js";
 
@@ -8,5 +8,3 @@ export class MetaPrice extends meta_record([
   ["price", u32],
 ] as const) {}
 export class MetaPriceDecoder extends record_decoder(MetaPrice) {}
-
-export const meta_price = value(new MetaPriceDecoder());

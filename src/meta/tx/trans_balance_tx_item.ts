@@ -1,5 +1,5 @@
 // One receiver of a balance transfer and the amount it receives.
-import { i64, value } from "../../base/field.js";
+import { i64 } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { meta_record, object_id } from "../_fields.js";
 
@@ -8,5 +8,3 @@ export class TransBalanceTxItem extends meta_record([
   ["balance", i64],
 ] as const) {}
 export class TransBalanceTxItemDecoder extends record_decoder(TransBalanceTxItem) {}
-
-export const trans_balance_tx_item = value(new TransBalanceTxItemDecoder());
