@@ -59,3 +59,7 @@ export * from "./name_rent_param.js";
 export * from "./bid_name.js";
 export * from "./stop_auction_param.js";
 export * from "./event_type.js";
+export * from "./change_name_param.js";
+export * from "./union_withdraw.js";
+export * from "./extension_event.js";
+export * from "./event.js";

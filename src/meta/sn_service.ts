@@ -1,12 +1,11 @@
 // SNService, core type 303: a published SN service offer, its service type and price in the
 // desc, an empty body, an optional owner.
-import { u64 } from "../base/field.js";
+import { byte, u64 } from "../base/field.js";
 import type { ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
-import { byte } from "../objects/standard/standard_kind.js";
 
 export class SNServiceDescTypeInfo extends core.core_type_info(CoreObjectType.SNService) {}
 const INFO = new SNServiceDescTypeInfo();

@@ -2,7 +2,7 @@
 // core table.
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "../../core/older/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
 import { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../flow_service.js";
@@ -15,11 +15,10 @@ const INFO = new FlowServiceDescTypeInfo();
 export class FlowServiceDescContent extends core.desc_content("FlowServiceDescContent", INFO, []) {}
 export class FlowServiceDescContentDecoder extends core.desc_content_decoder(FlowServiceDescContent) {}
 
-const K = core.object_kind<FlowServiceDescContent, FlowServiceBodyContent>(FlowServiceDescContentDecoder);
 export class FlowServiceDesc extends NamedObjectDesc<FlowServiceDescContent> {}
-export class FlowServiceDescDecoder extends K.DescDecoder {}
-export class FlowServiceBuilder extends K.Builder {}
-export class FlowServiceId extends K.Id {}
+export class FlowServiceDescDecoder extends core.desc_decoder(FlowServiceDescContentDecoder) {}
+export class FlowServiceBuilder extends NamedObjectBuilder<FlowServiceDescContent, FlowServiceBodyContent> {}
+export class FlowServiceId extends core.typed_id(CoreObjectType.FlowService) {}
 export class FlowServiceIdDecoder extends core.id_decoder(FlowServiceId) {}
 
 export class FlowService extends NamedObject<FlowServiceDescContent, FlowServiceBodyContent> {

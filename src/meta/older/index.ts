@@ -15,3 +15,7 @@ export * from "./sn_service.js";
 export * from "./sn_service_tx.js";
 export * from "./flow_service.js";
 export * from "./flow_service_tx.js";
+export * from "../change_name_param.js";
+export * from "../union_withdraw.js";
+export * from "../extension_event.js";
+export * from "../event.js";

@@ -3,7 +3,8 @@
 import type { Result } from "../../base/result.js";
 import type { Bytes } from "../../base/raw_codec.js";
 import { decode_whole } from "../../objects/object_frame.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
+import { CoreObjectType } from "../../core/older/core_object_type.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import { DeviceDescDecoder, type DeviceDesc } from "../../objects/standard/older/device.js";
 import * as std from "../../objects/standard/standard_kind.js";
@@ -15,11 +16,10 @@ export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDec
 export class MinerGroupBodyContent extends std.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
 export class MinerGroupBodyContentDecoder extends std.body_content_decoder(MinerGroupBodyContent) {}
 
-const K = core.object_kind<MinerGroupDescContent, MinerGroupBodyContent>(MinerGroupDescContentDecoder);
 export type MinerGroupDesc = NamedObjectDesc<MinerGroupDescContent>;
-export class MinerGroupDescDecoder extends K.DescDecoder {}
-export class MinerGroupBuilder extends K.Builder {}
-export class MinerGroupId extends K.Id {}
+export class MinerGroupDescDecoder extends core.desc_decoder(MinerGroupDescContentDecoder) {}
+export class MinerGroupBuilder extends NamedObjectBuilder<MinerGroupDescContent, MinerGroupBodyContent> {}
+export class MinerGroupId extends core.typed_id(CoreObjectType.MinerGroup) {}
 export class MinerGroupIdDecoder extends core.id_decoder(MinerGroupId) {}
 
 export class MinerGroup extends NamedObject<MinerGroupDescContent, MinerGroupBodyContent> {

@@ -1,10 +1,9 @@
 // SNService of the older edition: the same contents on the older core, type 303 of the older
 // core table.
-import { u64 } from "../../base/field.js";
+import { byte, u64 } from "../../base/field.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
-import { byte } from "../../objects/standard/older/standard_kind.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "../../core/older/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
 import { SNServiceBodyContent, SNServiceBodyContentDecoder } from "../sn_service.js";
@@ -20,11 +19,10 @@ export class SNServiceDescContent extends core.desc_content("SNServiceDescConten
 ] as const) {}
 export class SNServiceDescContentDecoder extends core.desc_content_decoder(SNServiceDescContent) {}
 
-const K = core.object_kind<SNServiceDescContent, SNServiceBodyContent>(SNServiceDescContentDecoder);
 export class SNServiceDesc extends NamedObjectDesc<SNServiceDescContent> {}
-export class SNServiceDescDecoder extends K.DescDecoder {}
-export class SNServiceBuilder extends K.Builder {}
-export class SNServiceId extends K.Id {}
+export class SNServiceDescDecoder extends core.desc_decoder(SNServiceDescContentDecoder) {}
+export class SNServiceBuilder extends NamedObjectBuilder<SNServiceDescContent, SNServiceBodyContent> {}
+export class SNServiceId extends core.typed_id(CoreObjectType.SNService) {}
 export class SNServiceIdDecoder extends core.id_decoder(SNServiceId) {}
 
 export class SNService extends NamedObject<SNServiceDescContent, SNServiceBodyContent> {
