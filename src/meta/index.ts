@@ -63,3 +63,5 @@ export * from "./change_name_param.js";
 export * from "./union_withdraw.js";
 export * from "./extension_event.js";
 export * from "./event.js";
+export * from "./block.js";
+export * from "./saved_meta_object.js";

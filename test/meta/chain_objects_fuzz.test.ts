@@ -31,6 +31,11 @@ import { ExtensionEvent, ExtensionEventDecoder } from "../../src/meta/extension_
 import { CoinTokenId } from "../../src/meta/tx/coin_token_id.js";
 import { MetaExtensionType } from "../../src/meta/tx/meta_extension_type.js";
 import { ObjectId as OlderObjectId } from "../../src/objects/older/object_id.js";
+import * as block from "../../src/meta/block.js";
+import * as saved from "../../src/meta/saved_meta_object.js";
+import * as older_saved from "../../src/meta/older/saved_meta_object.js";
+import { MinerGroup as OlderMinerGroup } from "../../src/meta/older/miner_group.js";
+import { block_at, ok_receipt, transfer } from "./_blocks.js";
 import { mutations } from "../objects/_fuzz.js";
 import { oid, quietly, type Decoder } from "./_values.js";
 
@@ -68,6 +73,11 @@ const decoders: Decoder[] = [
   new StopAuctionParamDecoder(),
   new UnionWithdrawDecoder(),
   new ExtensionEventDecoder(),
+  new block.BlockDecoder(),
+  new block.BlockDescDecoder(),
+  new block.BlockIdDecoder(),
+  new saved.SavedMetaObjectDecoder(),
+  new older_saved.SavedMetaObjectDecoder(),
 ];
 
 const older_owner = new OlderObjectId(oid(3).as_slice());
@@ -84,6 +94,10 @@ const seeds: RawEncode[] = [
   ev.Event.BidName(new BidName("n", 1n, oid(1), 0, 2n, 3n)),
   ev.Event.UnionWithdraw(new UnionWithdraw(oid(1), oid(2), CoinTokenId.Token(oid(3)), 1n, 2n)),
   ev.Event.Extension(new ExtensionEvent(MetaExtensionType.QOR(), Uint8Array.of(9))),
+  block_at(1n, 2n, oid(1), oid(2), [transfer(oid(3), oid(4), 1n, 2n)], [ok_receipt(1)]),
+  saved.SavedMetaObject.SNService(sn.SNService.create(oid(3), 1, 2n)),
+  saved.SavedMetaObject.Data(new Data(oid(1), Uint8Array.of(1))),
+  older_saved.SavedMetaObject.MinerGroup(OlderMinerGroup.create([])),
 ];
 
 test("chain object decoders on hostile bytes: a result, never a raise", () => {
