@@ -6,3 +6,4 @@ export * from "./services/index.js";
 export * from "./core/index.js";
 export * from "./meta/index.js";
 export * from "./meta/client/index.js";
+export * from "./stack/index.js";
