@@ -1,4 +1,4 @@
-// The older edition's view records: the shared ones and its own questions and requests.
+// The older edition's view records: the shared ones and its own questions, requests and answers.
 export {
   ViewBalanceMethod,
   ViewBalanceMethodDecoder,
@@ -10,3 +10,24 @@ export {
   ViewBlockEnumDecoder,
 } from "../view_request.js";
 export * from "./view_request.js";
+export {
+  GasPrice,
+  GasPriceDecoder,
+  ChainStatus,
+  ChainStatusDecoder,
+  ViewBalanceResult,
+  ViewBalanceResultDecoder,
+  ViewSingleBalanceResult,
+  ViewSingleBalanceResultDecoder,
+  ViewSingleBalanceResultItem,
+  ViewSingleBalanceResultItemDecoder,
+  ViewUnionBalanceResult,
+  ViewUnionBalanceResultDecoder,
+  ViewUnionBalanceResultItem,
+  ViewUnionBalanceResultItemDecoder,
+  ViewNameResult,
+  ViewNameResultDecoder,
+  ViewNameResultItem,
+  ViewNameResultItemDecoder,
+} from "../view_response.js";
+export * from "./view_response.js";
