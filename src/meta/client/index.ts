@@ -5,3 +5,4 @@ export * from "./contract_abi.js";
 export * from "./view_response.js";
 export * from "./light_client.js";
 export * from "./receipt_in_block.js";
+export * from "./meta_client.js";
