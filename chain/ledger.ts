@@ -2,7 +2,7 @@
 // its operation can be carried out in full; an accepted one changes balances, descs, the
 // caller's nonce and the transfer lists in one SQLite transaction, a refused one changes nothing.
 import { TrellErrorCode } from "../src/base/error_code.js";
-import type { ChainStore } from "./store.js";
+import type { ChainStore, TxRow } from "./store.js";
 
 /** What a refused request answers: a code of the shared table and a message. */
 export class Refusal {
@@ -26,17 +26,8 @@ export type LedgerOp =
   | { kind: "create_desc"; coin: number; value: bigint; id: string; owner: string | null; saved: Uint8Array; raw: Uint8Array | undefined }
   | { kind: "update_desc"; id: string; owner: string | null; saved: Uint8Array; raw: Uint8Array | undefined };
 
-export interface IncomingTx {
-  id: string;
-  caller: string;
-  nonce: bigint;
-  gas_coin_id: number;
-  gas_price: number;
-  max_fee: number;
-  raw: Uint8Array;
-  meta_raw: Uint8Array;
-  op: LedgerOp;
-}
+/** A transaction as it comes in: its row's fields and the operation it asks for. */
+export type IncomingTx = Pick<TxRow, "id" | "caller" | "nonce" | "gas_coin_id" | "gas_price" | "max_fee" | "raw" | "meta_raw"> & { op: LedgerOp };
 
 const I64_MAX = (1n << 63n) - 1n;
 

@@ -12,9 +12,15 @@ import { MetaTxBody } from "../../src/meta/meta_tx_body.js";
 import { CoinTokenId } from "../../src/meta/tx/coin_token_id.js";
 import { TransBalanceTx } from "../../src/meta/tx/trans_balance_tx.js";
 import { TransBalanceTxItem } from "../../src/meta/tx/trans_balance_tx_item.js";
-import { CreateContractTx } from "../../src/meta/tx/create_contract_tx.js";
 import { MetaClient, create_meta_client } from "../../src/meta/client/meta_client.js";
 import { start_chain, type RunningChain } from "../../chain/start.js";
+import { HashValue } from "../../src/base/hash_value.js";
+import { to_buf } from "../../src/base/raw_codec.js";
+import { File } from "../../src/objects/standard/file.js";
+import { ChunkList } from "../../src/objects/standard/chunk_list.js";
+import { SavedMetaObject } from "../../src/meta/saved_meta_object.js";
+import { Data } from "../../src/meta/data.js";
+import { CreateDescTx } from "../../src/meta/tx/create_desc_tx.js";
 import { account, type Account } from "./_fixture.js";
 
 let dir: string;
@@ -111,7 +117,6 @@ test("a forged signature, a replayed nonce and an overdraft are refused and chan
   assert.ok(zero.err && zero.val.msg === "err code " + TrellErrorCode.InvalidParam, "nothing to move");
   const contract = await client.create_contract(alice.people, alice.key, 0n, new Uint8Array(1));
   assert.ok(contract.err && contract.val.msg === "err code " + TrellErrorCode.NotSupport, "no contract code is run");
-  void CreateContractTx;
 
   assert.equal(await balance(alice), a0);
   assert.equal(await balance(bob), b0);
@@ -139,4 +144,43 @@ test("ten concurrent transactions of one caller all land, their nonces in order"
   assert.deepEqual(nonces, Array.from({ length: 10 }, (_, i) => Number(n0) + i + 1), "in the order they were put");
   chain.seal();
   assert.equal(await balance(bob), b0 + 55n);
+});
+
+test("descs: created with a value, read back, updated by the owner only; rewards withdrawn by the owner", async () => {
+  const file = File.create(carol.id, 3n, HashValue.hash_data(Uint8Array.of(1, 2, 3)), new ChunkList([]));
+  const file_id = file.desc().calculate_id();
+  const saved = SavedMetaObject.File(file);
+  const c0 = await balance(carol);
+  (await client.create_desc(carol.people, saved, 100n, 0, 0, carol.key)).unwrap();
+  assert.equal(await balance(carol), c0 - 100n, "the value moves to the object");
+  assert.equal((await client.getBalance2(file_id, 0)).unwrap(), 100n);
+  const desc = (await client.getDesc(file_id)).unwrap();
+  assert.equal(desc.file?.desc().calculate_id().to_base_58(), file_id.to_base_58());
+  const again = await client.create_desc(carol.people, saved, 0n, 0, 0, carol.key);
+  assert.ok(again.err && again.val.msg === "err code " + TrellErrorCode.AlreadyExists);
+
+  const stranger = await client.update_desc(alice.people, saved, undefined, undefined, alice.key);
+  assert.ok(stranger.err && stranger.val.msg === "err code " + TrellErrorCode.PermissionDenied, "only the owner updates");
+  (await client.update_desc(carol.people, saved, 5, 0, carol.key)).unwrap();
+  const no_coin = await client.update_desc(carol.people, saved, 5, undefined, carol.key);
+  assert.ok(no_coin.err && no_coin.val.code === TrellErrorCode.InvalidParam);
+
+  (await client.trans_balance(alice.people, file_id, 40n, 0, alice.key)).unwrap();
+  const taken = await client.withdraw_from_file(alice.people, file_id, 10n, 0, alice.key);
+  assert.ok(taken.err && taken.val.msg === "err code " + TrellErrorCode.PermissionDenied, "only the owner withdraws");
+  const too_much = await client.withdraw_from_file(carol.people, file_id, 141n, 0, carol.key);
+  assert.ok(too_much.err && too_much.val.msg === "err code " + TrellErrorCode.OutOfLimit);
+  const c1 = await balance(carol);
+  (await client.withdraw_from_file(carol.people, file_id, 140n, 0, carol.key)).unwrap();
+  assert.equal(await balance(carol), c1 + 140n);
+  assert.equal((await client.getBalance2(file_id, 0)).unwrap(), 0n);
+  chain.seal();
+  assert.equal((await client.getFileRewardAmount(file_id.to_base_58())).result, 140, "what was transferred to the object");
+
+  const data = SavedMetaObject.Data(new Data(bob.id, Uint8Array.of(9, 8, 7)));
+  (await client.create_desc(bob.people, data, 0n, 0, 0, bob.key)).unwrap();
+  assert.deepEqual([...(await client.getRawData(bob.id)).unwrap()], [9, 8, 7]);
+  const mismatch = Tx.create((await client.get_nonce(bob.id)).unwrap() + 1n, TxCaller.try_from(bob.people).unwrap(), 0, 0, 0, None, MetaTxBody.CreateDesc(new CreateDescTx(0, None, 0n, HashValue.hash_data(new Uint8Array(1)), 0)), to_buf(data).unwrap());
+  const bad = await client.sign_and_put_tx(mismatch, bob.key);
+  assert.ok(bad.err && bad.val.msg === "err code " + TrellErrorCode.Unmatch, "the data must be what the hash names");
 });

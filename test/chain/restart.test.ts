@@ -59,5 +59,9 @@ test("killed and started again on its data, the chain keeps every block, receipt
   await fetch(second.miner + "/seal", { method: "POST" });
   assert.equal((await again.getReceipt(pending)).unwrap().unwrap()[1], 2);
   assert.equal((await again.getCollectTxList([bob.id], 0, 10)).result.length, 2);
-  await killed(second.child);
+  const code = await new Promise<number | null>((resolve) => {
+    second.child.once("exit", (c) => resolve(c));
+    second.child.kill("SIGINT");
+  });
+  assert.equal(code, 0, "SIGINT stops it cleanly");
 });

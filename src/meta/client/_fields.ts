@@ -1,22 +1,8 @@
-// Internal to the view records: the field types they need beyond those of base/field.ts and
-// meta/_fields.ts.
+// Internal to the view records: what they need beyond base/field.ts and meta/_fields.ts.
 import type { ByteView } from "../../base/byte_view.js";
 import { ok_pair } from "../../base/result.js";
 import type { FieldType } from "../../base/field.js";
-import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
 import { TrellErrorCode } from "../../base/error_code.js";
-
-/** A text held as a plain string, written through an edition's string class and decoder. */
-export function text_field(make: new (text: string) => RawEncode, decoder: RawDecode<{ value(): string }>): FieldType<string> {
-  return {
-    measure: (v) => new make(v).raw_measure().unwrap(),
-    encode: (buf, v) => new make(v).raw_encode(buf).unwrap(),
-    decode: (buf) => {
-      const r = decoder.raw_decode(buf);
-      return r.err ? r : ok_pair(r.val[0].value(), r.val[1]);
-    },
-  };
-}
 
 /** Bytes with no length, written as given; the reader takes n. */
 export function fixed_read(n: number): FieldType<Uint8Array> {

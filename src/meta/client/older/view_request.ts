@@ -3,10 +3,11 @@
 import { record, record_decoder } from "../../../base/record.js";
 import { union, union_decoder } from "../../../base/union.js";
 import { TrellString, TrellStringDecoder } from "../../../base/older/string.js";
-import { bad_tag, text_field } from "../_fields.js";
+import { text } from "../../../base/field.js";
+import { bad_tag } from "../_fields.js";
 import { view_methods, view_request_fields } from "../view_request.js";
 
-export class ViewNameMethod extends record([["name", text_field(TrellString, new TrellStringDecoder())]] as const) {}
+export class ViewNameMethod extends record([["name", text(TrellString, new TrellStringDecoder())]] as const) {}
 export class ViewNameMethodDecoder extends record_decoder(ViewNameMethod) {}
 
 export class ViewMethodEnum extends union(view_methods(new ViewNameMethodDecoder()), bad_tag("ViewMethodEnumDecoder")) {}
