@@ -8,14 +8,14 @@ import { protos } from "../objects/protobuf.js";
 import * as std from "../objects/standard/standard_kind.js";
 import * as core from "../core/core_kind.js";
 import { bytes as proto_bytes } from "../core/proto_fields.js";
-import { tx_desc_head } from "./_tx_desc_fields.js";
+import { TxDescTypeInfo, tx_desc_head } from "./_tx_shared.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
 import type { TxCondition } from "./tx_condition.js";
 import { TxExtBase } from "./tx_ext.js";
 import type { ObjectId } from "../objects/object_id.js";
 
-export class TxDescTypeInfo extends std.kind_type_info(std.ObjectTypeCode.Tx, {}) {}
+export { TxDescTypeInfo } from "./_tx_shared.js";
 const INFO = new TxDescTypeInfo();
 
 /** The body list stands behind its own byte length. */
