@@ -12,6 +12,7 @@ import { TrellHashMap, TrellHashMapDecoder } from "../src/base/map.js";
 import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
+import { meta_suites } from "./meta_suites.js";
 import { block_suites } from "./block_suites.js";
 
 export interface Suite {
@@ -142,5 +143,6 @@ export const suites: Suite[] = [
   },
   ...object_suites,
   ...kind_suites,
+  ...meta_suites,
   ...block_suites,
 ];

@@ -2,9 +2,8 @@
 // the error values that the shared codecs create.
 import { resolve } from "node:path";
 import type { BuildOptions, Plugin } from "esbuild";
+import { CURRENT_ERRORS, OLDER_ERRORS } from "./older_errors.mjs";
 
-const CURRENT_ERRORS = resolve("src/base/error.ts");
-const OLDER_ERRORS = resolve("src/base/older/error_module.ts");
 
 /** Resolves the current error module to the older edition's. */
 export const older_errors: Plugin = {

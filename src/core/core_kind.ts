@@ -16,6 +16,7 @@ import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Ok, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import type { ByteView } from "../base/byte_view.js";
+import type { ContentRawDecodeContext } from "../base/raw_codec.js";
 import type { BodyContentDecoder, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
 import {
   ProtobufBodyContent,
@@ -112,7 +113,6 @@ function from_message(steps: readonly ProtoStep[], msg: Record<string, unknown>)
   return Ok(values);
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Ctor = abstract new (...args: any[]) => object;
 type Instance<B> = B extends abstract new (...args: never[]) => infer I ? I : never;
 
@@ -140,7 +140,6 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
   }
   return with_info(DeclaredProtoContent, info) as never;
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** Adds `type_info` to a desc content or decoder; a body one stays as it is. */
 function with_info<C extends Ctor>(cls: C, info: unknown): C {
@@ -166,7 +165,7 @@ type AnyProto = ProtoContentClass<ProtoFieldList, object, unknown, DescMessage>;
 
 /** What a content decoder declaration gives, over the decoder base I. */
 type DeclaredDecoder<I, T> = new () => Omit<I, "raw_decode"> & {
-  raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+  raw_decode(buf: ByteView, ctx?: ContentRawDecodeContext): Result<[T, ByteView]>;
 };
 
 type ProtoDecoderOf<C extends AnyProto> = C["INFO"] extends DescTypeInfo

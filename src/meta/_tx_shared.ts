@@ -5,7 +5,8 @@ import type { RawDecode, RawEncode } from "../base/raw_codec.js";
 import * as kind from "../objects/kind.js";
 import { ObjectTypeCode } from "../objects/object_type_code.js";
 import { CoreObjectType } from "../core/core_object_type.js";
-import { TxConditionDecoder } from "./tx_condition.js";
+import type { Option } from "../base/option.js";
+import { TxConditionDecoder, type TxCondition } from "./tx_condition.js";
 
 export class TxDescTypeInfo extends kind.kind_type_info(ObjectTypeCode.Tx, {}) {}
 export class MetaTxDescTypeInfo extends kind.kind_type_info(CoreObjectType.MetaTx, {}) {}
@@ -20,6 +21,9 @@ export function tx_desc_head<C extends RawEncode>(callers: RawDecode<C>) {
     ["condition", kind.some_option(kind.item(new TxConditionDecoder()))],
   ] as const;
 }
+
+/** What `create` of a transaction takes before its kinds and data, in wire order. */
+export type TxHead<C> = [nonce: bigint, caller: C, gas_coin_id: number, gas_price: number, max_fee: number, condition: Option<TxCondition>];
 
 /** A MetaTx desc: the head, then the list of kinds with no length before it. */
 export function meta_tx_desc_fields<C extends RawEncode, K extends RawEncode>(callers: RawDecode<C>, kinds: RawDecode<K>) {

@@ -1,14 +1,12 @@
 // MetaTx (core type 305): a transaction as the chain hands it back, in blocks and transaction
 // views. The desc has the fields of a Tx desc with the body list unframed; the body is raw.
-import type { Option } from "../base/option.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import type { NamedObjectDesc } from "../objects/desc.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
-import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields } from "./_tx_shared.js";
+import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields, type TxHead } from "./_tx_shared.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
-import type { TxCondition } from "./tx_condition.js";
 import { MetaTxExt } from "./meta_tx_ext.js";
 
 export { MetaTxExt } from "./meta_tx_ext.js";
@@ -29,17 +27,8 @@ export class MetaTx extends NamedObject<MetaTxDescContent, MetaTxBodyContent> {
   m_ext: MetaTxExt<MetaTx> | undefined = undefined;
 
   /** The kinds in the order given; nothing in the library sends one. */
-  static create(
-    nonce: bigint,
-    caller: TxCaller,
-    gas_coin_id: number,
-    gas_price: number,
-    max_fee: number,
-    condition: Option<TxCondition>,
-    body: MetaTxBody[],
-    data: Uint8Array,
-  ): MetaTx {
-    const desc = new MetaTxDescContent(nonce, caller, gas_coin_id, gas_price, max_fee, condition, body);
+  static create(...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<TxCaller>, MetaTxBody[], Uint8Array]): MetaTx {
+    const desc = new MetaTxDescContent(nonce, caller, coin, price, fee, condition, body);
     return new MetaTxBuilder(desc, new MetaTxBodyContent(data)).build(MetaTx);
   }
 

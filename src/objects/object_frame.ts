@@ -100,16 +100,16 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
     return ok_pair(n, ctx);
   }
 
-  raw_measure(_ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
+  raw_measure(_ctx?: undefined, purpose?: RawEncodePurpose): Result<number> {
     const r = this.raw_measure_ctx(purpose);
     if (r.err) return this.fail_step("raw_measure/raw_measure_ex", r.val);
     return Ok(r.val[0]);
   }
 
   /** Given the context of this object's own measure, writes with it; otherwise measures first. */
-  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
+  raw_encode(buf: ByteView, ctx?: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
     let context: NamedObjectContext;
-    if (ctx instanceof NamedObjectContext) context = ctx;
+    if (ctx) context = ctx;
     else {
       const m = this.raw_measure_ctx(purpose);
       if (m.err) return this.fail_step("raw_encode/raw_measure_ex", m.val);
@@ -253,7 +253,7 @@ export abstract class ObjectBuilderBase<
   }
 }
 
-type Dec<T> = { raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]> };
+type Dec<T> = { raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[T, ByteView]> };
 
 // Stateless, so one of each serves every decode.
 const HEADER = new NamedObjectContextDecoder();

@@ -1,15 +1,13 @@
 // The older edition's MetaTx: the same desc and body over the older caller and transaction
 // kinds, in the older object layout.
-import type { Option } from "../../base/option.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import * as std from "../../objects/standard/standard_kind.js";
 import { CoreObjectType } from "../../core/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields } from "../_tx_shared.js";
+import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields, type TxHead } from "../_tx_shared.js";
 import { MetaTxExt } from "../meta_tx_ext.js";
-import type { TxCondition } from "../tx_condition.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 
@@ -29,17 +27,8 @@ export class MetaTxIdDecoder extends core.id_decoder(MetaTxId) {}
 export class MetaTx extends NamedObject<MetaTxDescContent, MetaTxBodyContent> {
   m_ext: MetaTxExt<MetaTx> | undefined = undefined;
 
-  static create(
-    nonce: bigint,
-    caller: TxCaller,
-    gas_coin_id: number,
-    gas_price: number,
-    max_fee: number,
-    condition: Option<TxCondition>,
-    body: MetaTxBody[],
-    data: Uint8Array,
-  ): MetaTx {
-    const desc = new MetaTxDescContent(nonce, caller, gas_coin_id, gas_price, max_fee, condition, body);
+  static create(...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<TxCaller>, MetaTxBody[], Uint8Array]): MetaTx {
+    const desc = new MetaTxDescContent(nonce, caller, coin, price, fee, condition, body);
     return core.build_as(new MetaTxBuilder(desc, new MetaTxBodyContent(data)), MetaTx);
   }
 

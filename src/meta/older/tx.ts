@@ -1,7 +1,6 @@
 // The older edition's Tx: the body list a plain Vec of TxBody items carried unread, a raw body,
 // the older object layout. Nothing in that edition builds or signs one; it reads them.
 import { list } from "../../base/field.js";
-import type { Option } from "../../base/option.js";
 import { raw_hash_encode } from "../../base/older/hash_value.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
@@ -10,10 +9,9 @@ import * as std from "../../objects/standard/standard_kind.js";
 import { ObjectTypeCode } from "../../objects/object_type_code.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { TxDescTypeInfo, raw_tx_body, tx_desc_head } from "../_tx_shared.js";
+import { TxDescTypeInfo, raw_tx_body, tx_desc_head, type TxHead } from "../_tx_shared.js";
 import { TxBodyDecoder, type TxBody } from "../tx_body.js";
 import { TxExtBase } from "../tx_ext.js";
-import type { TxCondition } from "../tx_condition.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
 
 export { TxDescTypeInfo } from "../_tx_shared.js";
@@ -34,17 +32,8 @@ export class Tx extends NamedObject<TxDescContent, TxBodyContent> {
   m_ext: TxExt | undefined = undefined;
 
   /** The body items are put in the desc as given. */
-  static create(
-    nonce: bigint,
-    caller: TxCaller,
-    gas_coin_id: number,
-    gas_price: number,
-    max_fee: number,
-    condition: Option<TxCondition>,
-    body: TxBody[],
-    data: Uint8Array,
-  ): Tx {
-    const desc = new TxDescContent(nonce, caller, gas_coin_id, gas_price, max_fee, condition, body);
+  static create(...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<TxCaller>, TxBody[], Uint8Array]): Tx {
+    const desc = new TxDescContent(nonce, caller, coin, price, fee, condition, body);
     return core.build_as(new TxBuilder(desc, new TxBodyContent(data)), Tx);
   }
 
