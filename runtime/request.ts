@@ -44,10 +44,6 @@ export function header(req: RuntimeRequest, name: string): string | undefined {
   return text === undefined || text === "" ? undefined : text;
 }
 
-export function failure_of<T>(r: Result<T>): T | RuntimeFailure {
-  return r.err ? RuntimeFailure.of(r.val) : r.val;
-}
-
 export function parse_id(text: string): ObjectId | undefined {
   // Probing a segment is no failure worth the library's log line, so the bytes are read here.
   const r = from_base_58_bytes(text);
@@ -78,6 +74,16 @@ export function split_at_id(segments: string[]): { req_path: string[]; id: Objec
   for (let i = 0; i < segments.length; i++) {
     const id = parse_id(segments[i]!);
     if (id !== undefined) return { req_path: segments.slice(0, i), id, inner: segments.slice(i + 1).filter((s, j, a) => s !== "" || j < a.length - 1) };
+  }
+  return undefined;
+}
+
+/** The "velk-object-id" header, when there is one, must name the object of the path. */
+export function check_claimed_id(req: RuntimeRequest, path_id: ObjectId): RuntimeFailure | undefined {
+  const claimed = header_id(req, "velk-object-id");
+  if (claimed instanceof RuntimeFailure) return claimed;
+  if (claimed.ok && claimed.val !== undefined && !claimed.val.equals(path_id)) {
+    return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.val.to_base_58()}, path=${path_id.to_base_58()}`);
   }
   return undefined;
 }

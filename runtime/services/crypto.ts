@@ -26,7 +26,7 @@ import {
 } from "../../src/index.js";
 import { decode_object, run_operation, store_of, type RuntimeContext } from "../context.js";
 import { bytes_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
-import { header, header_id, header_u32, split_at_id, type RuntimeRequest } from "../request.js";
+import { check_claimed_id, header, header_id, header_u32, split_at_id, type RuntimeRequest } from "../request.js";
 
 type Outcome = RuntimeReply | RuntimeFailure;
 
@@ -44,11 +44,8 @@ export async function serve_crypto(ctx: RuntimeContext, req: RuntimeRequest): Pr
   if (store instanceof RuntimeFailure) return store;
   const at = split_at_id(rest);
   if (at === undefined || at.inner.length > 0) return new RuntimeFailure(TrellErrorCode.InvalidParam, "object id missing in path");
-  const claimed = header_id(req, "velk-object-id");
-  if (claimed instanceof RuntimeFailure) return claimed;
-  if (claimed.ok && claimed.val !== undefined && !claimed.val.equals(at.id)) {
-    return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.val.to_base_58()}, path=${at.id.to_base_58()}`);
-  }
+  const bad_id = check_claimed_id(req, at.id);
+  if (bad_id) return bad_id;
   const decoded = decode_object(req.body, at.id);
   if (decoded instanceof RuntimeFailure) return decoded;
   const detail = { object_id: decoded.meta.object_id, object_raw: req.body };

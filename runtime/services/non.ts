@@ -2,7 +2,7 @@
 import { ObjectTypeCode, TrellErrorCode, trell_time_now } from "../../src/index.js";
 import { decode_object, run_operation, store_of, type RuntimeContext } from "../context.js";
 import { bytes_reply, empty_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
-import { header, header_id, header_u32, parse_id, split_at_id, type RuntimeRequest } from "../request.js";
+import { check_claimed_id, header, header_u32, parse_id, split_at_id, type RuntimeRequest } from "../request.js";
 import type { StoreFilter, StoredObject } from "../store.js";
 import { resolve_inner, LIST_DIR } from "./dir_path.js";
 
@@ -35,11 +35,8 @@ export async function serve_non(ctx: RuntimeContext, req: RuntimeRequest): Promi
     case "POST": {
       if (at === undefined) return new RuntimeFailure(TrellErrorCode.InvalidParam, "object id missing in path");
       if (at.inner.length > 0) return new RuntimeFailure(TrellErrorCode.InvalidParam, "inner path not allowed here");
-      const claimed = header_id(req, "velk-object-id");
-      if (claimed instanceof RuntimeFailure) return claimed;
-      if (claimed.ok && claimed.val !== undefined && !claimed.val.equals(at.id)) {
-        return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.val.to_base_58()}, path=${at.id.to_base_58()}`);
-      }
+      const bad_id = check_claimed_id(req, at.id);
+      if (bad_id) return bad_id;
       const decoded = decode_object(req.body, at.id);
       if (decoded instanceof RuntimeFailure) return decoded;
       const put = req.method === "PUT";

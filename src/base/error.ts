@@ -6,6 +6,7 @@ import {
   new_dec_error,
   new_meta_error,
 } from "./error_code.js";
+import { INSPECT } from "./inspect.js";
 
 /** Shown in the text form where a message or an origin is absent. */
 const ABSENT = "None";
@@ -67,6 +68,10 @@ export class TrellError {
 
   toString(): string {
     return this.format();
+  }
+
+  [INSPECT](): string {
+    return `TrellError(${this.format()})`;
   }
 
   toJSON(): { code: number; value: number; msg: string | undefined; origin: unknown } {

@@ -28,6 +28,7 @@ import {
   type RsaKey,
 } from "./_rsa.js";
 import { take } from "./_bytes.js";
+import { INSPECT } from "../base/inspect.js";
 
 const PROTECTED = "[Protected PrivateKey]";
 const UNSUPPORTED_BITS = "unsupport privice key bits";
@@ -78,6 +79,10 @@ export abstract class PrivateKey {
   }
 
   toJSON(): string {
+    return PROTECTED;
+  }
+
+  [INSPECT](): string {
     return PROTECTED;
   }
 

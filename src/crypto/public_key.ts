@@ -10,6 +10,7 @@ import { base_trace } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
 import { Vec, VecDecoder } from "../base/vec.js";
 import { take } from "./_bytes.js";
+import { INSPECT } from "../base/inspect.js";
 
 export const RAW_PUBLIC_KEY_RSA_1024_CODE = 0;
 export const RAW_PUBLIC_KEY_RSA_2048_CODE = 1;
@@ -107,6 +108,10 @@ export abstract class PublicKeyBase {
   /** The key bytes as held (a decoded key's trailing zeros included), without the code. */
   to_base_58(): string {
     return to_base_58(this.buffer);
+  }
+
+  [INSPECT](): string {
+    return `${this.constructor.name}(code: ${this.#code ?? "unknown"}, ${this.to_base_58()})`;
   }
 
   /** The RSA modulus length in bytes. */

@@ -9,6 +9,7 @@ import { error } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
 import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
+import { INSPECT } from "../base/inspect.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -131,6 +132,10 @@ export abstract class ObjectIdBase {
 
   toJSON(): string {
     return this.to_base_58();
+  }
+
+  [INSPECT](): string {
+    return `${this.constructor.name}(${this.to_base_58()})`;
   }
 
   equals(other: unknown): boolean {

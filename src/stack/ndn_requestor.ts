@@ -7,7 +7,7 @@ import { error, log } from "../base/log.js";
 import { HttpRequest, type HttpRequestor } from "./http_request.js";
 import { JsonCodec, type JsonValue } from "./json_codec.js";
 import { DECIMAL_BIG, DECIMAL_U32, RequestorHelper, TEXT, request_ok } from "./requestor_helper.js";
-import { encode_path, path_segments } from "./stack_path.js";
+import { encode_path, object_url, path_segments } from "./stack_path.js";
 
 export enum NDNAction {
   PutData = "put-data",
@@ -113,11 +113,7 @@ export class NDNRequestor {
   }
 
   format_url(req_path: string | undefined, object_id: ObjectId, inner_path?: string): Result<string> {
-    const p = encode_path(req_path, "req_path");
-    if (p.err) return p;
-    const i = encode_path(inner_path, "inner_path");
-    if (i.err) return i;
-    return Ok(this.#service_url + [...p.val, object_id.to_base_58(), ...i.val].join("/"));
+    return object_url(this.#service_url, req_path, object_id.to_base_58(), inner_path);
   }
 
   /** The common values as name and value pairs, in header order; referers as their header forms. */

@@ -10,7 +10,7 @@ import { DECIMAL_BIG, RequestorHelper, request_ok } from "./requestor_helper.js"
 import { NONAction, VELK_REQUEST_FLAG_DELETE_WITH_QUERY, type NONAPILevel } from "./non_vocabulary.js";
 import { NONObjectInfo } from "./non_object_info.js";
 import { SelectFilterUrlCodec, SelectOptionCodec, SelectResponse, type SelectFilter, type SelectOption, type SelectResponseObjectInfo } from "./select.js";
-import { encode_path } from "./stack_path.js";
+import { encode_path, object_url } from "./stack_path.js";
 
 export interface NONOutputRequestCommon {
   req_path?: string;
@@ -111,11 +111,7 @@ export class NONRequestor {
   }
 
   format_url(req_path: string | undefined, object_id: ObjectId, inner_path?: string): Result<string> {
-    const p = encode_path(req_path, "req_path");
-    if (p.err) return p;
-    const i = encode_path(inner_path, "inner_path");
-    if (i.err) return i;
-    return Ok(this.#service_url + [...p.val, object_id.to_base_58(), ...i.val].join("/"));
+    return object_url(this.#service_url, req_path, object_id.to_base_58(), inner_path);
   }
 
   format_select_url(req_path: string | undefined, filter: SelectFilter): Result<string> {

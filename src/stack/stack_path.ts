@@ -37,18 +37,17 @@ export function path_segments(text: string | undefined, what: string): Result<st
   return Ok(segs);
 }
 
-/** The segments percent-encoded one by one and joined by "/": no "?", "#", "," or "/" of theirs survives. */
-export function encode_segments(segs: string[]): string {
-  return segs.map(encodeURIComponent).join("/");
-}
-
-/** `path_segments` then `encode_segments`. */
+/** The segments percent-encoded one by one: no "?", "#", "," or "/" of theirs survives. */
 export function encode_path(text: string | undefined, what: string): Result<string[]> {
   const r = path_segments(text, what);
   return r.err ? r : Ok(r.val.map(encodeURIComponent));
 }
 
-/** Joins the service URL and the encoded pieces with "/". */
-export function service_url(base: string, pieces: string[][]): string {
-  return base + pieces.flat().join("/");
+/** service URL, [request path "/"], the id, ["/" inner path]: the address of one object under a service. */
+export function object_url(service: string, req_path: string | undefined, id_text: string, inner_path?: string): Result<string> {
+  const p = encode_path(req_path, "req_path");
+  if (p.err) return p;
+  const i = encode_path(inner_path, "inner_path");
+  if (i.err) return i;
+  return Ok(service + [...p.val, id_text, ...i.val].join("/"));
 }

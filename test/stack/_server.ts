@@ -41,7 +41,8 @@ export async function recorder(reply: Canned = { status: 200 }): Promise<{ seen:
   }));
   const a = server.address();
   const addr = `127.0.0.1:${typeof a === "object" && a ? a.port : 0}`;
-  return { seen, addr, requestor: new HttpRequestor(addr), set: (r) => (canned = r) };
+  const requestor = await hush(async () => new HttpRequestor(addr));
+  return { seen, addr, requestor, set: (r) => (canned = r) };
 }
 
 /** The console lines of f, kept out of the test output. */
