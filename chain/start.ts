@@ -11,7 +11,7 @@ import { ChainStore } from "./store.js";
 /** What a funded account gets when no amount is named. */
 export const DEFAULT_FUNDING = 1_000_000_000_000n;
 export const DEFAULT_INTERVAL_S = 10;
-const TEST_KEY_BITS = 1024;
+const TEST_KEY_BITS = 2048;
 
 export function default_chain_data_dir(): string {
   return join(homedir(), ".velk", "chain");
