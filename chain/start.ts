@@ -3,6 +3,8 @@ import { mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import { ObjectId } from "../src/objects/object_id.js";
+import { HttpRequestor } from "../src/stack/http_request.js";
+import { UtilRequestor } from "../src/stack/util_requestor.js";
 import { Chain } from "./chain.js";
 import { load_or_apply_genesis, load_or_create_test_accounts, make_genesis, type Funding, type TestAccount } from "./genesis.js";
 import { DEFAULT_HOST, DEV_MINER_PORT, DEV_SPV_PORT, TEST_MINER_PORT, TEST_SPV_PORT, start_servers } from "./server.js";
@@ -34,6 +36,8 @@ export interface ChainOptions {
   test_accounts?: number;
   /** Serve POST /seal on the miner. */
   manual_seal?: boolean;
+  /** "host:port" of a local runtime whose owner a new chain funds, asked with the stack client. */
+  runtime?: string;
 }
 
 export interface RunningChain {
@@ -58,6 +62,17 @@ export function parse_funding(text: string): Funding {
   return { id: id.val, balance: amount === undefined ? DEFAULT_FUNDING : BigInt(amount) };
 }
 
+/** The owner of the runtime's device, or nothing (said on the console) when it cannot be asked. */
+async function runtime_owner(addr: string): Promise<ObjectId | undefined> {
+  const util = new UtilRequestor(new HttpRequestor(addr));
+  const r = await util.get_device_static_info({ common: { flags: 0 } });
+  if (r.err) {
+    console.error(`chain: the runtime at ${addr} did not answer (${r.val.msg ?? r.val.code}); its owner is not funded`);
+    return undefined;
+  }
+  return r.val.info.owner_id;
+}
+
 export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
   const memory = opts.data === ":memory:";
   if (!memory) mkdirSync(opts.data, { recursive: true });
@@ -71,6 +86,11 @@ export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
       ...(opts.fund ?? []).map(parse_funding),
       ...accounts.map((a) => ({ id: a.people.desc().calculate_id(), balance: DEFAULT_FUNDING })),
     ];
+    // The runtime is asked only when this store has no genesis yet.
+    if (opts.runtime !== undefined && !store.setting("genesis")) {
+      const owner = await runtime_owner(opts.runtime);
+      if (owner) funds.push({ id: owner, balance: DEFAULT_FUNDING });
+    }
     const { genesis } = load_or_apply_genesis(store, () => make_genesis(funds, interval_s));
     const chain = new Chain(store, genesis.coinbase);
     chain.seal_genesis();
