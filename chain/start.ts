@@ -101,7 +101,15 @@ export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
       spv_port: opts.spv_port ?? (opts.dev_ports ? DEV_SPV_PORT : TEST_SPV_PORT),
       manual_seal: opts.manual_seal === true,
     });
-    const timer = interval_s > 0 ? setInterval(() => chain.seal(), interval_s * 1000) : undefined;
+    // A failed seal (the disk, say) is reported and tried again at the next tick; nothing pending is lost.
+    const tick = () => {
+      try {
+        chain.seal();
+      } catch (e) {
+        console.error("chain: sealing failed:", e);
+      }
+    };
+    const timer = interval_s > 0 ? setInterval(tick, interval_s * 1000) : undefined;
     timer?.unref();
     let stopped = false;
     return {

@@ -101,6 +101,8 @@ test("hex replies: lenient digits, empty text refused, error results as the tabl
   reply("00 00 00 01 0000 0000000000000000");
   assert.equal((await client.getBalance2(id, 0)).unwrap(), 0n, "a zero balance is a balance");
   assert.equal(last().body.toString(), "0000" + Buffer.from(id.as_slice()).toString("hex") + "010000", "the view body is hex text");
+  const long = await client.getName("x".repeat(65536));
+  assert.ok(long.err && long.val.code === TrellErrorCode.OutOfLimit, "a name over its limit is an Err, sent nowhere");
   reply("zz");
   const bad = await client.getChainViewStatus();
   assert.ok(bad.err && bad.val.code === TrellErrorCode.HttpError && bad.val.msg === "view request failed");
