@@ -12,9 +12,10 @@ import { TrellHashMap, TrellHashMapDecoder } from "../src/base/map.js";
 import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
+import { block_suites } from "./block_suites.js";
 import { rsa_suites } from "./rsa_suites.js";
 import { meta_suites } from "./meta_suites.js";
-import { block_suites } from "./block_suites.js";
+import { log_suites } from "./log_suites.js";
 
 export interface Suite {
   name: string;
@@ -146,7 +147,8 @@ export const suites: Suite[] = [
   },
   ...object_suites,
   ...kind_suites,
+  ...block_suites,
   ...rsa_suites,
   ...meta_suites,
-  ...block_suites,
+  ...log_suites,
 ];

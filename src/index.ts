@@ -7,3 +7,5 @@ export * from "./core/index.js";
 export * from "./meta/index.js";
 export * from "./meta/client/index.js";
 export * from "./stack/index.js";
+export * from "./log/index.js";
+export * from "./perf/index.js";

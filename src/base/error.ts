@@ -88,3 +88,9 @@ export class TrellError {
 export function fail(code: TrellErrorCode, msg: string): Err<TrellError> {
   return Err(new TrellError(code, msg));
 }
+
+declare module "./result.js" {
+  interface ResultErrors {
+    readonly error: TrellError;
+  }
+}

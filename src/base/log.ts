@@ -35,6 +35,8 @@ export function convert_with(arg: unknown, style: BigIntStyle): string {
     }
     if (has_fn(value, "to_base_58")) return (value as { to_base_58(): string }).to_base_58();
     if ("store" in value && has_fn(value, "toHex")) return (value as unknown as { toHex(): string }).toHex();
+    // An error's own fields leave out its name, message and stack.
+    if (value instanceof Error) return { ...value, name: value.name, message: value.message, stack: value.stack };
     return value;
   };
   try {
@@ -58,12 +60,25 @@ export function convert(arg: unknown): string {
   return convert_with(arg, "digits");
 }
 
-type Channel = "log" | "warn" | "error";
+export type BaseLogChannel = "log" | "warn" | "error";
+
+/**
+ * Where the texts go instead of the console, while it answers true: the logger takes them as
+ * made, so one argument's text is never formatted into another's.
+ */
+export type BaseLogRoute = (channel: BaseLogChannel, texts: string[]) => boolean;
+
+let route: BaseLogRoute | undefined;
+
+export function set_base_log_route(r: BaseLogRoute | undefined): void {
+  route = r;
+}
 
 /** The seven operations over one big-integer style; both editions share the switches. */
 export function make_base_log(style: BigIntStyle) {
-  const write = (channel: Channel, args: unknown[]): void => {
+  const write = (channel: BaseLogChannel, args: unknown[]): void => {
     const texts = args.map((a) => convert_with(a, style));
+    if (route !== undefined && route(channel, texts)) return;
     console[channel](...texts);
   };
   return {

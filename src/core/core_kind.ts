@@ -28,14 +28,15 @@ import {
 import { with_create, type ObjectClass, type DecoderOf, type ContentDecoding } from "../objects/kind.js";
 import { object_decoder as kind_object_decoder } from "../objects/standard/standard_kind.js";
 import { local_name, type ProtoField } from "./proto_fields.js";
-import { CURRENT } from "../objects/edition.js";
+import { text } from "../base/field.js";
+import { TrellString, TrellStringDecoder } from "../base/string.js";
 
 export * from "../objects/kind.js";
 export { typed_id, id_decoder, desc_decoder, create_object } from "../objects/standard/standard_kind.js";
 export { plain_id, type IdArg } from "./_pattern.js";
 
 /** A text field, written as the current `TrellString`. */
-export const raw_text = CURRENT.text;
+export const raw_text = /* @__PURE__ */ text(TrellString, new TrellStringDecoder());
 
 /** A kind's object decoder, with a static `create`. */
 export function object_decoder<DC, BC, O>(cls: ObjectClass<"current", DC, BC, O>, desc: DecoderOf<ContentDecoding<DC>>, body: DecoderOf<ContentDecoding<BC>>) {

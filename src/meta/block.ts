@@ -14,7 +14,7 @@ import { ReceiptDecoder, type Receipt } from "./receipt.js";
 
 export { BlockExt } from "./block_ext.js";
 
-export { BlockDescTypeInfo, BlockDescContent, BlockDescContentDecoder, block_body_fields } from "./_block_shared.js";
+export { BlockDescTypeInfo, BlockDescContent, BlockDescContentDecoder } from "./_block_shared.js";
 
 export class BlockBodyContent extends core.body_content("BlockBodyContent", block_body_fields(new MetaTxDecoder(), new ReceiptDecoder())) {}
 export class BlockBodyContentDecoder extends core.body_content_decoder(BlockBodyContent) {}

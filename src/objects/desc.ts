@@ -85,7 +85,7 @@ const FRAMING: ContentFraming = {
 const EDITION: DescEdition = { framing: FRAMING, fields: DESC_FIELD_DECODERS, base_error, base_trace, measure_before_encode: false };
 
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
-  protected desc_edition(): DescEdition {
+  desc_edition(): DescEdition {
     return EDITION;
   }
 

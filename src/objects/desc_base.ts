@@ -180,23 +180,11 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
     return this.#trace_id;
   }
 
-  protected abstract desc_edition(): DescEdition;
-
-  #step(op: "raw_measure" | "raw_encode"): StepFail {
-    return (word, e) => {
-      this.desc_edition().base_error(`NamedObjectDesc::${op}/${word} error:{}, obj_type:{}, obj_type_code:{:?}`, e, this.obj_type(), this.obj_type_code());
-      return Err(e);
-    };
-  }
-
-  #trace(word: string, rest: ByteView): void {
-    const trace = this.desc_edition().base_trace!;
-    if (word === "m_create_time :") trace("[desc] raw_encode, buffer len " + word, rest.length);
-    else trace(`[desc(${this.trace_id()})] raw_encode, buffer len ${word}`, rest.length);
-  }
+  /** The edition record its codec reads. */
+  abstract desc_edition(): DescEdition;
 
   raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
-    const step = this.#step("raw_measure");
+    const step = desc_step(this, "raw_measure");
     const r = measure_fields(this.fields, ctx, step);
     if (r.err) return r;
     const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
@@ -209,8 +197,8 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
       const m = this.raw_measure_with_context(ctx, purpose);
       if (m.err) return m;
     }
-    const step = this.#step("raw_encode");
-    const trace = ed.base_trace && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => this.#trace(w, b) : undefined;
+    const step = desc_step(this, "raw_encode");
+    const trace = ed.base_trace && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => desc_trace(this, w, b) : undefined;
     const r = encode_fields(this.fields, buf, step, trace);
     if (r.err) return r;
     return ed.framing.encode(this as unknown as { content(): FramedContent; obj_type(): number }, r.val, ctx, purpose, step, trace);
@@ -320,6 +308,20 @@ export function desc_from_fields<D, C>(
   content: C,
 ): D {
   return new cls(f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, content, f.owner, f.area, f.author, f.public_key);
+}
+
+/** A failing step of a desc's measure or encode, logged with its type. */
+function desc_step(desc: DescBase<TypedContent, ObjectIdBase>, op: "raw_measure" | "raw_encode"): StepFail {
+  return (word, e) => {
+    desc.desc_edition().base_error(`NamedObjectDesc::${op}/${word} error:{}, obj_type:{}, obj_type_code:{:?}`, e, desc.obj_type(), desc.obj_type_code());
+    return Err(e);
+  };
+}
+
+function desc_trace(desc: DescBase<TypedContent, ObjectIdBase>, word: string, rest: ByteView): void {
+  const trace = desc.desc_edition().base_trace!;
+  if (word === "m_create_time :") trace("[desc] raw_encode, buffer len " + word, rest.length);
+  else trace(`[desc(${desc.trace_id()})] raw_encode, buffer len ${word}`, rest.length);
 }
 
 type DescCtor<D, C> = new (

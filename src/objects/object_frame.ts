@@ -168,6 +168,17 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   }
 }
 
+/** The desc and body builders of an edition's builder classes, for the kind's contents. */
+export function part_builders<DB, BB, DC extends { type_info(): { obj_type(): number } }, BC>(
+  Desc: new (obj_type: number, content: DC) => DB,
+  Body: new (obj_type: number, content: BC) => BB,
+  desc_content: DC,
+  body_content: BC,
+): [DB, BB] {
+  const t = desc_content.type_info().obj_type();
+  return [new Desc(t, desc_content), new Body(t, body_content)];
+}
+
 /** The builder both editions share; each edition makes its own desc and body builders. */
 export abstract class ObjectBuilderBase<
   D,

@@ -2,7 +2,6 @@
 // objects, events and genesis records, in both editions: a decode gives a result, never a raise.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { ByteView } from "../../src/base/byte_view.js";
 import { HashValue } from "../../src/base/hash_value.js";
 import { None, Some } from "../../src/base/option.js";
 import { to_buf, type RawEncode } from "../../src/base/raw_codec.js";
@@ -38,8 +37,8 @@ import * as saved from "../../src/meta/saved_meta_object.js";
 import * as older_saved from "../../src/meta/older/saved_meta_object.js";
 import { MinerGroup as OlderMinerGroup } from "../../src/meta/older/miner_group.js";
 import { block_at, ok_receipt, transfer } from "./_blocks.js";
-import { mutations } from "../objects/_fuzz.js";
-import { oid, quietly, type Decoder } from "./_values.js";
+import { decode_all_quietly, mutations } from "../objects/_fuzz.js";
+import { oid, type Decoder } from "./_values.js";
 
 const decoders: Decoder[] = [
   new genesis.GenesisConfigDecoder(),
@@ -107,19 +106,6 @@ const seeds: RawEncode[] = [
 ];
 
 test("chain object decoders on hostile bytes: a result, never a raise", () => {
-  const inputs = mutations(seeds.map((v) => to_buf(v).unwrap()), 3000, 11);
-  let [failed, decoded] = [0, 0];
-  quietly(() => {
-    for (const input of inputs) {
-      for (const d of decoders) {
-        try {
-          if (d.raw_decode(new ByteView(input)).ok) decoded++;
-          else failed++;
-        } catch (e) {
-          assert.fail(`${d.constructor.name} raised ${String(e)} on ${Buffer.from(input).toString("hex")}`);
-        }
-      }
-    }
-  });
+  const { decoded, failed } = decode_all_quietly(mutations(seeds.map((v) => to_buf(v).unwrap()), 3000, 11), decoders);
   assert.ok(failed > 0 && decoded > 0);
 });

@@ -65,11 +65,12 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
       const m = await import("velk-sdk");
       const older = await import("velk-sdk/older");
       const id = m.ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY").unwrap();
-      console.log(JSON.stringify({ version: pkg.version, id: id.to_base_58(), older: typeof older.to_hex, bundle: require.resolve("velk-sdk/velk.min.js").endsWith("dist/velk.min.js") }));
+      process.stdout.write("\\n" + JSON.stringify({ version: pkg.version, id: id.to_base_58(), older: typeof older.to_hex, bundle: require.resolve("velk-sdk/velk.min.js").endsWith("dist/velk.min.js") }) + "\\n");
     `;
     writeFileSync(join(dir, "probe.mjs"), probe);
+    // the version line goes through the logger, which formats it; the probe's own line is plain
     const lines = run(process.execPath, ["probe.mjs"], dir).trim().split("\n");
-    assert.match(lines[0]!, new RegExp(`^velk-sdk version ${version.replace(/\./g, "\\.")}-beta \\(\\d{4}-\\d\\d-\\d\\d\\)$`));
+    assert.match(lines[0]!, new RegExp(`velk-sdk version ${version.replace(/\./g, "\\.")}-beta \\(\\d{4}-\\d\\d-\\d\\d\\)`));
     assert.deepEqual(JSON.parse(lines.at(-1)!), { version, id: "61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY", older: "function", bundle: true });
 
     writeFileSync(join(dir, "consumer.ts"), CONSUMER);

@@ -14,7 +14,7 @@ import { BlockExt } from "../block_ext.js";
 import { MetaTxDecoder, type MetaTx } from "./meta_tx.js";
 import { ReceiptDecoder, type Receipt } from "./receipt.js";
 
-export { BlockDescTypeInfo, BlockDescContent, BlockDescContentDecoder, block_body_fields } from "../_block_shared.js";
+export { BlockDescTypeInfo, BlockDescContent, BlockDescContentDecoder } from "../_block_shared.js";
 export { BlockExt } from "../block_ext.js";
 
 export class BlockBodyContent extends std.body_content("BlockBodyContent", block_body_fields(new MetaTxDecoder(), new ReceiptDecoder())) {}

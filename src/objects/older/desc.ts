@@ -61,7 +61,7 @@ const FRAMING: ContentFraming = {
 const EDITION: DescEdition = { framing: FRAMING, fields: OLDER_FIELD_DECODERS, base_error, base_trace: undefined, measure_before_encode: true };
 
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C, ObjectId> {
-  protected desc_edition(): DescEdition {
+  desc_edition(): DescEdition {
     return EDITION;
   }
 

@@ -5,7 +5,8 @@ import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { read_number, write_number, type TrellNumberType } from "../../base/number.js";
-import { TypelessDescTypeInfo as CurrentTypelessDescTypeInfo, convert_typeless, typeless_decoder } from "../typeless.js";
+import { TypelessDescTypeInfo as CurrentTypelessDescTypeInfo } from "../typeless.js";
+import { convert_typeless, typeless_decoder } from "../_typeless.js";
 import { BodyContent, BodyContentDecoder, BodyContentFormat, DescContent, DescContentDecoder, DescContentFormat } from "./content.js";
 import { NamedObject, NamedObjectDecoder, type ObjectClass } from "./named_object.js";
 

@@ -12,8 +12,8 @@ import {
   ProofOfServiceBodyContentDecoder,
   ProofOfServiceDescContent,
   ProofOfServiceDescContentDecoder,
-  proof_of_service_object,
 } from "../_proof_of_service_content.js";
+import { proof_of_service_object } from "../_proof_of_service_object.js";
 
 // The type info and contents are the same in both editions.
 export * from "../_proof_of_service_content.js";
