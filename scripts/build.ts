@@ -5,6 +5,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { BUNDLES, bundle_options } from "./bundles.js";
+import { write_static_site } from "../shell/static_site.js";
 
 const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 const define = {
@@ -26,6 +27,9 @@ for (const b of BUNDLES) {
 }
 
 execFileSync(process.execPath, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json"], { stdio: "inherit" });
+
+// The pages with their scripts and the library bundles, as the shell serves them.
+await write_static_site("dist/static");
 
 writeFileSync("dist/sizes.json", JSON.stringify(sizes, null, 2) + "\n");
 for (const s of sizes) console.log(`${s.bundle}: ${s.minified} bytes minified, ${s.gzipped} gzipped`);
