@@ -1,0 +1,67 @@
+// What every service of the runtime shares: the store, the zone identity, the interceptor and
+// the folders it may read.
+import { AnyNamedObjectDecoder, ByteView, TrellErrorCode, type AnyNamedObject, type ObjectId } from "../src/index.js";
+import { is_own, type RuntimeIdentity } from "./identity.js";
+import type { RuntimeInterceptor } from "./interceptor.js";
+import { RuntimeFailure } from "./reply.js";
+import { header, parse_id, type RuntimeRequest } from "./request.js";
+import type { ObjectMeta, RuntimeStore } from "./store.js";
+
+export interface RuntimeContext {
+  store: RuntimeStore;
+  identity: RuntimeIdentity;
+  interceptor: RuntimeInterceptor;
+  /** Shown as the device's root folder. */
+  data_dir: string;
+  /** The only folder whose files `add_file` takes in; undefined refuses every local path. */
+  files_root: string | undefined;
+}
+
+/** The store a request goes to: this runtime's own for no target or one of its own ids, else the target's. */
+export function store_of(ctx: RuntimeContext, req: RuntimeRequest): string | RuntimeFailure {
+  const text = header(req, "velk-target");
+  if (text === undefined) return "";
+  const id = parse_id(text);
+  if (id === undefined) return new RuntimeFailure(TrellErrorCode.InvalidFormat, "invalid velk-target: " + text);
+  return is_own(ctx.identity, id) ? "" : id.to_base_58();
+}
+
+export interface DecodedObject {
+  object: AnyNamedObject;
+  meta: ObjectMeta;
+}
+
+const ANY = new AnyNamedObjectDecoder();
+
+/** The whole buffer must be exactly one object, and its id the one the request names. */
+export function decode_object(raw: Uint8Array, claimed: ObjectId | undefined): DecodedObject | RuntimeFailure {
+  if (raw.length === 0) return new RuntimeFailure(TrellErrorCode.InvalidData, "empty object body");
+  let r;
+  try {
+    r = ANY.raw_decode(new ByteView(raw));
+  } catch (e) {
+    return new RuntimeFailure(TrellErrorCode.InvalidData, "object does not decode: " + String(e));
+  }
+  if (r.err) return RuntimeFailure.of(r.val);
+  const [object, rest] = r.val;
+  if (rest.length !== 0) return new RuntimeFailure(TrellErrorCode.InvalidData, `extra bytes after the object: ${rest.length}`);
+  const id = object.calculate_id();
+  if (claimed !== undefined && !claimed.equals(id)) {
+    return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.to_base_58()}, calc=${id.to_base_58()}`);
+  }
+  const desc = object.desc();
+  return {
+    object,
+    meta: {
+      object_id: id.to_base_58(),
+      obj_type: object.obj_type(),
+      obj_type_code: object.obj_type_code(),
+      dec_id: desc.dec_id()?.to_base_58(),
+      owner_id: desc.owner()?.to_base_58(),
+      author_id: desc.author()?.to_base_58(),
+      create_time: desc.has_create_time() ? desc.create_time() : undefined,
+      update_time: object.body()?.update_time(),
+      expires_time: desc.expired_time(),
+    },
+  };
+}
