@@ -7,7 +7,7 @@
 import { parseArgs } from "node:util";
 import { resolve } from "node:path";
 import { rmSync, mkdirSync } from "node:fs";
-import { start_shell } from "./shell.js";
+import { start_dev_system } from "./dev_system.js";
 
 export const DEFAULT_SHELL_PORT = 8080;
 
@@ -30,20 +30,21 @@ const data_dir = resolve(values.data ?? process.env.VELK_DEV_DATA ?? ".velk-dev"
 if (values.fresh) rmSync(data_dir, { recursive: true, force: true });
 mkdirSync(data_dir, { recursive: true });
 
-const stops: (() => Promise<void>)[] = [];
-
-// The runtime (1321, 1322, 1323, gateway 8090) and the chain (1523, 1563) start here, before the
-// shell, once they are part of the project.
-
-const shell = await start_shell({ port });
-stops.push(() => shell.stop());
-console.log(`velk dev shell: open ${shell.url}/ (data in ${data_dir}; Ctrl-C stops)`);
+let system;
+try {
+  system = await start_dev_system({ data: data_dir, ports: { shell: port }, activation: !values.unbound });
+} catch (e) {
+  console.error("cannot start: " + (e instanceof Error ? e.message : String(e)));
+  process.exit(1);
+}
+const running = system;
+console.log(`velk: open ${running.shell.url}/ (data in ${data_dir}; Ctrl-C stops)`);
 
 let stopping = false;
 const stop_all = async (): Promise<void> => {
   if (stopping) return;
   stopping = true;
-  for (const stop of stops.reverse()) await stop().catch((e: unknown) => console.error(e));
+  await running.stop();
   process.exit(0);
 };
 process.on("SIGINT", () => void stop_all());
