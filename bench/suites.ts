@@ -12,6 +12,7 @@ import { TrellHashMap, TrellHashMapDecoder } from "../src/base/map.js";
 import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
+import { log_suites } from "./log_suites.js";
 
 export interface Suite {
   name: string;
@@ -141,4 +142,5 @@ export const suites: Suite[] = [
   },
   ...object_suites,
   ...kind_suites,
+  ...log_suites,
 ];

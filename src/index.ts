@@ -4,3 +4,5 @@ export * from "./objects/index.js";
 export * from "./crypto/index.js";
 export * from "./services/index.js";
 export * from "./core/index.js";
+export * from "./log/index.js";
+export * from "./perf/index.js";

@@ -5,3 +5,4 @@ export * from "./objects/older/index.js";
 export * from "./crypto/older/index.js";
 export * from "./services/older/index.js";
 export * from "./core/older/index.js";
+export * from "./log/index.js";

@@ -1,9 +1,12 @@
-// Field types of declared records and unions: how one field is measured, written and read.
-// Measuring and writing unwrap their steps (a failure raises, as a caller's fault); reading
-// returns the first failure unchanged.
+// The one field vocabulary: how one field of a declared record, union or content is measured,
+// written and read. Measuring and writing unwrap their steps (a failure raises the result's
+// `UnwrapError`, which a content turns back into its failure); reading returns the first
+// failure unchanged.
 import { ByteView } from "./byte_view.js";
-import { ok_pair, type Result } from "./result.js";
-import { fail } from "./error.js";
+import { Err, Ok, UnwrapError, ok_pair, type Result } from "./result.js";
+import { TrellError, fail } from "./error.js";
+import { None, Some, decode_option, type Option } from "./option.js";
+import { guard_decode } from "./raw_codec.js";
 import { TrellErrorCode } from "./error_code.js";
 import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
 import { read_size, size_width, write_size } from "./size.js";
@@ -99,4 +102,83 @@ export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> 
 export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
   let d: RawDecode<T> | undefined;
   return value({ raw_decode: (buf) => (d ??= decoder()).raw_decode(buf) });
+}
+
+/** Any encodable value with its decoder, as a content's member (the same field as `value`). */
+export const item: <T extends RawEncode>(decoder: RawDecode<T>) => FieldType<T> = value;
+
+interface TextCodec {
+  raw_measure(): Result<number>;
+  raw_encode(buf: ByteView): Result<ByteView>;
+  value(): string;
+}
+
+/** A plain text written as the edition's string value. */
+export function text(make: new (s: string) => TextCodec, decoder: RawDecode<TextCodec>): FieldType<string> {
+  return {
+    measure: (v) => new make(v).raw_measure().unwrap(),
+    encode: (buf, v) => new make(v).raw_encode(buf).unwrap(),
+    decode: (buf) => {
+      const r = decoder.raw_decode(buf);
+      return r.err ? r : ok_pair(r.val[0].value(), r.val[1]);
+    },
+  };
+}
+
+/** An `Option` of the field: one flag byte, then the value when it is `Some`. */
+export function some_option<T>(t: FieldType<T>): FieldType<Option<T>> {
+  const inner: RawDecode<T> = { raw_decode: (b) => t.decode(b) };
+  return {
+    measure: (v) => (v.is_some() ? 1 + t.measure(v.unwrap()) : 1),
+    encode: (buf, v) => {
+      const rest = write_number(buf, "u8", v.is_some() ? 1 : 0).unwrap();
+      return v.is_some() ? t.encode(rest, v.unwrap()) : rest;
+    },
+    decode: (buf) => decode_option(buf, inner),
+  };
+}
+
+/** A u8 that refuses, rather than cuts, a value outside 0 to 255. */
+export const byte: FieldType<number> = {
+  measure: (v) => {
+    if (!Number.isInteger(v) || v < 0 || v > 255) fail(TrellErrorCode.InvalidParam, "u8 value out of range: " + v).unwrap();
+    return 1;
+  },
+  encode: (buf, v) => {
+    byte.measure(v);
+    return write_number(buf, "u8", v).unwrap();
+  },
+  decode: (buf) => ok_pair(read_u8(buf), buf.offset(1)),
+};
+
+/** Turns a plain optional value into an `Option`. */
+export function to_option<T>(v: T | undefined): Option<T> {
+  return v === undefined ? None : Some(v);
+}
+
+/** The failure a raising field step carries; any other exception is `InvalidData` with its text. */
+export function fault_error(e: unknown): TrellError {
+  if (e instanceof UnwrapError && e.error instanceof TrellError) return e.error;
+  return new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e));
+}
+
+/** One field's measure, encode and decode as results, for contents laid out by hand. */
+export function field_measure<T>(t: FieldType<T>, v: T): Result<number> {
+  try {
+    return Ok(t.measure(v));
+  } catch (e) {
+    return Err(fault_error(e));
+  }
+}
+
+export function field_encode<T>(t: FieldType<T>, buf: ByteView, v: T): Result<ByteView> {
+  try {
+    return Ok(t.encode(buf, v));
+  } catch (e) {
+    return Err(fault_error(e));
+  }
+}
+
+export function field_decode<T>(t: FieldType<T>, buf: ByteView): Result<[T, ByteView]> {
+  return guard_decode(() => t.decode(buf));
 }

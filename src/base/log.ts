@@ -58,12 +58,25 @@ export function convert(arg: unknown): string {
   return convert_with(arg, "digits");
 }
 
-type Channel = "log" | "warn" | "error";
+export type BaseLogChannel = "log" | "warn" | "error";
+
+/**
+ * Where the texts go instead of the console, while it answers true: the logger takes them as
+ * made, so one argument's text is never formatted into another's.
+ */
+export type BaseLogRoute = (channel: BaseLogChannel, texts: string[]) => boolean;
+
+let route: BaseLogRoute | undefined;
+
+export function set_base_log_route(r: BaseLogRoute | undefined): void {
+  route = r;
+}
 
 /** The seven operations over one big-integer style; both editions share the switches. */
 export function make_base_log(style: BigIntStyle) {
-  const write = (channel: Channel, args: unknown[]): void => {
+  const write = (channel: BaseLogChannel, args: unknown[]): void => {
     const texts = args.map((a) => convert_with(a, style));
+    if (route !== undefined && route(channel, texts)) return;
     console[channel](...texts);
   };
   return {

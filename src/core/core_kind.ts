@@ -1,36 +1,22 @@
 /**
- * The core kind pattern: the standard kind pattern (objects/standard/standard_kind.ts) with the
- * core allowances, contents carried as one protobuf message each, and decoders with `create`.
- * A kind imports it whole (`import * as core from "./core_kind.js"`) and reads as its type info,
- * its contents with their fields, its id and its object class:
- *
- *   export class AppExtInfoDescTypeInfo extends core.core_type_info(CoreObjectType.AppExtInfo) {}
- *   const INFO = new AppExtInfoDescTypeInfo();
+ * The current edition's face of the kind pattern (objects/kind.ts, where the pattern and a core
+ * kind's declaration are described) for core kinds: object decoders with `create`, and contents
+ * carried as one protobuf message each. A kind imports it whole (`import * as core from
+ * "./core_kind.js"`):
  *
  *   export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
  *   export class AppExtInfoDescContentDecoder extends core.proto_decoder(AppExtInfoDescContent) {}
- *   export class AppExtInfoBodyContent extends core.proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
- *   export class AppExtInfoBodyContentDecoder extends core.proto_decoder(AppExtInfoBodyContent) {}
- *
- *   export class AppExtInfoDesc extends NamedObjectDesc<AppExtInfoDescContent> {}
- *   export class AppExtInfoDescDecoder extends core.desc_decoder(AppExtInfoDescContentDecoder) {}
- *   export class AppExtInfoBuilder extends NamedObjectBuilder<AppExtInfoDescContent, AppExtInfoBodyContent> {}
- *   export class AppExtInfoId extends core.typed_id(CoreObjectType.AppExtInfo) {}
- *   export class AppExtInfoIdDecoder extends core.id_decoder(AppExtInfoId) {}
- *
- *   export class AppExtInfo extends NamedObject<AppExtInfoDescContent, AppExtInfoBodyContent> { static create(...) ... }
- *   export class AppExtInfoDecoder extends core.object_decoder(AppExtInfo, AppExtInfoDescContentDecoder, AppExtInfoBodyContentDecoder) {}
  *
  * A protobuf content lists its members with the field codecs of proto_fields.ts, each bound to
  * the message field of the same name (or of the name given third); its members, positional
  * constructor and `try_to_proto` come from the list, and its decoder's `try_from_proto` reads
- * the fields in order. Raw contents are the standard pattern's `desc_content` and `body_content`.
+ * the fields in order.
  */
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Ok, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import type { ByteView } from "../base/byte_view.js";
-import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
+import type { BodyContentDecoder, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
 import {
   ProtobufBodyContent,
   ProtobufBodyContentDecoder,
@@ -38,36 +24,26 @@ import {
   ProtobufDescContentDecoder,
   type ProtobufMessageInit,
 } from "../objects/protobuf.js";
-import type { ObjectClass } from "../objects/named_object.js";
-import { object_decoder as kind_object_decoder, type DecoderOf } from "../objects/standard/standard_kind.js";
-import { with_create } from "./_pattern.js";
+import { with_create, type ObjectClass, type DecoderOf, type ContentDecoding } from "../objects/kind.js";
+import { object_decoder as kind_object_decoder } from "../objects/standard/standard_kind.js";
 import { local_name, type ProtoField } from "./proto_fields.js";
+import { CURRENT } from "../objects/edition.js";
 
-export {
-  body_content,
-  body_content_decoder,
-  desc_content,
-  desc_content_decoder,
-  desc_decoder,
-  id_decoder,
-  item,
-  typed_id,
-} from "../objects/standard/standard_kind.js";
-export { core_type_info, plain_id, type IdArg } from "./_pattern.js";
+export * from "../objects/kind.js";
+export { typed_id, id_decoder, desc_decoder, create_object } from "../objects/standard/standard_kind.js";
+export { plain_id, type IdArg } from "./_pattern.js";
+
+/** A text field, written as the current `TrellString`. */
+export const raw_text = CURRENT.text;
 
 /** A kind's object decoder, with a static `create`. */
-export function object_decoder<DC extends DescContent, BC extends BodyContent, O>(
-  cls: ObjectClass<DC, BC, O>,
-  desc: DecoderOf<DescContentDecoder<DC>>,
-  body: DecoderOf<BodyContentDecoder<BC>>,
-) {
+export function object_decoder<DC, BC, O>(cls: ObjectClass<"current", DC, BC, O>, desc: DecoderOf<ContentDecoding<DC>>, body: DecoderOf<ContentDecoding<BC>>) {
   return with_create(kind_object_decoder(cls, desc, body));
 }
 
 // ---- Protobuf contents ----------------------------------------------------------------------------
 
 /** Member, field codec and, when it differs from the member's name, the message field's name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProtoFieldList = readonly (readonly [string, ProtoField<any>] | readonly [string, ProtoField<any>, string])[];
 
 type ValueOf<F> = F extends ProtoField<infer T> ? T : never;

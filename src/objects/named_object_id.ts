@@ -4,8 +4,9 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
-import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN } from "./object_id.js";
-import { number_2_obj_type_code } from "./object_type_code.js";
+import type { RawDecode } from "../base/raw_codec.js";
+import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN, type ObjectIdBase } from "./object_id.js";
+import { number_2_obj_type_code, obj_type_code_of_head } from "./object_type_code.js";
 import { is_dec_app_object, is_standard_object } from "./object_type.js";
 
 /** Byte 0 of a kind's default id: standard head with the type bits, else core or DEC-app category. */
@@ -82,9 +83,10 @@ export function named_id_gen_default(obj_type: number): NamedObjectId {
 }
 
 /** Checks the id's type code against the kind's: a core kind's typed id takes any non-standard id. */
-export function id_type_check(obj_type: number, id: ObjectId): Result<void> {
+export function id_type_check(obj_type: number, id: ObjectIdBase): Result<void> {
   const expect = number_2_obj_type_code(obj_type);
-  const current = id.obj_type_code();
+  // The head bytes alone say the code, so one test serves the ids of both editions.
+  const current = obj_type_code_of_head(id.as_slice());
   if (expect === current) return Ok(undefined);
   return Err(
     new TrellError(
@@ -104,51 +106,82 @@ export function named_id_from_base_58(obj_type: number, text: string): Result<Na
   return r.err ? r : named_id_try_from_object_id(obj_type, r.val);
 }
 
-type IdCtor<T> = new (id: ObjectId) => T;
+/**
+ * How an edition makes and reads the ids a typed id holds: its id class from 32 bytes, its id
+ * reader, and its reading of base58 text (the current edition tests the kind's type there; the
+ * older one does not, and traces the parse).
+ */
+export interface IdRules<I extends ObjectIdBase> {
+  make(bytes: Uint8Array): I;
+  readonly ids: RawDecode<I>;
+  from_text(obj_type: number, text: string, trace?: string): Result<I>;
+}
+
+export const CURRENT_IDS: IdRules<ObjectId> = {
+  make: (bytes) => new ObjectId(bytes),
+  ids: new ObjectIdDecoder(),
+  from_text: (obj_type, text) => {
+    const r = ObjectId.from_base_58(text);
+    if (r.err) return r;
+    const c = id_type_check(obj_type, r.val);
+    return c.err ? c : r;
+  },
+};
+
+type IdCtor<T, I> = new (id: I) => T;
+
+/** The typed id class of a kind in an edition; `trace` names the id in the trace of `from_base_58`. */
+export function edition_typed_id<I extends ObjectIdBase>(obj_type: number, rules: IdRules<I>, trace?: string) {
+  return class TypedId extends NamedObjectId {
+    static readonly OBJ_TYPE = obj_type;
+
+    constructor(id: I) {
+      super(obj_type, id as unknown as ObjectId);
+    }
+
+    static default<T>(this: IdCtor<T, I>): T {
+      const bytes = new Uint8Array(OBJECT_ID_LEN);
+      bytes[0] = default_id_head(obj_type);
+      return new this(rules.make(bytes));
+    }
+
+    static try_from_object_id<T>(this: IdCtor<T, I>, id: I): Result<T> {
+      const r = id_type_check(obj_type, id);
+      return r.err ? r : Ok(new this(id));
+    }
+
+    static from_base_58<T>(this: IdCtor<T, I>, text: string): Result<T> {
+      const r = rules.from_text(obj_type, text, trace);
+      return r.err ? r : Ok(new this(r.val));
+    }
+  };
+}
 
 /**
  * The base of a kind's typed id class: `class DeviceId extends typed_id(1) {}` gives the
  * constructor from an ObjectId and the class operations, all typed to the kind's class.
  */
 export function typed_id(obj_type: number) {
-  return class TypedId extends NamedObjectId {
-    static readonly OBJ_TYPE = obj_type;
-
-    constructor(id: ObjectId) {
-      super(obj_type, id);
-    }
-
-    static default<T>(this: IdCtor<T>): T {
-      return new this(named_id_gen_default(obj_type).object_id);
-    }
-
-    static try_from_object_id<T>(this: IdCtor<T>, id: ObjectId): Result<T> {
-      const r = id_type_check(obj_type, id);
-      return r.err ? r : Ok(new this(id));
-    }
-
-    static from_base_58<T>(this: IdCtor<T>, text: string): Result<T> {
-      const r = ObjectId.from_base_58(text);
-      if (r.err) return r;
-      const c = id_type_check(obj_type, r.val);
-      return c.err ? c : Ok(new this(r.val));
-    }
-  };
+  return edition_typed_id(obj_type, CURRENT_IDS);
 }
 
 export class NamedObjectIdDecoder<T extends NamedObjectId = NamedObjectId> {
-  readonly #make: (id: ObjectId) => T;
+  readonly #make: (id: ObjectIdBase) => T;
+  readonly #ids: RawDecode<ObjectIdBase>;
 
-  /** Made with the kind's number; a kind's id class, when given, is what it builds. */
+  /** Made with the kind's number; a kind's id class, when given, is what it builds, from the ids its edition reads. */
   constructor(
     readonly obj_type: number,
-    cls?: IdCtor<T>,
+    cls?: new (id: never) => T,
+    ids: RawDecode<ObjectIdBase> = CURRENT_IDS.ids,
   ) {
-    this.#make = cls ? (id) => new cls(id) : (id) => new NamedObjectId(obj_type, id) as T;
+    const make = cls as (new (id: ObjectIdBase) => T) | undefined;
+    this.#make = make ? (id) => new make(id) : (id) => new NamedObjectId(obj_type, id as ObjectId) as T;
+    this.#ids = ids;
   }
 
   raw_decode(buf: ByteView): Result<[T, ByteView]> {
-    const r = new ObjectIdDecoder().raw_decode(buf);
+    const r = this.#ids.raw_decode(buf);
     if (r.err) return r;
     const [id, rest] = r.val;
     const c = id_type_check(this.obj_type, id);

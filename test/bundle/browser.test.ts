@@ -2,51 +2,9 @@
 // loads a plain HTML page that includes the bundle from a server on loopback.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { createServer, type Server } from "node:http";
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-import { build } from "esbuild";
-import { chromium } from "playwright-core";
-import { BUNDLES, bundle_options } from "../../scripts/bundles.js";
-
-function find_chromium(): string | undefined {
-  const named = process.env.VELK_CHROMIUM;
-  if (named && existsSync(named)) return named;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      const p = join(dir, name);
-      if (existsSync(p)) return p;
-    }
-  }
-  return undefined;
-}
-
-async function bundle(entry: string): Promise<string> {
-  const out = await build(bundle_options(BUNDLES.find((b) => b.entry === entry)!, { write: false, logLevel: "silent" }));
-  return out.outputFiles![0]!.text;
-}
-
-async function serve(files: Record<string, string>): Promise<[Server, string]> {
-  const server = createServer((req, res) => {
-    const body = files[req.url ?? ""];
-    if (body === undefined) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { "content-type": req.url!.endsWith(".js") ? "text/javascript" : "text/html" }).end(body);
-  });
-  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-  const addr = server.address();
-  assert.ok(addr && typeof addr === "object");
-  return [server, `http://127.0.0.1:${addr.port}`];
-}
-
-const executable = find_chromium();
-// Without a browser on this machine the test is skipped; CI installs one, so there it must run.
-const skip = executable === undefined && !process.env.CI ? "no Chromium on PATH (set VELK_CHROMIUM)" : false;
+import { bundle, launch, serve, skip } from "../_browser.js";
 
 test("a plain page that loads the bundles gets velk with the codec, ids and RSA", { skip }, async () => {
-  assert.ok(executable, "Chromium not found on PATH or in VELK_CHROMIUM");
   const page_html = (src: string) => `<!doctype html><html><head><script src="${src}"></script></head><body></body></html>`;
   const [server, base] = await serve({
     "/velk.js": await bundle("src/index.ts"),
@@ -54,10 +12,7 @@ test("a plain page that loads the bundles gets velk with the codec, ids and RSA"
     "/index.html": page_html("/velk.js"),
     "/miner.html": page_html("/velk_older.js"),
   });
-  const browser = await chromium.launch({
-    executablePath: executable,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const browser = await launch();
   try {
     const page = await browser.newPage();
     const errors: string[] = [];

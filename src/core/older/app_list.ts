@@ -3,7 +3,7 @@
 import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { app_list_ops } from "../_shared_ops.js";
@@ -20,11 +20,10 @@ export class AppListBodyContent extends core.body_content("AppListBodyContent", 
 ] as const) {}
 export class AppListBodyContentDecoder extends core.body_content_decoder(AppListBodyContent) {}
 
-const K = core.object_kind<AppListDescContent, AppListBodyContent>(AppListDescContentDecoder);
 export class AppListDesc extends NamedObjectDesc<AppListDescContent> {}
-export class AppListDescDecoder extends K.DescDecoder {}
-export class AppListBuilder extends K.Builder {}
-export class AppListId extends K.Id {}
+export class AppListDescDecoder extends core.desc_decoder(AppListDescContentDecoder) {}
+export class AppListBuilder extends NamedObjectBuilder<AppListDescContent, AppListBodyContent> {}
+export class AppListId extends core.typed_id(CoreObjectType.AppList) {}
 export class AppListIdDecoder extends core.id_decoder(AppListId) {}
 
 export class AppList extends app_list_ops(NamedObject<AppListDescContent, AppListBodyContent>) {

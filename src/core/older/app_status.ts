@@ -3,7 +3,7 @@
 import { u8 } from "../../base/field.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { app_status_ops } from "../_shared_ops.js";
@@ -20,11 +20,10 @@ export class AppStatusBodyContent extends core.body_content("AppStatusBodyConten
 ] as const) {}
 export class AppStatusBodyContentDecoder extends core.body_content_decoder(AppStatusBodyContent) {}
 
-const K = core.object_kind<AppStatusDescContent, AppStatusBodyContent>(AppStatusDescContentDecoder);
 export class AppStatusDesc extends NamedObjectDesc<AppStatusDescContent> {}
-export class AppStatusDescDecoder extends K.DescDecoder {}
-export class AppStatusBuilder extends K.Builder {}
-export class AppStatusId extends K.Id {}
+export class AppStatusDescDecoder extends core.desc_decoder(AppStatusDescContentDecoder) {}
+export class AppStatusBuilder extends NamedObjectBuilder<AppStatusDescContent, AppStatusBodyContent> {}
+export class AppStatusId extends core.typed_id(CoreObjectType.AppStatus) {}
 export class AppStatusIdDecoder extends core.id_decoder(AppStatusId) {}
 
 export class AppStatus extends app_status_ops(NamedObject<AppStatusDescContent, AppStatusBodyContent>) {

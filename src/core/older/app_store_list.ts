@@ -3,7 +3,7 @@
 import { TrellHashSet, TrellHashSetDecoder } from "../../base/set.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { app_store_list_ops } from "../_shared_ops.js";
@@ -19,11 +19,10 @@ export class AppStoreListBodyContent extends core.body_content("AppStoreListBody
 ] as const) {}
 export class AppStoreListBodyContentDecoder extends core.body_content_decoder(AppStoreListBodyContent) {}
 
-const K = core.object_kind<AppStoreListDescContent, AppStoreListBodyContent>(AppStoreListDescContentDecoder);
 export class AppStoreListDesc extends NamedObjectDesc<AppStoreListDescContent> {}
-export class AppStoreListDescDecoder extends K.DescDecoder {}
-export class AppStoreListBuilder extends K.Builder {}
-export class AppStoreListId extends K.Id {}
+export class AppStoreListDescDecoder extends core.desc_decoder(AppStoreListDescContentDecoder) {}
+export class AppStoreListBuilder extends NamedObjectBuilder<AppStoreListDescContent, AppStoreListBodyContent> {}
+export class AppStoreListId extends core.typed_id(CoreObjectType.AppStoreList) {}
 export class AppStoreListIdDecoder extends core.id_decoder(AppStoreListId) {}
 
 export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDescContent, AppStoreListBodyContent>) {

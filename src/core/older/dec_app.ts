@@ -4,7 +4,7 @@ import { TrellString, TrellStringDecoder } from "../../base/older/string.js";
 import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
 import { ObjectIdDecoder, type ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { dec_app_ops, stamp } from "../_shared_ops.js";
@@ -26,11 +26,10 @@ export class DecAppBodyContent extends core.body_content("DecAppBodyContent", [
 ] as const) {}
 export class DecAppBodyContentDecoder extends core.body_content_decoder(DecAppBodyContent) {}
 
-const K = core.object_kind<DecAppDescContent, DecAppBodyContent>(DecAppDescContentDecoder);
 export class DecAppDesc extends NamedObjectDesc<DecAppDescContent> {}
-export class DecAppDescDecoder extends K.DescDecoder {}
-export class DecAppBuilder extends K.Builder {}
-export class DecAppId extends K.Id {}
+export class DecAppDescDecoder extends core.desc_decoder(DecAppDescContentDecoder) {}
+export class DecAppBuilder extends NamedObjectBuilder<DecAppDescContent, DecAppBodyContent> {}
+export class DecAppId extends core.typed_id(CoreObjectType.DecApp) {}
 export class DecAppIdDecoder extends core.id_decoder(DecAppId) {}
 
 /** A change of the sources dates the body now, even when now is earlier. */

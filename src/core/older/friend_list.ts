@@ -4,7 +4,7 @@ import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
 import { ObjectIdDecoder, type ObjectId } from "../../objects/older/object_id.js";
 import type { NamedObjectId } from "../../objects/named_object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { friend_list_ops } from "../_shared_ops.js";
@@ -26,11 +26,10 @@ export class FriendListBodyContent extends core.body_content("FriendListBodyCont
 }
 export class FriendListBodyContentDecoder extends core.body_content_decoder(FriendListBodyContent) {}
 
-const K = core.object_kind<FriendListDescContent, FriendListBodyContent>(FriendListDescContentDecoder);
 export class FriendListDesc extends NamedObjectDesc<FriendListDescContent> {}
-export class FriendListDescDecoder extends K.DescDecoder {}
-export class FriendListBuilder extends K.Builder {}
-export class FriendListId extends K.Id {}
+export class FriendListDescDecoder extends core.desc_decoder(FriendListDescContentDecoder) {}
+export class FriendListBuilder extends NamedObjectBuilder<FriendListDescContent, FriendListBodyContent> {}
+export class FriendListId extends core.typed_id(CoreObjectType.FriendList) {}
 export class FriendListIdDecoder extends core.id_decoder(FriendListId) {}
 
 export class FriendList extends friend_list_ops(NamedObject<FriendListDescContent, FriendListBodyContent>) {

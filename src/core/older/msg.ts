@@ -11,7 +11,7 @@ import { OBJECT_TYPE_DECAPP_END, OBJECT_TYPE_DECAPP_START } from "../../objects/
 import { NamedObjectContextDecoder } from "../../objects/object_context.js";
 import { ObjectId, ObjectIdDecoder } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { AnyNamedObjectDecoder } from "../../objects/standard/older/standard_object_decoder.js";
 import * as core from "./core_kind.js";
 import { code_table } from "../_pattern.js";
@@ -109,11 +109,10 @@ export class MsgDescContentDecoder extends core.desc_content_decoder(MsgDescCont
 export class MsgBodyContent extends core.body_content("MsgBodyContent", []) {}
 export class MsgBodyContentDecoder extends core.body_content_decoder(MsgBodyContent) {}
 
-const K = core.object_kind<MsgDescContent, MsgBodyContent>(MsgDescContentDecoder);
 export class MsgDesc extends NamedObjectDesc<MsgDescContent> {}
-export class MsgDescDecoder extends K.DescDecoder {}
-export class MsgBuilder extends K.Builder {}
-export class MsgId extends K.Id {}
+export class MsgDescDecoder extends core.desc_decoder(MsgDescContentDecoder) {}
+export class MsgBuilder extends NamedObjectBuilder<MsgDescContent, MsgBodyContent> {}
+export class MsgId extends core.typed_id(IMObjectType.Msg) {}
 export class MsgIdDecoder extends core.id_decoder(MsgId) {}
 
 /** The recipient and content are read from the desc content. */

@@ -2,7 +2,7 @@
 import { Vec, VecDecoder } from "../../base/vec.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
@@ -15,11 +15,10 @@ export class PutAppDescContentDecoder extends core.desc_content_decoder(PutAppDe
 export class PutAppBodyContent extends core.body_content("PutAppBodyContent", []) {}
 export class PutAppBodyContentDecoder extends core.body_content_decoder(PutAppBodyContent) {}
 
-const K = core.object_kind<PutAppDescContent, PutAppBodyContent>(PutAppDescContentDecoder);
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
-export class PutAppDescDecoder extends K.DescDecoder {}
-export class PutAppBuilder extends K.Builder {}
-export class PutAppId extends K.Id {}
+export class PutAppDescDecoder extends core.desc_decoder(PutAppDescContentDecoder) {}
+export class PutAppBuilder extends NamedObjectBuilder<PutAppDescContent, PutAppBodyContent> {}
+export class PutAppId extends core.typed_id(CoreObjectType.PutApp) {}
 export class PutAppIdDecoder extends core.id_decoder(PutAppId) {}
 
 export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {

@@ -2,7 +2,7 @@
 import { Vec, VecDecoder } from "../../base/vec.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
@@ -15,11 +15,10 @@ export class RemoveAppDescContentDecoder extends core.desc_content_decoder(Remov
 export class RemoveAppBodyContent extends core.body_content("RemoveAppBodyContent", []) {}
 export class RemoveAppBodyContentDecoder extends core.body_content_decoder(RemoveAppBodyContent) {}
 
-const K = core.object_kind<RemoveAppDescContent, RemoveAppBodyContent>(RemoveAppDescContentDecoder);
 export class RemoveAppDesc extends NamedObjectDesc<RemoveAppDescContent> {}
-export class RemoveAppDescDecoder extends K.DescDecoder {}
-export class RemoveAppBuilder extends K.Builder {}
-export class RemoveAppId extends K.Id {}
+export class RemoveAppDescDecoder extends core.desc_decoder(RemoveAppDescContentDecoder) {}
+export class RemoveAppBuilder extends NamedObjectBuilder<RemoveAppDescContent, RemoveAppBodyContent> {}
+export class RemoveAppId extends core.typed_id(CoreObjectType.RemoveApp) {}
 export class RemoveAppIdDecoder extends core.id_decoder(RemoveAppId) {}
 
 export class RemoveApp extends NamedObject<RemoveAppDescContent, RemoveAppBodyContent> {

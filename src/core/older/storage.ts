@@ -1,7 +1,7 @@
 // Storage, older edition: the id as a raw text, the value as a raw buffer. Dated, no owner.
 import { bytes } from "../../base/field.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { storage_ops } from "../_shared_ops.js";
@@ -15,11 +15,10 @@ export class StorageDescContentDecoder extends core.desc_content_decoder(Storage
 export class StorageBodyContent extends core.body_content("StorageBodyContent", [["value", bytes]] as const) {}
 export class StorageBodyContentDecoder extends core.body_content_decoder(StorageBodyContent) {}
 
-const K = core.object_kind<StorageDescContent, StorageBodyContent>(StorageDescContentDecoder);
 export class StorageDesc extends NamedObjectDesc<StorageDescContent> {}
-export class StorageDescDecoder extends K.DescDecoder {}
-export class StorageBuilder extends K.Builder {}
-export class StorageId extends K.Id {}
+export class StorageDescDecoder extends core.desc_decoder(StorageDescContentDecoder) {}
+export class StorageBuilder extends NamedObjectBuilder<StorageDescContent, StorageBodyContent> {}
+export class StorageId extends core.typed_id(CoreObjectType.Storage) {}
 export class StorageIdDecoder extends core.id_decoder(StorageId) {}
 
 export class Storage extends storage_ops(NamedObject<StorageDescContent, StorageBodyContent>, StorageId) {

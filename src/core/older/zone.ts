@@ -5,7 +5,7 @@ import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { Vec, VecDecoder } from "../../base/vec.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
-import { NamedObject } from "../../objects/older/named_object.js";
+import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { DeviceIdDecoder, type DeviceId } from "../../objects/standard/older/device.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
@@ -20,11 +20,10 @@ export class ZoneBodyContent extends core.body_content("ZoneBodyContent", [
 ] as const) {}
 export class ZoneBodyContentDecoder extends core.body_content_decoder(ZoneBodyContent) {}
 
-const K = core.object_kind<ZoneDescContent, ZoneBodyContent>(ZoneDescContentDecoder);
 export class ZoneDesc extends NamedObjectDesc<ZoneDescContent> {}
-export class ZoneDescDecoder extends K.DescDecoder {}
-export class ZoneBuilder extends K.Builder {}
-export class ZoneId extends K.Id {}
+export class ZoneDescDecoder extends core.desc_decoder(ZoneDescContentDecoder) {}
+export class ZoneBuilder extends NamedObjectBuilder<ZoneDescContent, ZoneBodyContent> {}
+export class ZoneId extends core.typed_id(CoreObjectType.Zone) {}
 export class ZoneIdDecoder extends core.id_decoder(ZoneId) {}
 
 export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {

@@ -2,5 +2,6 @@
 
 export * from "./core_pb.js";
 export * from "./empty_pb.js";
+export * from "./perf_pb.js";
 export * from "./standard_files_pb.js";
 export * from "./standard_pb.js";

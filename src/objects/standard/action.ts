@@ -15,14 +15,6 @@ export class ActionBuilder extends std.NamedObjectBuilder<ActionDescContent, Act
 export class ActionId extends std.typed_id(std.ObjectTypeCode.Action) {}
 export class ActionIdDecoder extends std.id_decoder(ActionId) {}
 
-export class Action extends std.StandardObject<ActionDescContent, ActionBodyContent> {
-  static create(build?: std.BuildCallback<ActionBuilder>): Action {
-    return std.create_object(Action, new ActionBuilder(new ActionDescContent(), new ActionBodyContent()), build);
-  }
-
-  action_id(): ActionId {
-    return this.id_as(ActionId);
-  }
-}
+export class Action extends std.simple_object(ActionDescContent, ActionBodyContent, ActionId, "action_id") {}
 
 export class ActionDecoder extends std.object_decoder(Action, ActionDescContentDecoder, ActionBodyContentDecoder) {}

@@ -15,14 +15,6 @@ export class AppGroupBuilder extends std.NamedObjectBuilder<AppGroupDescContent,
 export class AppGroupId extends std.typed_id(std.ObjectTypeCode.AppGroup) {}
 export class AppGroupIdDecoder extends std.id_decoder(AppGroupId) {}
 
-export class AppGroup extends std.StandardObject<AppGroupDescContent, AppGroupBodyContent> {
-  static create(build?: std.BuildCallback<AppGroupBuilder>): AppGroup {
-    return std.create_object(AppGroup, new AppGroupBuilder(new AppGroupDescContent(), new AppGroupBodyContent()), build);
-  }
-
-  appgroup_id(): AppGroupId {
-    return this.id_as(AppGroupId);
-  }
-}
+export class AppGroup extends std.simple_object(AppGroupDescContent, AppGroupBodyContent, AppGroupId, "appgroup_id") {}
 
 export class AppGroupDecoder extends std.object_decoder(AppGroup, AppGroupDescContentDecoder, AppGroupBodyContentDecoder) {}

@@ -1,5 +1,5 @@
 // Contract (type 15): names a contract by its package hash, the whole of its desc content.
-import { HashValue, HashValueDecoder } from "../../base/hash_value.js";
+import { HashValueDecoder } from "../../base/hash_value.js";
 import * as std from "./standard_kind.js";
 
 export class ContractDescTypeInfo extends std.kind_type_info(std.ObjectTypeCode.Contract, { owner_type: "option", author_type: "option" }) {}
@@ -16,14 +16,6 @@ export class ContractBuilder extends std.NamedObjectBuilder<ContractDescContent,
 export class ContractId extends std.typed_id(std.ObjectTypeCode.Contract) {}
 export class ContractIdDecoder extends std.id_decoder(ContractId) {}
 
-export class Contract extends std.StandardObject<ContractDescContent, ContractBodyContent> {
-  static create(packageValue: HashValue, build?: std.BuildCallback<ContractBuilder>): Contract {
-    return std.create_object(Contract, new ContractBuilder(new ContractDescContent(packageValue), new ContractBodyContent()), build);
-  }
-
-  contract_id(): ContractId {
-    return this.id_as(ContractId);
-  }
-}
+export class Contract extends std.simple_object(ContractDescContent, ContractBodyContent, ContractId, "contract_id") {}
 
 export class ContractDecoder extends std.object_decoder(Contract, ContractDescContentDecoder, ContractBodyContentDecoder) {}

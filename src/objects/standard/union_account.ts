@@ -1,6 +1,6 @@
 // UnionAccount (type 6): a shared account of two parties, left and right, with a service type.
 import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
-import { ObjectId, ObjectIdDecoder } from "../object_id.js";
+import { ObjectIdDecoder } from "../object_id.js";
 import * as std from "./standard_kind.js";
 
 export class UnionAccountDescTypeInfo extends std.kind_type_info(std.ObjectTypeCode.UnionAccount, {}) {}
@@ -26,16 +26,7 @@ export class UnionAccountBuilder extends std.NamedObjectBuilder<UnionAccountDesc
 export class UnionAccountId extends std.typed_id(std.ObjectTypeCode.UnionAccount) {}
 export class UnionAccountIdDecoder extends std.id_decoder(UnionAccountId) {}
 
-export class UnionAccount extends std.StandardObject<UnionAccountDescContent, UnionAccountBodyContent> {
-  /** A service type outside 0 to 255 makes the desc fail to encode. */
-  static create(account1: ObjectId, account2: ObjectId, service_type: number, build?: std.BuildCallback<UnionAccountBuilder>): UnionAccount {
-    const desc = new UnionAccountDescContent(account1, account2, service_type);
-    return std.create_object(UnionAccount, new UnionAccountBuilder(desc, new UnionAccountBodyContent()), build);
-  }
-
-  union_account_id(): UnionAccountId {
-    return this.id_as(UnionAccountId);
-  }
-}
+/** A service type outside 0 to 255 makes the desc fail to encode. */
+export class UnionAccount extends std.simple_object(UnionAccountDescContent, UnionAccountBodyContent, UnionAccountId, "union_account_id") {}
 
 export class UnionAccountDecoder extends std.object_decoder(UnionAccount, UnionAccountDescContentDecoder, UnionAccountBodyContentDecoder) {}

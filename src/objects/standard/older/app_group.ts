@@ -1,5 +1,7 @@
 // AppGroup (type 5), older edition: the current kind's type info and empty contents on the older core.
 import type { NamedObjectDesc } from "../../older/desc.js";
+import { NamedObjectBuilder } from "../../older/named_object.js";
+import { ObjectTypeCode } from "../../object_type_code.js";
 import { AppGroupBodyContent, AppGroupBodyContentDecoder, AppGroupDescContent, AppGroupDescContentDecoder } from "../app_group.js";
 import * as std from "./standard_kind.js";
 
@@ -11,20 +13,10 @@ export {
   AppGroupBodyContentDecoder,
 } from "../app_group.js";
 
-const K = std.simple_kind(AppGroupDescContent, AppGroupDescContentDecoder, AppGroupBodyContent, AppGroupBodyContentDecoder, "appgroup_id");
-
 export type AppGroupDesc = NamedObjectDesc<AppGroupDescContent>;
-export const {
-  DescDecoder: AppGroupDescDecoder,
-  Builder: AppGroupBuilder,
-  Id: AppGroupId,
-  IdDecoder: AppGroupIdDecoder,
-  Object: AppGroup,
-  Decoder: AppGroupDecoder,
-} = K;
-export type AppGroupDescDecoder = InstanceType<typeof AppGroupDescDecoder>;
-export type AppGroupBuilder = InstanceType<typeof AppGroupBuilder>;
-export type AppGroupId = InstanceType<typeof AppGroupId>;
-export type AppGroupIdDecoder = InstanceType<typeof AppGroupIdDecoder>;
-export type AppGroup = InstanceType<typeof AppGroup>;
-export type AppGroupDecoder = InstanceType<typeof AppGroupDecoder>;
+export class AppGroupDescDecoder extends std.desc_decoder(AppGroupDescContentDecoder) {}
+export class AppGroupBuilder extends NamedObjectBuilder<AppGroupDescContent, AppGroupBodyContent> {}
+export class AppGroupId extends std.typed_id(ObjectTypeCode.AppGroup) {}
+export class AppGroupIdDecoder extends std.id_decoder(AppGroupId) {}
+export class AppGroup extends std.simple_object(AppGroupDescContent, AppGroupBodyContent, AppGroupId, "appgroup_id") {}
+export class AppGroupDecoder extends std.object_decoder(AppGroup, AppGroupDescContentDecoder, AppGroupBodyContentDecoder) {}

@@ -1,5 +1,7 @@
 // Contract (type 15), older edition: the current kind's type info and contents on the older core.
 import type { NamedObjectDesc } from "../../older/desc.js";
+import { NamedObjectBuilder } from "../../older/named_object.js";
+import { ObjectTypeCode } from "../../object_type_code.js";
 import { ContractBodyContent, ContractBodyContentDecoder, ContractDescContent, ContractDescContentDecoder } from "../contract.js";
 import * as std from "./standard_kind.js";
 
@@ -11,20 +13,10 @@ export {
   ContractBodyContentDecoder,
 } from "../contract.js";
 
-const K = std.simple_kind(ContractDescContent, ContractDescContentDecoder, ContractBodyContent, ContractBodyContentDecoder, "contract_id");
-
 export type ContractDesc = NamedObjectDesc<ContractDescContent>;
-export const {
-  DescDecoder: ContractDescDecoder,
-  Builder: ContractBuilder,
-  Id: ContractId,
-  IdDecoder: ContractIdDecoder,
-  Object: Contract,
-  Decoder: ContractDecoder,
-} = K;
-export type ContractDescDecoder = InstanceType<typeof ContractDescDecoder>;
-export type ContractBuilder = InstanceType<typeof ContractBuilder>;
-export type ContractId = InstanceType<typeof ContractId>;
-export type ContractIdDecoder = InstanceType<typeof ContractIdDecoder>;
-export type Contract = InstanceType<typeof Contract>;
-export type ContractDecoder = InstanceType<typeof ContractDecoder>;
+export class ContractDescDecoder extends std.desc_decoder(ContractDescContentDecoder) {}
+export class ContractBuilder extends NamedObjectBuilder<ContractDescContent, ContractBodyContent> {}
+export class ContractId extends std.typed_id(ObjectTypeCode.Contract) {}
+export class ContractIdDecoder extends std.id_decoder(ContractId) {}
+export class Contract extends std.simple_object(ContractDescContent, ContractBodyContent, ContractId, "contract_id") {}
+export class ContractDecoder extends std.object_decoder(Contract, ContractDescContentDecoder, ContractBodyContentDecoder) {}

@@ -12,6 +12,7 @@ import type { NamedObjectDesc } from "../../older/desc.js";
 import { ObjectTypeCode } from "../../object_type_code.js";
 import { DeviceCategory, area_category } from "../device_category.js";
 import { DeviceDescTypeInfo, device_area, device_desc_fields, keyed_desc } from "../_shared_descs.js";
+import { NamedObjectBuilder } from "../../older/named_object.js";
 import * as std from "./standard_kind.js";
 import { UniqueIdDecoder, type UniqueId } from "./unique_id.js";
 
@@ -40,11 +41,9 @@ export class DeviceBodyContent extends std.body_content(
 }
 export class DeviceBodyContentDecoder extends std.body_content_decoder(DeviceBodyContent) {}
 
-const K = std.object_kind<DeviceDescContent, DeviceBodyContent>(DeviceDescContentDecoder, DeviceId);
-export const { DescDecoder: DeviceDescDecoder, Builder: DeviceBuilder } = K;
-export type DeviceDescDecoder = InstanceType<typeof DeviceDescDecoder>;
-export type DeviceBuilder = InstanceType<typeof DeviceBuilder>;
 export type DeviceDesc = NamedObjectDesc<DeviceDescContent>;
+export class DeviceDescDecoder extends std.desc_decoder(DeviceDescContentDecoder) {}
+export class DeviceBuilder extends NamedObjectBuilder<DeviceDescContent, DeviceBodyContent> {}
 
 export class Device extends std.StandardObject<DeviceDescContent, DeviceBodyContent> {
   /** The area's inner byte is not used: `category` takes its place; the body has no name. */

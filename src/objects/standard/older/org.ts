@@ -1,5 +1,7 @@
 // Org (type 4), older edition: both contents empty, no directors, members or equity.
 import type { NamedObjectDesc } from "../../older/desc.js";
+import { NamedObjectBuilder } from "../../older/named_object.js";
+import { ObjectTypeCode } from "../../object_type_code.js";
 import { OrgDescContent, OrgDescContentDecoder } from "../_shared_descs.js";
 import * as std from "./standard_kind.js";
 
@@ -8,20 +10,10 @@ export { OrgDescTypeInfo, OrgDescContent, OrgDescContentDecoder } from "../_shar
 export class OrgBodyContent extends std.body_content("OrgBodyContent", []) {}
 export class OrgBodyContentDecoder extends std.body_content_decoder(OrgBodyContent) {}
 
-const K = std.simple_kind(OrgDescContent, OrgDescContentDecoder, OrgBodyContent, OrgBodyContentDecoder, "org_id");
-
 export type OrgDesc = NamedObjectDesc<OrgDescContent>;
-export const {
-  DescDecoder: OrgDescDecoder,
-  Builder: OrgBuilder,
-  Id: OrgId,
-  IdDecoder: OrgIdDecoder,
-  Object: Org,
-  Decoder: OrgDecoder,
-} = K;
-export type OrgDescDecoder = InstanceType<typeof OrgDescDecoder>;
-export type OrgBuilder = InstanceType<typeof OrgBuilder>;
-export type OrgId = InstanceType<typeof OrgId>;
-export type OrgIdDecoder = InstanceType<typeof OrgIdDecoder>;
-export type Org = InstanceType<typeof Org>;
-export type OrgDecoder = InstanceType<typeof OrgDecoder>;
+export class OrgDescDecoder extends std.desc_decoder(OrgDescContentDecoder) {}
+export class OrgBuilder extends NamedObjectBuilder<OrgDescContent, OrgBodyContent> {}
+export class OrgId extends std.typed_id(ObjectTypeCode.Org) {}
+export class OrgIdDecoder extends std.id_decoder(OrgId) {}
+export class Org extends std.simple_object(OrgDescContent, OrgBodyContent, OrgId, "org_id") {}
+export class OrgDecoder extends std.object_decoder(Org, OrgDescContentDecoder, OrgBodyContentDecoder) {}

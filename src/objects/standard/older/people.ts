@@ -13,6 +13,8 @@ import type { Area } from "../../older/area.js";
 import type { ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { PeopleDescContent, PeopleDescContentDecoder, keyed_desc } from "../_shared_descs.js";
+import { NamedObjectBuilder } from "../../older/named_object.js";
+import { ObjectTypeCode } from "../../object_type_code.js";
 import * as std from "./standard_kind.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 import { FileIdDecoder, type FileId } from "./file.js";
@@ -113,13 +115,11 @@ export class PeopleBodyContentDecoder extends BodyContentDecoder<PeopleBodyConte
   }
 }
 
-const K = std.object_kind<PeopleDescContent, PeopleBodyContent>(PeopleDescContentDecoder);
 export type PeopleDesc = NamedObjectDesc<PeopleDescContent>;
-export const { DescDecoder: PeopleDescDecoder, Builder: PeopleBuilder, Id: PeopleId, IdDecoder: PeopleIdDecoder } = K;
-export type PeopleDescDecoder = InstanceType<typeof PeopleDescDecoder>;
-export type PeopleBuilder = InstanceType<typeof PeopleBuilder>;
-export type PeopleId = InstanceType<typeof PeopleId>;
-export type PeopleIdDecoder = InstanceType<typeof PeopleIdDecoder>;
+export class PeopleDescDecoder extends std.desc_decoder(PeopleDescContentDecoder) {}
+export class PeopleBuilder extends NamedObjectBuilder<PeopleDescContent, PeopleBodyContent> {}
+export class PeopleId extends std.typed_id(ObjectTypeCode.People) {}
+export class PeopleIdDecoder extends std.id_decoder(PeopleId) {}
 
 export class People extends std.StandardObject<PeopleDescContent, PeopleBodyContent> {
   static create(

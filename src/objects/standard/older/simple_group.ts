@@ -6,6 +6,8 @@ import type { Area } from "../../older/area.js";
 import { ObjectIdDecoder, type ObjectId } from "../../older/object_id.js";
 import type { NamedObjectDesc } from "../../older/desc.js";
 import { SimpleGroupDescContent, SimpleGroupDescContentDecoder, group_desc } from "../_shared_descs.js";
+import { NamedObjectBuilder } from "../../older/named_object.js";
+import { ObjectTypeCode } from "../../object_type_code.js";
 import * as std from "./standard_kind.js";
 import { DeviceIdDecoder, type DeviceId } from "./device.js";
 
@@ -17,13 +19,11 @@ export class SimpleGroupBodyContent extends std.body_content("SimpleGroupBodyCon
 ]) {}
 export class SimpleGroupBodyContentDecoder extends std.body_content_decoder(SimpleGroupBodyContent) {}
 
-const K = std.object_kind<SimpleGroupDescContent, SimpleGroupBodyContent>(SimpleGroupDescContentDecoder);
 export type SimpleGroupDesc = NamedObjectDesc<SimpleGroupDescContent>;
-export const { DescDecoder: SimpleGroupDescDecoder, Builder: SimpleGroupBuilder, Id: SimpleGroupId, IdDecoder: SimpleGroupIdDecoder } = K;
-export type SimpleGroupDescDecoder = InstanceType<typeof SimpleGroupDescDecoder>;
-export type SimpleGroupBuilder = InstanceType<typeof SimpleGroupBuilder>;
-export type SimpleGroupId = InstanceType<typeof SimpleGroupId>;
-export type SimpleGroupIdDecoder = InstanceType<typeof SimpleGroupIdDecoder>;
+export class SimpleGroupDescDecoder extends std.desc_decoder(SimpleGroupDescContentDecoder) {}
+export class SimpleGroupBuilder extends NamedObjectBuilder<SimpleGroupDescContent, SimpleGroupBodyContent> {}
+export class SimpleGroupId extends std.typed_id(ObjectTypeCode.SimpleGroup) {}
+export class SimpleGroupIdDecoder extends std.id_decoder(SimpleGroupId) {}
 
 export class SimpleGroup extends std.StandardObject<SimpleGroupDescContent, SimpleGroupBodyContent> {
   /** The owners' Vec becomes the M-of-N key's list as it is (a bad threshold raises). */

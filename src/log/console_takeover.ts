@@ -1,0 +1,100 @@
+// Takes the page console over when the library loads: its trace, debug, log, info, warn, error
+// and assert go through the global logger, its own functions stay reachable in `console.origin`,
+// and the library's own log functions reach the logger with their texts as made.
+
+import { BLogLevel } from "./log_level.js";
+import { blog } from "./global_logger.js";
+import type { BLogRecord } from "./blog_module.js";
+import { global_once } from "./global_utility.js";
+import { CONSOLE_FUNCTIONS, console_functions, type ConsoleFn, type SavedConsole } from "./saved_console.js";
+import { get_app_log_dir } from "../base/paths.js";
+import { set_base_log_route, type BaseLogChannel } from "../base/log.js";
+
+export interface FileLogOptions {
+  name: string;
+  dir?: string;
+  file_max_size?: number;
+  file_max_count?: number;
+}
+
+export interface ClogRecord extends BLogRecord {
+  console: Console;
+  enable_file_log(options: FileLogOptions): boolean;
+  restore_console(): void;
+  patch_console(): void;
+}
+
+type ConsoleWithOrigin = Console & { origin?: SavedConsole };
+
+// The logger functions that some copy of the library put on the console, for every copy to see.
+const logger_functions: WeakSet<object> = global_once("__blog_console_fns__", () => new WeakSet<object>());
+
+/** Whether the console's functions are currently a logger's. */
+export function console_taken_over(): boolean {
+  return logger_functions.has(console.log as object);
+}
+
+function takeover_table(r: BLogRecord): Record<(typeof CONSOLE_FUNCTIONS)[number], ConsoleFn> {
+  return { trace: r.trace, debug: r.debug, log: r.info, info: r.info, warn: r.warn, error: r.error, assert: r.assert };
+}
+
+function patch_console_with(r: BLogRecord): void {
+  const c = console as ConsoleWithOrigin;
+  // Taking over twice would save the logger's functions as the console's own and lose those.
+  if (!console_taken_over() || c.origin === undefined) c.origin = console_functions(false);
+  const table = takeover_table(r);
+  for (const name of CONSOLE_FUNCTIONS) {
+    logger_functions.add(table[name]);
+    (c as unknown as Record<string, unknown>)[name] = table[name];
+  }
+}
+
+function restore_console(): void {
+  const c = console as ConsoleWithOrigin;
+  const origin = c.origin;
+  if (origin === undefined) return;
+  for (const name of CONSOLE_FUNCTIONS) (c as unknown as Record<string, unknown>)[name] = origin[name];
+}
+
+function enable_file_log(options: FileLogOptions): boolean {
+  const name = options?.name;
+  console.assert(typeof name === "string" && name !== "", "enable_file_log requires a name");
+  const target: Record<string, unknown> = { filename: name };
+  target.rootFolder = options?.dir ?? get_app_log_dir(String(name ?? ""));
+  if (options?.file_max_size !== undefined) target.filemaxsize = options.file_max_size;
+  if (options?.file_max_count !== undefined) target.filemaxcount = options.file_max_count;
+  // A page has no files of its own; its lines can go to web storage (addStorageTarget).
+  blog.warn("file log is not supported in a page, use a storage target instead:", target);
+  return false;
+}
+
+const CHANNEL_LEVELS: Record<BaseLogChannel, number> = {
+  log: BLogLevel.INFO,
+  warn: BLogLevel.WARN,
+  error: BLogLevel.ERROR,
+};
+
+// Frame index 4: output, this route, the library's write and its log function lie between.
+function base_log_route(channel: BaseLogChannel, texts: string[]): boolean {
+  if (!console_taken_over()) return false;
+  blog.output(CHANNEL_LEVELS[channel], 4, texts, { verbatim: true });
+  return true;
+}
+
+function make_clog(): ClogRecord {
+  const record = blog as ClogRecord;
+  record.console = console;
+  record.patch_console = () => patch_console_with(record);
+  record.restore_console = restore_console;
+  record.enable_file_log = enable_file_log;
+  return record;
+}
+
+export const clog: ClogRecord = make_clog();
+
+const page = globalThis as unknown as { clog?: unknown };
+if (page.clog === undefined) page.clog = clog;
+// A copy that loads after another has taken the console over leaves it as it is.
+if (!console_taken_over()) clog.patch_console();
+clog.enableConsoleTarget(true);
+set_base_log_route(base_log_route);

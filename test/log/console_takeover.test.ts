@@ -1,0 +1,119 @@
+import "./_memory_storage.js";
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { printed, after_time } from "./_memory_storage.js";
+import { clog, blog, CallChain, BLogLevel } from "../../src/log/index.js";
+import { log as base_log, warn as base_warn } from "../../src/base/log.js";
+
+type Origin = { origin: Record<string, (...a: unknown[]) => void> };
+const origin = () => (console as unknown as Origin).origin;
+
+test("the takeover table: each console function writes a line of its level, printed by the saved one", () => {
+  const p = printed(() => {
+    console.trace("t");
+    console.debug("d");
+    console.log("a");
+    console.info("i");
+    console.warn("w");
+    console.error("e");
+    console.assert(true, "not written");
+    console.assert(0, "x");
+  });
+  assert.deepEqual(
+    p.map((x) => [x.fn, x.text.slice(0, x.text.indexOf("]") + 1)]),
+    [["trace", "[trace]"], ["debug", "[debug]"], ["info", "[info]"], ["info", "[info]"], ["warn", "[warn]"], ["error", "[error]"], ["error", "[check]"]],
+  );
+  assert.ok(p[2]!.text.endsWith(",a"));
+  assert.match(p[6]!.text, /,x,stack:at .*console_takeover\.test\.ts/);
+  assert.equal((globalThis as unknown as { clog: unknown }).clog, clog);
+  assert.equal(clog.console, console);
+});
+
+test("the library's log functions keep their argument forms through the logger", () => {
+  const p = printed(() => {
+    base_log("peer {0}", 5n, { a: 1 });
+    base_warn("w");
+  });
+  assert.deepEqual(p.map((x) => [x.fn, after_time(x.text)]), [
+    ["info", '<>,"peer {0}" "5" {\n "a": 1\n}'],
+    ["warn", '<>,"w"'],
+  ]);
+});
+
+test("levels through the console; CTRL stays under OFF and is printed once with log", () => {
+  try {
+    blog.setLevel(BLogLevel.WARN);
+    const p = printed(() => {
+      console.log("no");
+      console.info("no");
+      console.warn("yes");
+      console.error("yes");
+    });
+    assert.deepEqual(p.map((x) => x.fn), ["warn", "error"]);
+    blog.setLevel("off");
+    const c = printed(() => new CallChain("app").enter("f"));
+    assert.equal(c.length, 1);
+    assert.equal(c[0]!.fn, "log");
+    assert.match(c[0]!.text, /^\[ctrl\].*!##ENTER CCFRAME, f@2$/);
+  } finally {
+    blog.setLevel("all");
+  }
+});
+
+test("origin prints unformatted; disabling the console target silences the takeover only", () => {
+  const seen: unknown[][] = [];
+  const keep = origin().log!;
+  origin().log = (...a: unknown[]) => void seen.push(a);
+  try {
+    assert.equal(clog.enableConsoleTarget(false), true);
+    const p = printed(() => {
+      console.log("silenced");
+      console.error("silenced");
+      base_log("silenced");
+      origin().log!("raw", 1);
+    });
+    assert.deepEqual(p, []);
+    assert.deepEqual(seen, [["raw", 1]]);
+  } finally {
+    clog.enableConsoleTarget(true);
+    origin().log = keep;
+  }
+});
+
+test("restore_console gives the console its own functions back; patch_console takes it again", () => {
+  const own = origin().log;
+  clog.restore_console();
+  try {
+    assert.equal(console.log, own);
+    const seen: unknown[][] = [];
+    const keep = console.log;
+    console.log = (...a: unknown[]) => void seen.push(a);
+    base_log("b");
+    console.log = keep;
+    assert.deepEqual(seen, [['"b"']], "the library's log goes to the console itself");
+  } finally {
+    clog.patch_console();
+  }
+  assert.equal(console.log, clog.info);
+  // Taken over twice, origin still holds the console's own functions.
+  clog.patch_console();
+  assert.equal(origin().log, own);
+  clog.restore_console();
+  assert.equal(console.log, own);
+  clog.patch_console();
+});
+
+test("enable_file_log reports that a page has no file logs and returns false", () => {
+  let r: boolean | undefined;
+  const p = printed(() => {
+    r = clog.enable_file_log({ name: "app", dir: "/tmp/x" });
+  });
+  assert.equal(r, false);
+  assert.equal(p.length, 1);
+  assert.match(p[0]!.text, /^\[warn\].*file log is not supported/);
+  const empty = printed(() => {
+    r = clog.enable_file_log({ name: "" });
+  });
+  assert.equal(r, false);
+  assert.ok(empty.some((x) => x.text.startsWith("[check]")));
+});
