@@ -1,17 +1,16 @@
-// The pages' diagnostic lines. They carry no behaviour; they go to the console functions the
-// logger keeps when it has taken the console over, else to the console itself.
+// The pages' diagnostic lines. They carry no behaviour; they go to the console's own functions,
+// which the logger keeps as `console.origin` once it has taken the console over.
 
 type LogFn = (...args: unknown[]) => void;
 
-function origin(): { log: LogFn; error: LogFn } {
-  const clog = (globalThis as { velk?: { clog?: { origin?: { log?: LogFn; error?: LogFn } } } }).velk?.clog?.origin;
-  return { log: clog?.log ?? console.log.bind(console), error: clog?.error ?? console.error.bind(console) };
+function origin(): { log?: LogFn; error?: LogFn } | undefined {
+  return (console as unknown as { origin?: { log?: LogFn; error?: LogFn } }).origin;
 }
 
 export function pageLog(...args: unknown[]): void {
-  origin().log(...args);
+  (origin()?.log ?? console.log).apply(console, args);
 }
 
 export function pageError(...args: unknown[]): void {
-  origin().error(...args);
+  (origin()?.error ?? console.error).apply(console, args);
 }
