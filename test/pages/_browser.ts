@@ -36,7 +36,7 @@ export async function start_system(options: Omit<DevSystemOptions, "data" | "sit
   site ??= build_static_site();
   return start_dev_system({
     data: ":memory:",
-    ports: { shell: 0, stack_http: 0, check: 0 },
+    ports: { shell: 0, stack_http: 0, check: 0, gateway: 0 },
     key_bits: 1024,
     ...options,
     site: await site,
