@@ -101,10 +101,11 @@ test("bind page: a 160x160 QR code after one check; bound, the device page; a ph
   await page.goto(system.shell.page_url("init.html"), { waitUntil: "commit" });
   await page.waitForURL(/\/static\/info\.html$/);
 
+  await set_bind(system, false, IPS);
   const phone = await open_page(browser, "phone", errors);
   await phone.page.goto(system.shell.page_url("mobile/init.html"), { waitUntil: "commit" });
   await phone.page.waitForURL(/\/static\/activate\.html$/);
-  await set_bind(system, false, IPS);
+  await phone.page.waitForSelector("#qr_box canvas");
   await phone.page.goto(system.shell.page_url("init.html"), { waitUntil: "commit" });
   await phone.page.waitForURL(/\/static\/activate\.html$/);
   await phone.page.waitForSelector("#qr_box canvas");
