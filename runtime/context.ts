@@ -1,9 +1,9 @@
 // What every service of the runtime shares: the store, the zone identity, the interceptor and
 // the folders it may read.
-import { AnyNamedObjectDecoder, ByteView, TrellErrorCode, type AnyNamedObject, type ObjectId } from "../src/index.js";
+import { AnyNamedObjectDecoder, ByteView, TrellErrorCode, type AnyNamedObject, type ObjectIdBase } from "../src/index.js";
 import { is_own, type RuntimeIdentity } from "./identity.js";
-import type { RuntimeInterceptor } from "./interceptor.js";
-import { RuntimeFailure } from "./reply.js";
+import type { RuntimeInterceptor, RuntimeOperation } from "./interceptor.js";
+import { RuntimeFailure, to_reply, type RuntimeReply } from "./reply.js";
 import { header, parse_id, type RuntimeRequest } from "./request.js";
 import type { ObjectMeta, RuntimeStore } from "./store.js";
 
@@ -34,7 +34,7 @@ export interface DecodedObject {
 const ANY = new AnyNamedObjectDecoder();
 
 /** The whole buffer must be exactly one object, and its id the one the request names. */
-export function decode_object(raw: Uint8Array, claimed: ObjectId | undefined): DecodedObject | RuntimeFailure {
+export function decode_object(raw: Uint8Array, claimed: ObjectIdBase | undefined): DecodedObject | RuntimeFailure {
   if (raw.length === 0) return new RuntimeFailure(TrellErrorCode.InvalidData, "empty object body");
   let r;
   try {
@@ -64,4 +64,13 @@ export function decode_object(raw: Uint8Array, claimed: ObjectId | undefined): D
       expires_time: desc.expired_time(),
     },
   };
+}
+
+/** Runs one operation through the interceptor; a failure becomes its error reply. */
+export function run_operation(
+  ctx: RuntimeContext,
+  op: Omit<RuntimeOperation, "detail"> & { detail?: Record<string, unknown> },
+  f: () => RuntimeReply | RuntimeFailure | Promise<RuntimeReply | RuntimeFailure>,
+): Promise<RuntimeReply> {
+  return ctx.interceptor.intercept({ ...op, detail: op.detail ?? {} }, async () => to_reply(await f()));
 }

@@ -22,7 +22,7 @@ import {
   type PeopleId,
   type ZoneId,
 } from "../src/index.js";
-import { randomBytes } from "node:crypto";
+import { generateKeyPairSync, randomBytes } from "node:crypto";
 import type { RuntimeStore } from "./store.js";
 
 export interface RuntimeIdentity {
@@ -48,8 +48,19 @@ export function load_or_create_identity(store: RuntimeStore, key_bits: number): 
   return decode_identity(made);
 }
 
+/** Made by node:crypto (native, fast) and read in through the library's own key wire form. */
+function generate_key(bits: number): PrivateKey {
+  const { privateKey } = generateKeyPairSync("rsa", { modulusLength: bits });
+  const der = privateKey.export({ type: "pkcs1", format: "der" });
+  const wire = new Uint8Array(3 + der.length);
+  wire[1] = der.length >> 8;
+  wire[2] = der.length & 0xff;
+  wire.set(der, 3);
+  return new PrivatekeyDecoder().raw_decode(new ByteView(wire)).unwrap()[0];
+}
+
 function create_identity(key_bits: number): Uint8Array[] {
-  const key = PrivateKey.generate_rsa(key_bits).unwrap();
+  const key = generate_key(key_bits);
   const pk = key.public();
   const self = new SignatureRefIndex(SIGNATURE_SOURCE_REFINDEX_SELF);
   const t = trell_time_now();

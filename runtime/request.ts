@@ -81,3 +81,13 @@ export function split_at_id(segments: string[]): { req_path: string[]; id: Objec
   }
   return undefined;
 }
+
+/** The "velk-object-id" header, when there is one, must name the object of the path. */
+export function check_claimed_id(req: RuntimeRequest, path_id: ObjectId): RuntimeFailure | undefined {
+  const claimed = header_id(req, "velk-object-id");
+  if (claimed instanceof RuntimeFailure) return claimed;
+  if (claimed.ok && claimed.val !== undefined && !claimed.val.equals(path_id)) {
+    return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.val.to_base_58()}, path=${path_id.to_base_58()}`);
+  }
+  return undefined;
+}

@@ -6,3 +6,4 @@ export * from "./services/index.js";
 export * from "./core/index.js";
 export * from "./log/index.js";
 export * from "./perf/index.js";
+export * from "./stack/index.js";

@@ -1,8 +1,8 @@
 // The object service "/non/": put, get, post, select and delete of named objects.
 import { ObjectTypeCode, TrellErrorCode, trell_time_now } from "../../src/index.js";
-import { decode_object, store_of, type RuntimeContext } from "../context.js";
-import { bytes_reply, empty_reply, to_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
-import { header, header_id, header_u32, parse_id, split_at_id, type RuntimeRequest } from "../request.js";
+import { decode_object, run_operation, store_of, type RuntimeContext } from "../context.js";
+import { bytes_reply, empty_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
+import { check_claimed_id, header, header_u32, parse_id, split_at_id, type RuntimeRequest } from "../request.js";
 import type { StoreFilter, StoredObject } from "../store.js";
 import { resolve_inner, LIST_DIR } from "./dir_path.js";
 
@@ -29,18 +29,14 @@ export async function serve_non(ctx: RuntimeContext, req: RuntimeRequest): Promi
   const flags = header_u32(req, "velk-flags", 0);
   if (flags instanceof RuntimeFailure) return flags;
   const at = split_at_id(req.segments);
-  const run = (category: string, detail: Record<string, unknown>, f: () => Outcome) =>
-    ctx.interceptor.intercept({ service: "non", category, request: req, store, detail }, async () => to_reply(f()));
+  const run = (category: string, detail: Record<string, unknown>, f: () => Outcome) => run_operation(ctx, { service: "non", category, request: req, store, detail }, f);
   switch (req.method) {
     case "PUT":
     case "POST": {
       if (at === undefined) return new RuntimeFailure(TrellErrorCode.InvalidParam, "object id missing in path");
       if (at.inner.length > 0) return new RuntimeFailure(TrellErrorCode.InvalidParam, "inner path not allowed here");
-      const claimed = header_id(req, "velk-object-id");
-      if (claimed instanceof RuntimeFailure) return claimed;
-      if (claimed.ok && claimed.val !== undefined && !claimed.val.equals(at.id)) {
-        return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.val.to_base_58()}, path=${at.id.to_base_58()}`);
-      }
+      const bad_id = check_claimed_id(req, at.id);
+      if (bad_id) return bad_id;
       const decoded = decode_object(req.body, at.id);
       if (decoded instanceof RuntimeFailure) return decoded;
       const put = req.method === "PUT";

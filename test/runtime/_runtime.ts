@@ -5,7 +5,8 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { start_runtime, type RunningRuntime, type RuntimeOptions } from "../../runtime/index.js";
-import { PrivateKey, People, type RSAPrivateKey } from "../../src/index.js";
+import { People, trell_time_now, type RSAPrivateKey } from "../../src/index.js";
+import { node_rsa } from "../crypto/_keys.js";
 
 export async function runtime(options: RuntimeOptions = {}): Promise<RunningRuntime> {
   const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, key_bits: 1024, ...options });
@@ -21,12 +22,14 @@ export function temp_dir(): string {
 
 let key: RSAPrivateKey | undefined;
 export function test_key(): RSAPrivateKey {
-  return (key ??= PrivateKey.generate_rsa(1024).unwrap());
+  return (key ??= node_rsa(1024).key);
 }
 
-/** A People object; each name gives another id. */
+let made = 0n;
+/** A People object of an id of its own: the desc's create time differs for each one made. */
 export function people(name: string): People {
-  return People.create(undefined, [], test_key().public(), undefined, name);
+  const t = trell_time_now() + made++;
+  return People.create(undefined, [], test_key().public(), undefined, name, undefined, (b) => b.create_time(t).update_time(t));
 }
 
 export function base(rt: RunningRuntime): string {
