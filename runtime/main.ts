@@ -1,9 +1,9 @@
-// `npm run runtime [-- --data DIR] [--port N] [--check-port N] [--files-root DIR] [--unbound]`:
+// `npm run runtime [-- --data DIR] [--port N] [--check-port N] [--ws-port N] [--files-root DIR] [--unbound]`:
 // runs the local runtime until SIGINT or SIGTERM.
 import { parseArgs } from "node:util";
 import { default_data_dir, start_runtime } from "./runtime.js";
 
-const USAGE = "usage: npm run runtime -- [--data DIR | --data :memory:] [--port N] [--check-port N] [--files-root DIR] [--unbound]";
+const USAGE = "usage: npm run runtime -- [--data DIR | --data :memory:] [--port N] [--check-port N] [--ws-port N] [--files-root DIR] [--unbound]";
 
 function port(text: string | undefined, name: string): number | undefined {
   if (text === undefined) return undefined;
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
       data: { type: "string" },
       port: { type: "string" },
       "check-port": { type: "string" },
+      "ws-port": { type: "string" },
       "files-root": { type: "string" },
       unbound: { type: "boolean" },
       help: { type: "boolean" },
@@ -31,10 +32,11 @@ async function main(): Promise<void> {
     data: values.data ?? default_data_dir(),
     ...(values.port !== undefined ? { http_port: port(values.port, "--port")! } : {}),
     ...(values["check-port"] !== undefined ? { check_port: port(values["check-port"], "--check-port")! } : {}),
+    ...(values["ws-port"] !== undefined ? { ws_port: port(values["ws-port"], "--ws-port")! } : {}),
     ...(values["files-root"] !== undefined ? { files_root: values["files-root"] } : {}),
     activation: !values.unbound,
   });
-  console.log(`velk runtime: stack http://${rt.host}:${rt.http_port}, bind state http://${rt.host}:${rt.check_port}/check, data ${rt.data}`);
+  console.log(`velk runtime: stack http://${rt.host}:${rt.http_port}, events ws://${rt.host}:${rt.ws_port}, bind state http://${rt.host}:${rt.check_port}/check, data ${rt.data}`);
   console.log(`device ${rt.identity.device_id.object_id.to_base_58()}, owner ${rt.identity.people_id.object_id.to_base_58()}`);
   const stop = (): void => {
     void rt.stop().then(() => process.exit(0));

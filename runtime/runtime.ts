@@ -5,7 +5,10 @@ import type { Socket } from "node:net";
 import { mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
-import { TrellErrorCode, VELK_RUNTIME_DAEMON_CONTROL_PORT, VELK_RUNTIME_NON_STACK_HTTP_PORT } from "../src/index.js";
+import { TrellErrorCode, VELK_RUNTIME_DAEMON_CONTROL_PORT, VELK_RUNTIME_NON_STACK_HTTP_PORT, VELK_RUNTIME_NON_STACK_WS_PORT } from "../src/index.js";
+import { AppService } from "./app_service.js";
+import { EventChains } from "./events/chains.js";
+import { RuntimeEventServer } from "./events/event_server.js";
 import { check_reply, parse_bind_control, type BindState } from "./bind_state.js";
 import { decode_object, type RuntimeContext } from "./context.js";
 import { load_or_create_identity, type RuntimeIdentity } from "./identity.js";
@@ -27,6 +30,10 @@ export interface RuntimeOptions {
   data?: string;
   http_port?: number;
   check_port?: number;
+  /** The event channel's WebSocket port. */
+  ws_port?: number;
+  /** How long an event waits for the app's answer before its handler's default action holds. */
+  event_timeout_ms?: number;
   host?: string;
   interceptor?: RuntimeInterceptor;
   /** Size of the RSA key made at first start. */
@@ -42,6 +49,8 @@ export interface RuntimeOptions {
 export interface RunningRuntime {
   http_port: number;
   check_port: number;
+  ws_port: number;
+  events: RuntimeEventServer;
   host: string;
   data: string;
   identity: RuntimeIdentity;
@@ -160,13 +169,26 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   }
   const store = new RuntimeStore(db_path);
   const identity = load_or_create_identity(store, options.key_bits ?? 2048);
+  let events: RuntimeEventServer;
+  try {
+    events = await RuntimeEventServer.start({
+      host,
+      port: options.ws_port ?? VELK_RUNTIME_NON_STACK_WS_PORT,
+      ...(options.event_timeout_ms !== undefined ? { event_timeout_ms: options.event_timeout_ms } : {}),
+    });
+  } catch (e) {
+    store.close();
+    throw e;
+  }
   const ctx: RuntimeContext = {
     store,
     identity,
-    interceptor: options.interceptor ?? PASS_THROUGH,
+    interceptor: PASS_THROUGH,
     data_dir: data,
     files_root: options.files_root,
   };
+  // Every operation runs the router handler chains; the app service acts on the puts it sees.
+  ctx.interceptor = new AppService(() => ctx, new EventChains(events, identity.device_id.object_id.to_base_58(), options.interceptor ?? PASS_THROUGH));
   // The zone's own objects can be got like any other.
   for (const [raw, id] of [
     [identity.people_raw, identity.people_id.object_id],
@@ -201,7 +223,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     http_port = await listen(stack, options.http_port ?? VELK_RUNTIME_NON_STACK_HTTP_PORT, host);
     check_port = await listen(check, options.check_port ?? VELK_RUNTIME_DAEMON_CONTROL_PORT, host);
   } catch (e) {
-    await Promise.all([close(stack), close(check)]);
+    await Promise.all([close(stack), close(check), events.stop()]);
     store.close();
     throw e;
   }
@@ -209,6 +231,8 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   return {
     http_port,
     check_port,
+    ws_port: events.port,
+    events,
     host,
     data,
     identity,
@@ -219,7 +243,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     },
     bind_state: () => ({ ...bind }),
     stop() {
-      stopped ??= Promise.all([close(stack), close(check)]).then(() => store.close());
+      stopped ??= Promise.all([close(stack), close(check), events.stop()]).then(() => store.close());
       return stopped;
     },
   };

@@ -6,3 +6,4 @@ export * from "./crypto/older/index.js";
 export * from "./services/older/index.js";
 export * from "./core/older/index.js";
 export * from "./log/index.js";
+export * from "./stack/older/index.js";

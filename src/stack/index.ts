@@ -1,5 +1,5 @@
 // The stack client: transport, JSON codecs, the object, select, utility, transfer, data and
-// crypto requestors.
+// crypto requestors; the event channel, router handlers, the stack handle and the app manager.
 export * from "./http_request.js";
 export * from "./requestor_helper.js";
 export * from "./json_codec.js";
@@ -13,3 +13,20 @@ export * from "./util_requestor.js";
 export * from "./trans_requestor.js";
 export * from "./ndn_requestor.js";
 export * from "./crypto_requestor.js";
+export * from "./ws_packet.js";
+export * from "./websocket_host.js";
+export * from "./ws_channel_options.js";
+export * from "./ws_request_manager.js";
+export * from "./ws_session.js";
+export * from "./ws_session_manager.js";
+export * from "./ws_client.js";
+export type * from "./ws_session_handler.js";
+export * from "./router_handler.js";
+export * from "./router_ws_handler_manager.js";
+export * from "./router_handler_manager.js";
+export * from "./non_handler_json.js";
+export * from "./ndn_handler_json.js";
+export * from "./crypto_handler_json.js";
+export * from "./acl_handler.js";
+export * from "./shared_object_stack.js";
+export * from "./app_manager.js";

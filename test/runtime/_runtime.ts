@@ -9,7 +9,7 @@ import { People, trell_time_now, type RSAPrivateKey } from "../../src/index.js";
 import { node_rsa } from "../crypto/_keys.js";
 
 export async function runtime(options: RuntimeOptions = {}): Promise<RunningRuntime> {
-  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, key_bits: 1024, ...options });
+  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, ws_port: 0, key_bits: 1024, ...options });
   after(() => rt.stop());
   return rt;
 }

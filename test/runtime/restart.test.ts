@@ -13,7 +13,7 @@ interface Child {
 }
 
 function start(data: string): Promise<Child> {
-  const proc = spawn(process.execPath, ["--import", "tsx", "runtime/main.ts", "--data", data, "--port", "0", "--check-port", "0"], { stdio: ["ignore", "pipe", "pipe"] });
+  const proc = spawn(process.execPath, ["--import", "tsx", "runtime/main.ts", "--data", data, "--port", "0", "--check-port", "0", "--ws-port", "0"], { stdio: ["ignore", "pipe", "pipe"] });
   return new Promise((resolve, reject) => {
     let out = "";
     proc.stdout!.on("data", (c: Buffer) => {

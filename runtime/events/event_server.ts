@@ -1,0 +1,231 @@
+// The runtime's event channel: a WebSocket server on which apps register router handlers (cmd 11
+// and 12, answered with cmd 0 {"err","msg"}) and receive the runtime's events (cmd 13), whose
+// answers (cmd 0, same seq) come back in any order. Registrations live as long as their connection.
+import { WebSocketServer, type WebSocket } from "ws";
+import type { AddressInfo } from "node:net";
+import { TrellErrorCode, WSPacket } from "../../src/index.js";
+import { compile_filter, type CompiledFilter } from "./filter.js";
+
+export const ROUTER_CHAINS = ["pre_noc", "post_noc", "pre_router", "post_router", "pre_forward", "post_forward", "pre_crypto", "post_crypto", "acl"] as const;
+export const ROUTER_CATEGORIES = ["put_object", "get_object", "post_object", "select_object", "delete_object", "get_data", "put_data", "delete_data", "sign_object", "verify_object", "acl"] as const;
+export const ROUTER_ACTIONS = ["Default", "Response", "Reject", "Drop", "Pass"] as const;
+export type RouterChainText = (typeof ROUTER_CHAINS)[number];
+export type RouterActionText = (typeof ROUTER_ACTIONS)[number];
+
+const CMD_REPLY = 0;
+const CMD_ADD = 11;
+const CMD_REMOVE = 12;
+const CMD_EVENT = 13;
+/** How long the runtime waits for an app's answer to one event. */
+export const DEFAULT_EVENT_TIMEOUT_MS = 10_000;
+/** Largest message taken from an app. */
+const MAX_MESSAGE = 16 * 1024 * 1024;
+
+export interface Registration {
+  readonly conn: EventConnection;
+  readonly chain: string;
+  readonly category: string;
+  readonly id: string;
+  readonly index: number;
+  readonly filter: CompiledFilter;
+  readonly default_action: RouterActionText;
+  readonly routine: boolean;
+  /** Registration order, for handlers of equal index. */
+  readonly order: number;
+}
+
+export function handler_key(chain: string, category: string, id: string): string {
+  return `${chain}_${category}_${id}`;
+}
+
+class EventConnection {
+  next_seq = 1;
+  readonly pending = new Map<number, (answer: string | undefined) => void>();
+  readonly registrations = new Map<string, Registration>();
+  constructor(readonly ws: WebSocket) {}
+
+  send(seq: number, cmd: number, text: string): boolean {
+    const bytes = WSPacket.new_from_string(seq, cmd, text).encode();
+    if (bytes.err || this.ws.readyState !== this.ws.OPEN) return false;
+    this.ws.send(bytes.val);
+    return true;
+  }
+
+  take_seq(): number {
+    const seq = this.next_seq;
+    this.next_seq = seq >= 0xffff ? 1 : seq + 1;
+    return seq;
+  }
+}
+
+type Reply = { err: number; msg?: string };
+
+function refuse(code: TrellErrorCode, msg: string): Reply {
+  return { err: code, msg };
+}
+
+function record(v: unknown): Record<string, unknown> | undefined {
+  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+}
+
+export interface EventServerOptions {
+  host: string;
+  port: number;
+  event_timeout_ms?: number;
+}
+
+export class RuntimeEventServer {
+  readonly #server: WebSocketServer;
+  readonly #conns = new Set<EventConnection>();
+  readonly #timeout_ms: number;
+  #order = 0;
+  readonly port: number;
+
+  private constructor(server: WebSocketServer, port: number, timeout_ms: number) {
+    this.#server = server;
+    this.port = port;
+    this.#timeout_ms = timeout_ms;
+    server.on("connection", (ws) => this.#accept(ws));
+  }
+
+  static start(o: EventServerOptions): Promise<RuntimeEventServer> {
+    return new Promise((resolve, reject) => {
+      const server = new WebSocketServer({ host: o.host, port: o.port, maxPayload: MAX_MESSAGE });
+      server.once("error", reject);
+      server.once("listening", () => {
+        server.off("error", reject);
+        const port = (server.address() as AddressInfo).port;
+        resolve(new RuntimeEventServer(server, port, o.event_timeout_ms ?? DEFAULT_EVENT_TIMEOUT_MS));
+      });
+    });
+  }
+
+  /** The handlers of one chain and category over all connections, by index, then by age. */
+  handlers(chain: string, category: string): Registration[] {
+    const out: Registration[] = [];
+    for (const c of this.#conns) for (const r of c.registrations.values()) if (r.chain === chain && r.category === category) out.push(r);
+    return out.sort((a, b) => a.index - b.index || a.order - b.order);
+  }
+
+  registration_count(): number {
+    let n = 0;
+    for (const c of this.#conns) n += c.registrations.size;
+    return n;
+  }
+
+  /** Events sent and not yet answered, over all connections. */
+  pending_events(): number {
+    let n = 0;
+    for (const c of this.#conns) n += c.pending.size;
+    return n;
+  }
+
+  /**
+   * Sends one event and gives the answer text, or nothing when the app does not answer in time,
+   * its connection goes, or it answers nothing at all.
+   */
+  send_event(reg: Registration, param: string): Promise<string | undefined> {
+    const conn = reg.conn;
+    const seq = conn.take_seq();
+    const text = JSON.stringify({ chain: reg.chain, category: reg.category, id: reg.id, param });
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        conn.pending.delete(seq);
+        resolve(undefined);
+      }, this.#timeout_ms);
+      // A waiter left under a seq that comes round again is answered with nothing.
+      conn.pending.get(seq)?.(undefined);
+      conn.pending.set(seq, (answer) => {
+        clearTimeout(timer);
+        conn.pending.delete(seq);
+        resolve(answer);
+      });
+      if (!conn.send(seq, CMD_EVENT, text)) conn.pending.get(seq)?.(undefined);
+    });
+  }
+
+  /** Closes every connection and the port. */
+  stop(): Promise<void> {
+    return new Promise((resolve) => {
+      for (const c of this.#conns) c.ws.terminate();
+      this.#server.close(() => resolve());
+    });
+  }
+
+  #accept(ws: WebSocket): void {
+    const conn = new EventConnection(ws);
+    this.#conns.add(conn);
+    ws.on("message", (data: Buffer, is_binary: boolean) => {
+      if (!is_binary) return;
+      this.#on_message(conn, new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+    });
+    ws.on("close", () => {
+      this.#conns.delete(conn);
+      conn.registrations.clear();
+      for (const w of [...conn.pending.values()]) w(undefined);
+    });
+    ws.on("error", () => ws.terminate());
+  }
+
+  #on_message(conn: EventConnection, bytes: Uint8Array): void {
+    const p = WSPacket.new_from_buffer(bytes);
+    if (p.err) return; // not a packet: dropped, the connection stays
+    const { seq, cmd } = p.val.header;
+    const text = p.val.content_text();
+    if (cmd === CMD_REPLY) {
+      conn.pending.get(seq)?.(text);
+      return;
+    }
+    let reply: Reply;
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    if (cmd === CMD_ADD) reply = this.#add(conn, body);
+    else if (cmd === CMD_REMOVE) reply = this.#remove(conn, body);
+    else reply = refuse(TrellErrorCode.UnSupport, `unknown cmd: ${cmd}`);
+    if (seq !== 0) conn.send(seq, CMD_REPLY, JSON.stringify(reply));
+  }
+
+  #add(conn: EventConnection, body: unknown): Reply {
+    const o = record(body);
+    const param = record(o?.param);
+    if (o === undefined || param === undefined) return refuse(TrellErrorCode.InvalidFormat, 'expected {"chain","category","id","param":{"filter","index","default_action"}}');
+    const { chain, category, id } = o;
+    if (typeof chain !== "string" || !(ROUTER_CHAINS as readonly string[]).includes(chain)) return refuse(TrellErrorCode.InvalidParam, "unknown chain: " + String(chain));
+    if (typeof category !== "string" || !(ROUTER_CATEGORIES as readonly string[]).includes(category)) return refuse(TrellErrorCode.InvalidParam, "unknown category: " + String(category));
+    if (typeof id !== "string" || id === "") return refuse(TrellErrorCode.InvalidParam, "handler id must be a non-empty text");
+    const index = param.index;
+    if (typeof index !== "number" || !Number.isInteger(index)) return refuse(TrellErrorCode.InvalidParam, "index must be an integer");
+    const action = param.default_action;
+    if (typeof action !== "string" || !(ROUTER_ACTIONS as readonly string[]).includes(action)) return refuse(TrellErrorCode.InvalidParam, "unknown default_action: " + String(action));
+    const filter = compile_filter(param.filter);
+    if (typeof filter === "string") return refuse(TrellErrorCode.NotSupport, filter);
+    const key = handler_key(chain, category, id);
+    const held = conn.registrations.get(key);
+    conn.registrations.set(key, {
+      conn,
+      chain,
+      category,
+      id,
+      index,
+      filter,
+      default_action: action as RouterActionText,
+      routine: param.routine !== undefined,
+      order: held?.order ?? this.#order++,
+    });
+    return { err: 0 };
+  }
+
+  #remove(conn: EventConnection, body: unknown): Reply {
+    const o = record(body);
+    if (o === undefined || typeof o.chain !== "string" || typeof o.category !== "string" || typeof o.id !== "string") {
+      return refuse(TrellErrorCode.InvalidFormat, 'expected {"chain","category","id"}');
+    }
+    const key = handler_key(o.chain, o.category, o.id);
+    if (!conn.registrations.delete(key)) return refuse(TrellErrorCode.NotFound, "router handler not found: " + key);
+    return { err: 0 };
+  }
+}

@@ -1,0 +1,118 @@
+// Router handlers of the library against the project's runtime.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { Ok, TrellErrorCode } from "../../src/index.js";
+import { NONObjectInfo } from "../../src/stack/non_object_info.js";
+import { NONAPILevel } from "../../src/stack/non_vocabulary.js";
+import { RouterHandlerAction, RouterHandlerChain } from "../../src/stack/router_handler.js";
+import type { NONPutObjectInputRequest } from "../../src/stack/non_handler_json.js";
+import { free_ports, runtime_on, stack_on, until } from "./_stack_runtime.js";
+import { info_of } from "./_fixtures.js";
+
+const COMMON = { level: NONAPILevel.Router, flags: 0 };
+const put = (stack: ReturnType<typeof stack_on>, info: NONObjectInfo) => stack.non_service().put_object({ common: { ...COMMON }, object: info });
+
+test("handlers added before the runtime is up are registered at the first session and after a restart", async () => {
+  const ports = await free_ports();
+  const stack = stack_on(ports);
+  const rh = stack.router_handlers();
+  const pass = { call: async () => Ok({ action: RouterHandlerAction.Pass }) };
+  assert.ok((await rh.add_put_object_handler(RouterHandlerChain.PostNOC, "early", -1, "obj_type == 2", RouterHandlerAction.Pass, pass)).ok);
+  assert.ok((await rh.add_put_object_handler(RouterHandlerChain.PreNOC, "doomed", 1, "obj_type >= 150 && obj_type <= 159", RouterHandlerAction.Default)).ok);
+  const ids = (rt: { events: { handlers(c: string, k: string): { id: string }[] } }) =>
+    [...rt.events.handlers("post_noc", "put_object"), ...rt.events.handlers("pre_noc", "put_object")].map((h) => h.id);
+
+  let rt = await runtime_on(ports);
+  await until(() => ids(rt).length === 2, "first registration");
+  await rt.stop();
+  const gone = await rh.remove_handler(RouterHandlerChain.PreNOC, "put_object" as never, "doomed");
+  assert.equal(gone.err && gone.val.code, TrellErrorCode.NotConnected);
+  rt = await runtime_on(ports);
+  await until(() => ids(rt).length === 1, "registration after the restart");
+  assert.deepEqual(ids(rt), ["early"]);
+  // a filter the runtime does not take is refused with its code and message
+  const bad = await rh.add_put_object_handler(RouterHandlerChain.PostNOC, "odd", 0, "obj_type == 2 || obj_type == 3", RouterHandlerAction.Pass);
+  assert.ok(bad.err);
+  assert.equal(bad.val.code, TrellErrorCode.NotSupport);
+  assert.match(bad.val.msg!, /unsupported filter expression/);
+});
+
+test("a put reaches post_noc with its bytes; a pre_noc Reject fails the put; answers out of order", async () => {
+  const ports = await free_ports();
+  const rt = await runtime_on(ports);
+  const stack = stack_on(ports);
+  const rh = stack.router_handlers();
+  const seen: NONPutObjectInputRequest[] = [];
+  const reject = new Set<string>();
+  let hold: Promise<void> | undefined;
+  let held_id = "";
+  await rh.add_put_object_handler(RouterHandlerChain.PostNOC, "after", -1, "obj_type == 2", RouterHandlerAction.Pass, {
+    call: async (p) => {
+      seen.push(p.request);
+      assert.ok(p.response?.ok);
+      return Ok({ action: RouterHandlerAction.Pass });
+    },
+  });
+  await rh.add_put_object_handler(RouterHandlerChain.PreNOC, "gate", 0, "obj_type == 2", RouterHandlerAction.Pass, {
+    call: async (p) => {
+      const id = p.request.object.object_id.to_base_58();
+      if (hold !== undefined && id === held_id) await hold;
+      return Ok({ action: reject.has(id) ? RouterHandlerAction.Reject : RouterHandlerAction.Pass });
+    },
+  });
+  await until(() => rt.events.registration_count() === 2, "registrations");
+
+  const info = info_of("reaches post_noc");
+  assert.ok((await put(stack, info)).ok);
+  assert.equal(seen.length, 1);
+  assert.deepEqual(Buffer.from(seen[0]!.object.object_raw), Buffer.from(info.object_raw));
+  assert.equal(seen[0]!.common.source.to_base_58(), rt.identity.device_id.to_base_58());
+
+  const refused = info_of("refused");
+  reject.add(refused.object_id.to_base_58());
+  const r = await put(stack, refused);
+  assert.ok(r.err);
+  assert.equal(r.val.code, TrellErrorCode.Reject);
+  assert.match(r.val.msg!, /rejected by router handler/);
+  assert.equal(rt.store.get_object("", refused.object_id.to_base_58()), undefined);
+
+  // the first event's answer waits for the second put to finish: each put gets its own answer
+  const first = info_of("first of two");
+  held_id = first.object_id.to_base_58();
+  const second = info_of("second of two");
+  let open!: () => void;
+  hold = new Promise((res) => (open = res));
+  const p1 = put(stack, first);
+  const r2 = await put(stack, second);
+  assert.ok(r2.ok);
+  open();
+  assert.ok((await p1).ok);
+  assert.deepEqual(seen.slice(-2).map((s) => s.object.object_id.to_base_58()), [second.object_id.to_base_58(), first.object_id.to_base_58()]);
+});
+
+test("an ACL handler sees the device and object and may refuse; a Response answers in place", async () => {
+  const ports = await free_ports();
+  const rt = await runtime_on(ports);
+  const stack = stack_on(ports);
+  const rh = stack.router_handlers();
+  const refused = info_of("acl refused");
+  const stored = info_of("served by a handler");
+  const seen: string[] = [];
+  await rh.add_acl_handler(RouterHandlerChain.Acl, "gate", 0, "*", RouterHandlerAction.Pass, {
+    call: async (p) => {
+      seen.push(p.request.device_id.to_base_58());
+      const deny = p.request.object.object_id.equals(refused.object_id);
+      return Ok({ action: deny ? RouterHandlerAction.Reject : RouterHandlerAction.Pass });
+    },
+  });
+  await rh.add_get_object_handler(RouterHandlerChain.PreNOC, "answers", 0, "*", RouterHandlerAction.Default, {
+    call: async () => Ok({ action: RouterHandlerAction.Response, response: Ok({ object: stored }) }),
+  });
+  await until(() => rt.events.registration_count() === 2, "registrations");
+  const r = await put(stack, refused);
+  assert.equal(r.err && r.val.code, TrellErrorCode.Reject);
+  assert.equal(seen[0], rt.identity.device_id.to_base_58());
+  // the object was never put: the handler's answer stands for it
+  const got = await stack.non_service().get_object({ common: { ...COMMON }, object_id: stored.object_id });
+  assert.deepEqual(Buffer.from(got.unwrap().object.object_raw), Buffer.from(stored.object_raw));
+});
