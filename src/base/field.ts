@@ -12,6 +12,7 @@ import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_
 import { read_size, size_width, write_size } from "./size.js";
 import type { RawDecode, RawEncode } from "./raw_codec.js";
 import { decode_items } from "./_container.js";
+import { TrellString, TrellStringDecoder } from "./string.js";
 
 export interface FieldType<T> {
   measure(v: T): number;
@@ -107,14 +108,14 @@ export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldTyp
 /** Any encodable value with its decoder, as a content's member (the same field as `value`). */
 export const item: <T extends RawEncode>(decoder: RawDecode<T>) => FieldType<T> = value;
 
-interface TextCodec {
+export interface TextCodec {
   raw_measure(): Result<number>;
   raw_encode(buf: ByteView): Result<ByteView>;
   value(): string;
 }
 
 /** A plain text written as the edition's string value. */
-export function text(make: new (s: string) => TextCodec, decoder: RawDecode<TextCodec>): FieldType<string> {
+function text_over(make: new (s: string) => TextCodec, decoder: RawDecode<TextCodec>): FieldType<string> {
   return {
     measure: (v) => new make(v).raw_measure().unwrap(),
     encode: (buf, v) => new make(v).raw_encode(buf).unwrap(),
@@ -181,4 +182,72 @@ export function field_encode<T>(t: FieldType<T>, buf: ByteView, v: T): Result<By
 
 export function field_decode<T>(t: FieldType<T>, buf: ByteView): Result<[T, ByteView]> {
   return guard_decode(() => t.decode(buf));
+}
+
+/**
+ * A text field: `text` itself writes a `TrellString` (a u16 byte count, at most 65535 bytes,
+ * then UTF-8); `text(make, decoder)` gives the field over an edition's own string value.
+ */
+export const text: FieldType<string> & typeof text_over = Object.assign(text_over, text_over(TrellString, new TrellStringDecoder()));
+
+/** Exactly `n` bytes and no length; a value of another length fails as `bad_length` says. */
+export function fixed(n: number, bad_length: readonly [TrellErrorCode, string]): FieldType<Uint8Array> {
+  const check = (v: Uint8Array) => {
+    if (v.length !== n) fail(...bad_length).unwrap();
+  };
+  return {
+    measure: (v) => (check(v), n),
+    encode: (buf, v) => {
+      check(v);
+      buf.need(n);
+      buf.set(v);
+      return buf.offset(n);
+    },
+    decode: (buf) => {
+      buf.need(n);
+      return ok_pair(buf.slice(0, n), buf.offset(n));
+    },
+  };
+}
+
+/** As `option`, the value held as an `Option` (`Some` or `None`) rather than a bare one. */
+export function maybe<T>(t: FieldType<T>): FieldType<Option<T>> {
+  const inner = option(t);
+  return {
+    measure: (v) => inner.measure(v.is_some() ? v.unwrap() : undefined),
+    encode: (buf, v) => inner.encode(buf, v.is_some() ? v.unwrap() : undefined),
+    decode: (buf) => {
+      const r = inner.decode(buf);
+      if (r.err) return r;
+      const [v, rest] = r.val;
+      return ok_pair((v === undefined ? None : Some(v)) as Option<T>, rest);
+    },
+  };
+}
+
+/**
+ * A TrellSize count, then key and value pairs. Written in ascending order of the keys' text
+ * (UTF-16 code units, as `<` compares); read back in wire order, neither order nor repeats tested.
+ */
+export function map<K, V>(k: FieldType<K>, v: FieldType<V>): FieldType<Map<K, V>> {
+  const pair: FieldType<readonly [K, V]> = {
+    measure: ([a, b]) => k.measure(a) + v.measure(b),
+    encode: (buf, [a, b]) => v.encode(k.encode(buf, a), b),
+    decode: (buf) => {
+      const a = k.decode(buf);
+      if (a.err) return a;
+      const b = v.decode(a.val[1]);
+      return b.err ? b : ok_pair([a.val[0], b.val[0]] as const, b.val[1]);
+    },
+  };
+  const pairs = list(pair);
+  const sorted = (m: Map<K, V>) => [...m].sort(([a], [b]) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0));
+  return {
+    measure: (m) => pairs.measure(sorted(m)),
+    encode: (buf, m) => pairs.encode(buf, sorted(m)),
+    decode: (buf) => {
+      const r = pairs.decode(buf);
+      return r.err ? r : ok_pair(new Map(r.val[0]), r.val[1]);
+    },
+  };
 }

@@ -1,7 +1,7 @@
 // The codec frame: the interface of every encodable value and decoder, and the whole-value
 // operations on top of it.
 import { ByteView, bytes_to_hex, hex_to_bytes } from "./byte_view.js";
-import { Err, Ok, type Result } from "./result.js";
+import { Err, Ok, UnwrapError, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 import { error } from "./log.js";
@@ -75,6 +75,21 @@ export function guard_decode<T>(f: () => Result<T>): Result<T> {
     return f();
   } catch (e) {
     return Err(exception_to_error(e));
+  }
+}
+
+/**
+ * Runs a measure or an encode whose steps raise on failure (declared fields unwrap): a step's
+ * own error comes back as the `Err`, a write past the view as `OutOfLimit`. Anything else is a
+ * programming fault and goes on as raised.
+ */
+export function guard_encode<T>(f: () => T): Result<T> {
+  try {
+    return Ok(f());
+  } catch (e) {
+    if (e instanceof UnwrapError && e.error instanceof TrellError) return Err(e.error);
+    if (e instanceof RangeError) return Err(new TrellError(TrellErrorCode.OutOfLimit, "encode out of range: " + e.message));
+    throw e;
   }
 }
 

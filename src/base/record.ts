@@ -1,10 +1,12 @@
 // Declared records: a record is its list of typed fields, written back to back in declaration
 // order with nothing around them. `class X extends record([["a", u8], ["b", bytes]] as const) {}`
 // gives the positional constructor, public members, raw_measure and raw_encode; `record_decoder(X)`
-// gives its decoder.
+// gives its decoder. `record(schema, { results: true })` makes a field's measure or encode
+// failure (a text over its limit, a view too short) the record's `Err`; without it the failure
+// raises, as the service records' callers expect.
 import { ByteView } from "./byte_view.js";
 import { Ok, ok_pair, type Result } from "./result.js";
-import { guard_decode } from "./raw_codec.js";
+import { guard_decode, guard_encode } from "./raw_codec.js";
 import type { FieldType, FieldValue } from "./field.js";
 
 export type RecordSchema = readonly (readonly [string, FieldType<any>])[];
@@ -46,7 +48,17 @@ export function decode_fields(schema: RecordSchema, buf: ByteView): Result<[unkn
   return ok_pair(values, rest);
 }
 
-export function record<const S extends RecordSchema>(schema: S): RecordClass<S> {
+/** How a declared record or union reports a failure to measure or encode. */
+export interface CodecOptions {
+  readonly results?: boolean;
+}
+
+/** Runs a measure or an encode as the options say: failures raised, or given as the result. */
+export function run_encode<T>(options: CodecOptions, f: () => T): Result<T> {
+  return options.results ? guard_encode(f) : Ok(f());
+}
+
+export function record<const S extends RecordSchema>(schema: S, options: CodecOptions = {}): RecordClass<S> {
   class DeclaredRecord {
     static readonly SCHEMA = schema;
 
@@ -56,11 +68,11 @@ export function record<const S extends RecordSchema>(schema: S): RecordClass<S> 
     }
 
     raw_measure(): Result<number> {
-      return Ok(measure_fields(schema, this as unknown as Record<string, unknown>));
+      return run_encode(options, () => measure_fields(schema, this as unknown as Record<string, unknown>));
     }
 
     raw_encode(buf: ByteView): Result<ByteView> {
-      return Ok(encode_fields(schema, this as unknown as Record<string, unknown>, buf));
+      return run_encode(options, () => encode_fields(schema, this as unknown as Record<string, unknown>, buf));
     }
   }
   return DeclaredRecord as unknown as RecordClass<S>;

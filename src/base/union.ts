@@ -1,25 +1,30 @@
 // Declared unions: a u8 tag, then the payload of the variant it names. `class X extends
 // union([["A", null], ["B", u32]] as const) {}` gives the members (variant names in lower case,
 // and `tag`), a static constructor per variant, match, eq_type and the codec; `union_decoder(X)`
-// gives its decoder.
+// gives its decoder. A union whose unknown tags fail otherwise than "SHOULD NOT COME HERE" says
+// so in its options: `union([...], { bad_tag: [TrellErrorCode.InvalidData, "..."] })`; with
+// `results: true` a payload's measure or encode failure is the union's `Err`, unchanged. An
+// `undefined` entry is a tag with no variant: its number is skipped.
 import { ByteView } from "./byte_view.js";
-import { Ok, ok_pair, type Result } from "./result.js";
+import { ok_pair, type Result } from "./result.js";
 import { fail } from "./error.js";
 import { guard_decode } from "./raw_codec.js";
+import { run_encode, type CodecOptions } from "./record.js";
 import { TrellErrorCode } from "./error_code.js";
 import { read_u8, write_number } from "./number.js";
 import type { FieldType, FieldValue } from "./field.js";
 
 /** A variant is its name and the type of its payload, or null for none. */
-export type VariantSchema = readonly (readonly [string, FieldType<any> | null])[];
+export type VariantSchema = readonly (readonly [string, FieldType<any> | null] | undefined)[];
+type Entries<V extends VariantSchema> = Exclude<V[number], undefined>;
 
 type Payload<F> = F extends FieldType<any> ? FieldValue<F> : never;
-type Members<V extends VariantSchema> = { readonly [E in V[number] as Lowercase<E[0]>]?: E[1] extends null ? 1 : Payload<E[1]> };
+type Members<V extends VariantSchema> = { readonly [E in Entries<V> as Lowercase<E[0]>]?: E[1] extends null ? 1 : Payload<E[1]> };
 type Visitor<V extends VariantSchema, R> = {
-  [E in V[number] as E[0]]?: E[1] extends null ? () => R : (payload: Payload<E[1]>) => R;
+  [E in Entries<V> as E[0]]?: E[1] extends null ? () => R : (payload: Payload<E[1]>) => R;
 };
 type Statics<V extends VariantSchema> = {
-  [E in V[number] as E[0]]: E[1] extends null
+  [E in Entries<V> as E[0]]: E[1] extends null
     ? <T>(this: new (...args: any[]) => T) => T
     : <T>(this: new (...args: any[]) => T, payload: Payload<E[1]>) => T;
 };
@@ -33,16 +38,25 @@ export interface UnionValue<V extends VariantSchema> {
   raw_encode(buf: ByteView, ctx?: unknown, purpose?: unknown): Result<ByteView>;
 }
 
+/** How a union's decoder refuses a tag outside its table. */
+export interface UnionOptions extends CodecOptions {
+  readonly bad_tag?: readonly [TrellErrorCode, string];
+}
+
+const BAD_TAG = [TrellErrorCode.Failed, "SHOULD NOT COME HERE"] as const;
+
 export type UnionClass<V extends VariantSchema> = {
   new (...args: unknown[]): Members<V> & UnionValue<V>;
   readonly VARIANTS: V;
+  readonly BAD_TAG: readonly [TrellErrorCode, string];
 } & Statics<V>;
 
-export function union<const V extends VariantSchema>(variants: V): UnionClass<V> {
-  const names = variants.map(([n]) => n.toLowerCase());
+export function union<const V extends VariantSchema>(variants: V, options: UnionOptions = {}): UnionClass<V> {
+  const names = variants.map((v) => v?.[0].toLowerCase());
 
   class DeclaredUnion {
     static readonly VARIANTS = variants;
+    static readonly BAD_TAG = options.bad_tag ?? BAD_TAG;
     readonly tag: number;
 
     /** One argument per variant, in tag order; the first one given is the variant held. */
@@ -50,7 +64,7 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
       const self = this as unknown as Record<string, unknown>;
       let tag = -1;
       args.forEach((a, i) => {
-        if (a !== undefined && tag < 0 && i < names.length) {
+        if (a !== undefined && tag < 0 && names[i] !== undefined) {
           tag = i;
           self[names[i]!] = a;
         }
@@ -82,17 +96,21 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
 
     raw_measure(): Result<number> {
       const t = this.#variant();
-      return Ok(1 + (t ? t.measure(this.#payload()) : 0));
+      return run_encode(options, () => 1 + (t ? t.measure(this.#payload()) : 0));
     }
 
     raw_encode(buf: ByteView): Result<ByteView> {
       const t = this.#variant();
-      const rest = write_number(buf, "u8", this.tag).unwrap();
-      return Ok(t ? t.encode(rest, this.#payload()) : rest);
+      return run_encode(options, () => {
+        const rest = write_number(buf, "u8", this.tag).unwrap();
+        return t ? t.encode(rest, this.#payload()) : rest;
+      });
     }
   }
 
-  variants.forEach(([name, t], i) => {
+  variants.forEach((v, i) => {
+    if (!v) return;
+    const [name, t] = v;
     Object.defineProperty(DeclaredUnion, name, {
       value: function (this: new (...args: unknown[]) => unknown, payload?: unknown) {
         const args: unknown[] = new Array(i + 1).fill(undefined);
@@ -105,7 +123,7 @@ export function union<const V extends VariantSchema>(variants: V): UnionClass<V>
 }
 
 /** The decoder class of a declared union; a tag outside the table fails. */
-export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema }>(cls: C) {
+export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema; readonly BAD_TAG: readonly [TrellErrorCode, string] }>(cls: C) {
   return class DeclaredUnionDecoder {
     /** An empty input, or one that ends inside the payload, is an `Err`. */
     raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
@@ -116,7 +134,7 @@ export function union_decoder<C extends { new (...args: any[]): UnionValue<any>;
       const tag = read_u8(buf);
       const rest = buf.offset(1);
       const v = (cls.VARIANTS as VariantSchema)[tag];
-      if (!v) return fail(TrellErrorCode.Failed, "SHOULD NOT COME HERE");
+      if (!v) return fail(...cls.BAD_TAG);
       const make = (cls as unknown as Record<string, (p?: unknown) => InstanceType<C>>)[v[0]]!;
       if (v[1] === null) return ok_pair(make.call(cls), rest);
       const p = v[1].decode(rest);

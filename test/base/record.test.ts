@@ -70,3 +70,32 @@ test("declared unions: static constructors, members, match, eq_type", () => {
   const empty = new GradeDecoder().raw_decode(view(""));
   assert.ok(empty.err && empty.val.code === TrellErrorCode.OutOfLimit);
 });
+
+test("declared with results, a field's measure or encode failure is the Err; bad_tag names the refusal", async () => {
+  const { fixed, text } = await import("../../src/base/field.js");
+  class Salted extends record([["salt", fixed(2, [TrellErrorCode.InvalidParam, "want 2"])], ["t", text]] as const, { results: true }) {}
+  class Picked extends union([["Salted", value(new (record_decoder(Salted))())]] as const, { results: true, bad_tag: [TrellErrorCode.InvalidData, "bad pick"] }) {}
+  class PickedDecoder extends union_decoder(Picked) {}
+  const bad = new Salted(Uint8Array.of(1), "");
+  for (const r of [bad.raw_measure(), bad.raw_encode(ByteView.alloc(9)), Picked.Salted(bad).raw_measure(), Picked.Salted(bad).raw_encode(ByteView.alloc(9))]) {
+    assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam && r.val.msg === "want 2");
+  }
+  const short = new Salted(Uint8Array.of(1, 2), "ab").raw_encode(ByteView.alloc(3));
+  assert.ok(short.err && short.val.code === TrellErrorCode.OutOfLimit);
+  assert.throws(() => new Picked().raw_measure(), "a union holding no variant stays a programming fault");
+  const tag = new PickedDecoder().raw_decode(view("01"));
+  assert.ok(tag.err && tag.val.code === TrellErrorCode.InvalidData && tag.val.msg === "bad pick");
+});
+
+test("a union may skip a tag: its number has no variant and no constructor", () => {
+  class Gap extends union([["A", null], undefined, ["C", u8]] as const) {}
+  class GapDecoder extends union_decoder(Gap) {}
+  assert.equal(Gap.C(7).tag, 2);
+  assert.equal(hexof(Gap.C(7)), "0207");
+  assert.equal(new Gap(undefined, 5, 6).tag, 2, "the skipped tag takes no argument");
+  assert.equal((Gap as unknown as Record<string, unknown>)["undefined"], undefined);
+  const [c] = new GapDecoder().raw_decode(view("0209")).unwrap();
+  assert.equal(c.c, 9);
+  const r = new GapDecoder().raw_decode(view("01"));
+  assert.ok(r.err && r.val.code === TrellErrorCode.Failed && r.val.msg === "SHOULD NOT COME HERE");
+});

@@ -2,6 +2,7 @@
 
 export * from "./core_pb.js";
 export * from "./empty_pb.js";
+export * from "./meta_pb.js";
 export * from "./perf_pb.js";
 export * from "./standard_files_pb.js";
 export * from "./standard_pb.js";

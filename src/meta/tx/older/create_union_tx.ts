@@ -1,0 +1,8 @@
+// The older edition's CreateUnionTx, over its CreateUnionBody.
+import { record_decoder } from "../../../base/record.js";
+import { create_union_tx_fields } from "../create_union_tx.js";
+import { CreateUnionBodyDecoder } from "./create_union_body.js";
+import { meta_record } from "../../_fields.js";
+
+export class CreateUnionTx extends meta_record(create_union_tx_fields(new CreateUnionBodyDecoder())) {}
+export class CreateUnionTxDecoder extends record_decoder(CreateUnionTx) {}

@@ -1,0 +1,7 @@
+// The older edition's kind 16: a withdrawal from a file, with the layout of `WithdrawToOwner`.
+import { record_decoder } from "../../../base/record.js";
+import { WITHDRAW_FIELDS } from "../withdraw_to_owner.js";
+import { meta_record } from "../../_fields.js";
+
+export class WithdrawFromFileTx extends meta_record(WITHDRAW_FIELDS) {}
+export class WithdrawFromFileTxDecoder extends record_decoder(WithdrawFromFileTx) {}
