@@ -4,13 +4,14 @@
 //   --data DIR        the data folder (default VELK_DEV_DATA or ./.velk-dev)
 //   --fresh           empty the data folder first
 //   --unbound         start with the device not bound to an owner
-//   --stack-port N, --check-port N, --gateway-port N   the runtime's ports (0: any free one)
+//   --stack-port N, --ws-port N, --check-port N, --gateway-port N   the runtime's ports
+//   --miner-port N, --spv-port N                                   the chain's (0: any free one)
 import { parseArgs } from "node:util";
 import { resolve } from "node:path";
 import { rmSync, mkdirSync } from "node:fs";
 import { DEFAULT_DEV_PORTS, start_dev_system, type DevPorts, type DevSystem } from "./dev_system.js";
 
-const USAGE = "usage: npm start -- [--port N] [--data DIR] [--fresh] [--unbound] [--stack-port N] [--check-port N] [--gateway-port N]";
+const USAGE = "usage: npm start -- [--port N] [--data DIR] [--fresh] [--unbound] [--stack-port N] [--ws-port N] [--check-port N] [--gateway-port N] [--miner-port N] [--spv-port N]";
 
 // Written to the streams themselves: the library's logger takes the console over when it loads.
 const say = (line: string): void => void process.stdout.write(line + "\n");
@@ -30,6 +31,9 @@ const OPTIONS = {
   "stack-port": { type: "string" },
   "check-port": { type: "string" },
   "gateway-port": { type: "string" },
+  "ws-port": { type: "string" },
+  "miner-port": { type: "string" },
+  "spv-port": { type: "string" },
 } as const;
 
 function parse() {
@@ -41,7 +45,7 @@ function parse() {
 }
 const values = parse();
 
-type PortFlag = "port" | "stack-port" | "check-port" | "gateway-port";
+type PortFlag = "port" | "stack-port" | "ws-port" | "check-port" | "gateway-port" | "miner-port" | "spv-port";
 
 function port(flag: PortFlag, fallback: number): number {
   const text = values[flag];
@@ -54,8 +58,11 @@ function port(flag: PortFlag, fallback: number): number {
 const ports: DevPorts = {
   shell: port("port", DEFAULT_DEV_PORTS.shell),
   stack_http: port("stack-port", DEFAULT_DEV_PORTS.stack_http),
+  stack_ws: port("ws-port", DEFAULT_DEV_PORTS.stack_ws),
   check: port("check-port", DEFAULT_DEV_PORTS.check),
   gateway: port("gateway-port", DEFAULT_DEV_PORTS.gateway),
+  miner: port("miner-port", DEFAULT_DEV_PORTS.miner),
+  spv: port("spv-port", DEFAULT_DEV_PORTS.spv),
 };
 const data_dir = resolve(values.data ?? process.env.VELK_DEV_DATA ?? ".velk-dev");
 if (values.fresh) rmSync(data_dir, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import jsQR from "jsqr";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { start_dev_system, type DevSystem, type DevSystemOptions } from "../../shell/dev_system.js";
+import { EPHEMERAL_PORTS, start_dev_system, type DevSystem, type DevSystemOptions } from "../../shell/dev_system.js";
 import { build_static_site, type StaticSite } from "../../shell/static_site.js";
 
 export const DESKTOP = { width: 1280, height: 800 };
@@ -36,7 +36,8 @@ export async function start_system(options: Omit<DevSystemOptions, "data" | "sit
   site ??= build_static_site();
   return start_dev_system({
     data: ":memory:",
-    ports: { shell: 0, stack_http: 0, check: 0, gateway: 0 },
+    ports: EPHEMERAL_PORTS,
+    block_interval_s: 0,
     key_bits: 1024,
     ...options,
     site: await site,

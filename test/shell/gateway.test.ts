@@ -1,9 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { start_dev_system } from "../../shell/dev_system.js";
+import { EPHEMERAL_PORTS, start_dev_system } from "../../shell/dev_system.js";
 
 test("the gateway serves stored objects and app folders through the shell's /o/", async () => {
-  const sys = await start_dev_system({ data: ":memory:", ports: { shell: 0, stack_http: 0, check: 0, gateway: 0 }, key_bits: 1024 });
+  const sys = await start_dev_system({ data: ":memory:", ports: EPHEMERAL_PORTS, key_bits: 1024, block_interval_s: 0 });
   try {
     const people = sys.runtime.identity.people_id.object_id.to_base_58();
     const device = sys.runtime.identity.device_id.object_id.to_base_58();

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { createInterface } from "node:readline";
 
 function start(data: string, ...flags: string[]) {
-  const child = spawn(process.execPath, ["--import", "tsx", "shell/main.ts", "--data", data, "--port", "0", "--stack-port", "0", "--check-port", "0", "--gateway-port", "0", ...flags], {
+  const child = spawn(process.execPath, ["--import", "tsx", "shell/main.ts", "--data", data, "--port", "0", "--stack-port", "0", "--check-port", "0", "--gateway-port", "0", "--ws-port", "0", "--miner-port", "0", "--spv-port", "0", ...flags], {
     stdio: ["ignore", "pipe", "ignore"],
   });
   const line = new Promise<string>((ok, bad) => {
@@ -35,6 +35,7 @@ test("npm start prints the address of the home page and stops on SIGINT", async 
     assert.equal(home.status, 200);
     assert.match(await home.text(), /<title>首页<\/title>/);
     assert.ok(existsSync(join(data, "runtime", "runtime.sqlite")));
+    assert.ok(existsSync(join(data, "chain", "chain.db")));
     run.child.kill("SIGINT");
     assert.equal(await run.exit, 0);
 
