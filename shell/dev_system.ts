@@ -4,7 +4,9 @@
 import { start_runtime, type RunningRuntime } from "../runtime/index.js";
 import { start_chain, type RunningChain } from "../chain/start.js";
 import type { Funding } from "../chain/genesis.js";
-import { META_TEST_MINER_PORT, META_TEST_SPV_PORT } from "../src/index.js";
+import { APPLIST_APP_CATEGORY, AppList, META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now } from "../src/index.js";
+import { decode_object } from "../runtime/context.js";
+import { RuntimeFailure } from "../runtime/reply.js";
 import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
 import type { StaticSite } from "./static_site.js";
@@ -60,6 +62,17 @@ export interface DevSystem {
   stop(): Promise<void>;
 }
 
+/** The zone's app service starts the owner with an empty app list (it fills it as apps come). */
+function seed_app_list(runtime: RunningRuntime): void {
+  const list = AppList.create(runtime.identity.people_id.object_id, "", APPLIST_APP_CATEGORY);
+  const id = list.desc().calculate_id();
+  if (runtime.store.get_object("", id.to_base_58()) !== undefined) return;
+  const raw = list.encode_to_buf();
+  if (raw.err) return;
+  const d = decode_object(raw.val, id);
+  if (!(d instanceof RuntimeFailure)) runtime.store.put_object("", d.meta, raw.val, trell_time_now());
+}
+
 function sub(data: string, name: string): string {
   return data === ":memory:" ? data : data + "/" + name;
 }
@@ -81,6 +94,7 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
       ...(options.key_bits !== undefined ? { key_bits: options.key_bits } : {}),
     });
     stops.push(() => runtime.stop());
+    seed_app_list(runtime);
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);
     stops.push(() => gateway.stop());
     // The runtime's owner is funded in a new chain, so a person can send rewards from it.

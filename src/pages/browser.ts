@@ -6,7 +6,7 @@ import { BindDeviceRequest } from "./bind_request.js";
 import { hasPC, ISPC } from "./device_kind.js";
 import { byId, el, fill, hide, isShown, on, setText, show } from "./dom.js";
 import { isPhoneDocument, linkPhoneStyle, whenParsed } from "./page_start.js";
-import { goTo, openWindow, pageAddress, showAlert } from "./platform.js";
+import { goTo, openWindow, pageAddress, showAlert, toLocation } from "./platform.js";
 import { drawQr } from "./qr.js";
 import { toast } from "./toast.js";
 import { Util, type HomePage } from "./browser_util.js";
@@ -15,11 +15,13 @@ export const REWARD_PERIOD_MS = 60000;
 export const NOC_PERIOD_MS = 300000;
 const PANELS = ["user_content", "reward_box", "device_content", "ood_content"] as const;
 
+// Tile images are the static root's, whichever folder the document lies in.
+const image = (name: string): string => toLocation(pageAddress("img/" + name));
+
 whenParsed(() => {
   hasPC();
   if (isPhoneDocument()) linkPhoneStyle();
   const page: HomePage = { isBind: false, NFTLIST: [], OBJECTSTORAGE: 0, DATASTORAGE: 0 };
-  const imgRoot = ISPC ? "./img/" : "../img/";
 
   const showThisBox = (name: (typeof PANELS)[number]): void => {
     if (isShown(name)) {
@@ -76,13 +78,13 @@ whenParsed(() => {
 
   const renderTiles = (withManager: boolean): void => {
     const tile = (id: string, img: string, name: string): HTMLElement =>
-      el("li", { className: "tile app-tile", data: { id } }, el("img", { src: imgRoot + img, alt: "" }), el("span", { text: name }));
+      el("li", { className: "tile app-tile", data: { id } }, el("img", { src: image(img), alt: "" }), el("span", { text: name }));
     fill(
       byId("signin_ul"),
       tile(fixed_miner_app_id, "app_miner.svg", "TovoQOR Miner"),
       tile(fixed_client_app_id, "app_qor.svg", "Tovo客户端"),
       withManager &&
-        el("li", { id: "manager_app", className: "tile manager-tile" }, el("img", { src: "./img/last-child-li.svg", alt: "" }), el("span", { text: "管理App" })),
+        el("li", { id: "manager_app", className: "tile manager-tile" }, el("img", { src: image("last-child-li.svg"), alt: "" }), el("span", { text: "管理App" })),
     );
   };
 

@@ -7,6 +7,9 @@ import jsQR from "jsqr";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { EPHEMERAL_PORTS, start_dev_system, type DevSystem, type DevSystemOptions } from "../../shell/dev_system.js";
 import { build_static_site, type StaticSite } from "../../shell/static_site.js";
+import { decode_object } from "../../runtime/context.js";
+import { RuntimeFailure } from "../../runtime/reply.js";
+import { trell_time_now, type ObjectId } from "../../src/index.js";
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
@@ -73,7 +76,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** The canvas in the element: its size and the text its QR code holds. */
 export async function read_qr(page: Page, selector: string): Promise<{ width: number; height: number; text: string | undefined }> {
-  await page.waitForSelector(selector + " canvas");
+  await page.waitForSelector(selector + " canvas", { state: "attached" });
   const img = await page.$eval(selector + " canvas", (c) => {
     const canvas = c as HTMLCanvasElement;
     const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
@@ -112,4 +115,13 @@ export async function until(what: string, cond: () => boolean, ms = 5000): Promi
     if (Date.now() > end) throw new Error("gave up waiting for " + what);
     await new Promise((ok) => setTimeout(ok, 20));
   }
+}
+
+/** Stores an object in the runtime as a put would (a newer body of a held id replaces it). */
+export function store_object(system: DevSystem, obj: { encode_to_buf(): { err: boolean; val: unknown }; desc(): { calculate_id(): ObjectId } }): void {
+  const raw = obj.encode_to_buf();
+  if (raw.err) throw new Error("encode: " + String(raw.val));
+  const d = decode_object(raw.val as Uint8Array, obj.desc().calculate_id());
+  if (d instanceof RuntimeFailure) throw new Error("decode: " + d.msg);
+  system.runtime.store.put_object("", d.meta, raw.val as Uint8Array, trell_time_now());
 }
