@@ -50,7 +50,7 @@ test("bound desktop home: device, owner and OOD panels from the runtime, tiles, 
   assert.equal(await text(page, "#device_id"), "DeviceID:" + short(device.to_base_58()));
   assert.equal(await text(page, "#ood_id"), "OODID:" + short(device.to_base_58()));
   const noc = (await runtime_json("/util/noc_info")).stat;
-  await page.waitForFunction(() => document.querySelector("#ood_object")?.textContent?.includes("，新增"));
+  await page.waitForFunction(() => !document.querySelector("#ood_object")?.textContent?.includes("--"));
   assert.equal(await text(page, "#device_object"), "对象缓存" + noc.count);
   assert.equal(await text(page, "#device_data"), "数据缓存" + noc.storage_size);
   assert.equal(await text(page, "#ood_object"), `对象存储数${noc.count}，新增0`);
@@ -180,6 +180,10 @@ test("unbound home: the bind QR code, search disabled, tiles hidden; bound withi
       await screenshot(page, "home-unbound-" + form);
       await page.clock.runFor(2000);
       await until("a poll", () => checks.n === 2);
+      // The 300 s count timer runs unbound too; its first reading is a baseline, not a rise.
+      await page.clock.runFor(298000);
+      await page.waitForFunction(() => !document.querySelector("#ood_object")?.textContent?.includes("--"));
+      assert.match(await text(page, "#ood_object"), /^对象存储数\d+，新增0$/);
       if (form === "phone") {
         await set_bind(system, true);
         await page.clock.runFor(2000);
@@ -187,8 +191,9 @@ test("unbound home: the bind QR code, search disabled, tiles hidden; bound withi
         assert.equal(await text(page, "#toast"), "绑定成功");
         await page.waitForFunction(() => document.querySelector("#people_name")?.textContent === "runtime owner");
         assert.equal(await page.isDisabled("#unsignin_input"), false);
+        const asked = checks.n;
         await page.clock.runFor(10000);
-        assert.equal(checks.n, 3, "the poll stops once bound");
+        assert.equal(checks.n, asked, "the poll stops once bound");
         await set_bind(system, false, ["192.168.1.20"]);
       }
       assert.deepEqual(errors, [], form);

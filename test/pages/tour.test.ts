@@ -22,6 +22,8 @@ after(async () => {
 const PAGES: { path: string; ready: string; bound?: boolean }[] = [
   { path: "browser.html", ready: "#scan_box canvas" },
   { path: "mobile/browser.html", ready: "#scan_box canvas" },
+  { path: "browser.html", ready: "#signin_ul li", bound: true },
+  { path: "mobile/browser.html", ready: "#signin_ul li", bound: true },
   { path: "init.html", ready: "#qr_box canvas" },
   { path: "activate.html", ready: "#qr_box canvas" },
   { path: "index.html", ready: ".index-list" },
@@ -40,7 +42,7 @@ test("every page at both sizes", { skip }, async () => {
       if (p.path.endsWith("browser.html")) await page.click("#people_icon");
       const wide = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       assert.ok(wide <= 0, `${p.path} (${form}) is ${wide}px wider than the window`);
-      await screenshot(page, p.path.replace(/\//g, "_").replace(/\.html$/, "") + "-" + form);
+      await screenshot(page, p.path.replace(/\//g, "_").replace(/\.html$/, "") + (p.bound ? "-bound-" : "-") + form);
       assert.deepEqual(errors, [], p.path);
       await context.close();
     }
