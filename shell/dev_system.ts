@@ -63,6 +63,8 @@ export interface DevSystem {
 }
 
 /** The zone's app service starts the owner with an empty app list (it fills it as apps come). */
+// (The library warns about the list's empty id text in its protobuf desc; that id is the one
+// every party computes, so the warning says nothing here.)
 function seed_app_list(runtime: RunningRuntime): void {
   const list = AppList.create(runtime.identity.people_id.object_id, "", APPLIST_APP_CATEGORY);
   const id = list.desc().calculate_id();
