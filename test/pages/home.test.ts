@@ -121,7 +121,7 @@ test("rewards: NFT-listed objects' totals from the chain, then a rise after a tr
   const nft = NFTList.create(owner);
   nft.put(a, "picture");
   nft.put(b, "device");
-  store_object(system, nft);
+  store_object(system.runtime, nft);
   // The list keeps its entries in ascending order of their base58 text.
   const listed = [a, b].map((id) => id.to_base_58()).sort();
   const meta = create_meta_client(`http://127.0.0.1:${system.chain.miner_port}`, `http://127.0.0.1:${system.chain.spv_port}`);
@@ -211,7 +211,7 @@ test("a name holding markup shows as text and runs nothing", { skip }, async () 
     b.create_time(id.people.desc().create_time()).update_time(trell_time_now()),
   );
   assert.ok(renamed.desc().calculate_id().equals(id.people_id.object_id));
-  store_object(system, renamed);
+  store_object(system.runtime, renamed);
   const errors: string[] = [];
   const { context, page } = await open_page(browser, "desktop", errors);
   const dialogs: string[] = [];
