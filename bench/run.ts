@@ -3,10 +3,12 @@
 import { Bench } from "tinybench";
 import assert from "node:assert/strict";
 import { suites } from "./suites.js";
+import { bundle_sizes } from "./bundle_size.js";
 
 const only = process.argv.slice(2);
 for (const s of suites) {
   if (only.length && !only.some((o) => s.name.includes(o))) continue;
+  await s.setup?.();
   s.check?.();
   const bench = new Bench({ time: 400, warmupTime: 100 });
   bench.add(s.ours.name, s.ours.fn).add(s.peer.name, s.peer.fn);
@@ -18,5 +20,8 @@ for (const s of suites) {
   console.log(
     `${s.name.padEnd(44)} ours ${(ours * 1000).toFixed(2).padStart(9)} µs   ${s.peer.name.padEnd(24)} ${(peer * 1000).toFixed(2).padStart(9)} µs   ratio ${(ours / peer).toFixed(2)}`,
   );
+}
+if (!only.length || only.includes("size")) {
+  for (const b of await bundle_sizes()) console.log(`${("bundle: " + b.name).padEnd(44)} ${(b.bytes / 1000).toFixed(1).padStart(9)} KB minified`);
 }
 console.log(`node ${process.version}, ${process.platform} ${process.arch}`);

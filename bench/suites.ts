@@ -12,10 +12,15 @@ import { TrellHashMap, TrellHashMapDecoder } from "../src/base/map.js";
 import { TrellTuple, TrellTupleDecoder } from "../src/base/tuple.js";
 import { object_suites } from "./object_suites.js";
 import { kind_suites } from "./kind_suites.js";
+import { block_suites } from "./block_suites.js";
+import { rsa_suites } from "./rsa_suites.js";
+import { meta_suites } from "./meta_suites.js";
 import { log_suites } from "./log_suites.js";
 
 export interface Suite {
   name: string;
+  /** Work done once, before the check, and only when the suite runs. */
+  setup?: () => Promise<void>;
   check?: () => void;
   ours: { name: string; fn: () => void };
   peer: { name: string; fn: () => void };
@@ -142,5 +147,8 @@ export const suites: Suite[] = [
   },
   ...object_suites,
   ...kind_suites,
+  ...block_suites,
+  ...rsa_suites,
+  ...meta_suites,
   ...log_suites,
 ];

@@ -44,10 +44,6 @@ export function header(req: RuntimeRequest, name: string): string | undefined {
   return text === undefined || text === "" ? undefined : text;
 }
 
-export function failure_of<T>(r: Result<T>): T | RuntimeFailure {
-  return r.err ? RuntimeFailure.of(r.val) : r.val;
-}
-
 export function parse_id(text: string): ObjectId | undefined {
   // Probing a segment is no failure worth the library's log line, so the bytes are read here.
   const r = from_base_58_bytes(text);

@@ -34,6 +34,8 @@ export interface RuntimeOptions {
   ws_port?: number;
   /** How long an event waits for the app's answer before its handler's default action holds. */
   event_timeout_ms?: number;
+  /** Page origins the event channel admits beside no origin, loopback ones and velk:. */
+  event_origins?: string[];
   host?: string;
   interceptor?: RuntimeInterceptor;
   /** Size of the RSA key made at first start. */
@@ -175,6 +177,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
       host,
       port: options.ws_port ?? VELK_RUNTIME_NON_STACK_WS_PORT,
       ...(options.event_timeout_ms !== undefined ? { event_timeout_ms: options.event_timeout_ms } : {}),
+      ...(options.event_origins !== undefined ? { allowed_origins: options.event_origins } : {}),
     });
   } catch (e) {
     store.close();

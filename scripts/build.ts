@@ -4,21 +4,15 @@ import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { BUNDLES, bundle_options } from "./bundles.js";
+import { BUNDLES, bundle_options, release_module } from "./bundles.js";
 import { write_static_site } from "../shell/static_site.js";
-
-const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
-const define = {
-  __VELK_VERSION__: JSON.stringify(pkg.version),
-  __VELK_BUILD_DATE__: JSON.stringify(new Date().toISOString().slice(0, 10)),
-};
 
 mkdirSync("dist", { recursive: true });
 const sizes: { bundle: string; minified: number; gzipped: number }[] = [];
 for (const b of BUNDLES) {
   for (const minify of [false, true]) {
     const outfile = minify ? b.out.replace(/\.js$/, ".min.js") : b.out;
-    await build(bundle_options(b, { minify, sourcemap: !minify, define, outfile }));
+    await build(bundle_options(b, { minify, sourcemap: !minify, outfile }));
     if (minify) {
       const code = readFileSync(outfile);
       sizes.push({ bundle: b.out, minified: code.length, gzipped: gzipSync(code).length });
@@ -27,6 +21,8 @@ for (const b of BUNDLES) {
 }
 
 execFileSync(process.execPath, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json"], { stdio: "inherit" });
+// The module build carries the same release line as the bundles.
+writeFileSync("dist/esm/base/_release.js", release_module());
 
 // The pages with their scripts and the library bundles, as the shell serves them.
 await write_static_site("dist/static");

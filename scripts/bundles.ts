@@ -1,10 +1,28 @@
 // The bundles and how each is made: the storage-miner bundle takes the older edition, down to
 // the error values that the shared codecs create.
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { BuildOptions, Plugin } from "esbuild";
+import { CURRENT_ERRORS, OLDER_ERRORS } from "./older_errors.mjs";
 
-const CURRENT_ERRORS = resolve("src/base/error.ts");
-const OLDER_ERRORS = resolve("src/base/older/error_module.ts");
+const RELEASE = resolve("src/base/_release.ts");
+
+/** The release module as every build writes it: the version from package.json and today's date. */
+export function release_module(date = new Date().toISOString().slice(0, 10)): string {
+  const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
+  return `export const RELEASE_NUMBER = ${JSON.stringify(version)};\nexport const BUILD_DATE = ${JSON.stringify(date)};\n`;
+}
+
+/** Gives the bundles the release module with the package's version and the build date. */
+export const release: Plugin = {
+  name: "release",
+  setup(build) {
+    build.onLoad({ filter: /_release\.ts$/ }, (args) =>
+      resolve(args.path) === RELEASE ? { contents: release_module(), loader: "js" } : undefined,
+    );
+  },
+};
+
 
 /** Resolves the current error module to the older edition's. */
 export const older_errors: Plugin = {
@@ -24,8 +42,8 @@ export interface Bundle {
 }
 
 export const BUNDLES: Bundle[] = [
-  { entry: "src/index.ts", out: "dist/velk.js", plugins: [] },
-  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [older_errors] },
+  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release] },
+  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors] },
 ];
 
 /** The esbuild options of a bundle: an IIFE that defines the global `velk`. */
@@ -36,7 +54,7 @@ export function bundle_options(b: Bundle, extra: BuildOptions = {}): BuildOption
     format: "iife",
     globalName: "velk",
     platform: "browser",
-    target: "es2020",
+    target: "es2022",
     plugins: b.plugins,
     logLevel: "warning",
     ...extra,

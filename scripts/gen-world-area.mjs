@@ -120,7 +120,7 @@ function render(rows, counts) {
     `// Countries: i18n-iso-countries ${iso_pkg.version} (zh, en); Ascension Island and Western Sahara:`,
     `// cldr-localenames-full ${cldr_pkg.version}.`,
     `// ${rows.length} countries, ${counts.states} states, ${counts.cities} cities.`,
-    'import type { WorldCountry } from "./world_area.js";',
+    'import type { WorldCountry } from "./world_area_types.js";',
     "",
     "export const countries: readonly WorldCountry[] = [",
   ];

@@ -1,7 +1,8 @@
-// Finds every *.test.ts under test/ and hands them to Node's test runner
-// (Node 20's runner does not expand globs itself).
+// Finds every *.test.ts under test/ and hands them to Node's test runner (Node 20's runner
+// does not expand globs itself). The tests in older/ folders run with the older edition's error
+// module, as the storage-miner bundle is built (the switch is scripts/older_errors.mjs).
 import { readdirSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { join, sep } from "node:path";
 import { spawnSync } from "node:child_process";
 
 function walk(dir, out) {
@@ -16,5 +17,15 @@ function walk(dir, out) {
 const filter = process.argv.slice(2);
 let files = walk("test", []);
 if (filter.length) files = files.filter((f) => filter.some((s) => f.includes(s)));
-const r = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-reporter=spec", ...files], { stdio: "inherit" });
-process.exit(r.status ?? 1);
+const is_older = (f) => f.split(sep).includes("older");
+const runs = [
+  { files: files.filter((f) => !is_older(f)), imports: ["--import", "tsx"] },
+  { files: files.filter(is_older), imports: ["--import", "tsx", "--import", "./scripts/older_errors_register.mjs"] },
+];
+let status = 0;
+for (const run of runs) {
+  if (!run.files.length) continue;
+  const r = spawnSync(process.execPath, [...run.imports, "--test", "--test-reporter=spec", ...run.files], { stdio: "inherit" });
+  if (r.status !== 0) status = r.status ?? 1;
+}
+process.exit(status);

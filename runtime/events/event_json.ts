@@ -1,7 +1,7 @@
 // The request and response JSON that the runtime's events carry, in the forms handlers read:
 // object categories in their input form (select in its output form), with the source device and
 // protocol of the request in the common part.
-import { AnyNamedObjectDecoder, bytes_to_hex, hex_to_bytes } from "../../src/index.js";
+import { AnyNamedObjectDecoder, SelectTimeRange, SelectTimeRangeJsonCodec, bytes_to_hex, hex_to_bytes } from "../../src/index.js";
 import type { RuntimeOperation } from "../interceptor.js";
 import { bytes_reply, empty_reply, error_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, split_at_id } from "../request.js";
@@ -10,6 +10,7 @@ import type { FilterSubject } from "./filter.js";
 type Json = Record<string, unknown>;
 
 const ANY = new AnyNamedObjectDecoder();
+const TIME_RANGE = new SelectTimeRangeJsonCodec();
 /** Requests reach this runtime over its local HTTP port. */
 export const RUNTIME_EVENT_PROTOCOL = "http-local";
 
@@ -17,20 +18,66 @@ function put_opt(o: Json, key: string, v: unknown): void {
   if (v !== undefined && v !== "") o[key] = v;
 }
 
+function header_number(op: RuntimeOperation, name: string): number {
+  const v = header(op.request, name);
+  return v !== undefined && /^\d{1,10}$/.test(v) ? Number(v) : 0;
+}
+
+/** The referer objects of a data request, their inner paths decoded again. */
+function referers(op: RuntimeOperation): string[] {
+  const v = header(op.request, "velk-referer-object");
+  if (v === undefined) return [];
+  return v.split(",").map((item) => {
+    const [id, ...inner] = item.trim().split("/");
+    const path = inner.map((seg) => {
+      try {
+        return decodeURIComponent(seg);
+      } catch {
+        return seg;
+      }
+    });
+    return [id, ...path].join("/");
+  });
+}
+
 function common_json(op: RuntimeOperation, source: string, input: boolean): Json {
   const req = op.request;
-  const at = split_at_id(req.segments);
+  // A crypto request's path starts with its verb.
+  const segments = op.service === "crypto" ? req.segments.slice(1) : req.segments;
+  const at = split_at_id(segments);
   const c: Json = {};
-  put_opt(c, "req_path", (at?.req_path ?? req.segments.filter((s) => s !== "")).join("/"));
+  put_opt(c, "req_path", (at?.req_path ?? segments.filter((s) => s !== "")).join("/"));
   put_opt(c, "dec_id", header(req, "velk-dec-id"));
   if (input) {
     c.source = source;
     c.protocol = RUNTIME_EVENT_PROTOCOL;
   }
-  put_opt(c, "level", header(req, "velk-api-level"));
+  if (op.service !== "crypto") put_opt(c, "level", header(req, "velk-api-level"));
+  if (op.service === "ndn") c.referer_object = referers(op);
   put_opt(c, "target", header(req, "velk-target"));
-  c.flags = typeof op.detail.flags === "number" ? op.detail.flags : 0;
+  c.flags = typeof op.detail.flags === "number" ? op.detail.flags : header_number(op, "velk-flags");
   return c;
+}
+
+function object_json(op: RuntimeOperation): Json {
+  return { object_id: op.detail.object_id, object_raw: bytes_to_hex(op.detail.object_raw as Uint8Array) };
+}
+
+function verify_type_json(op: RuntimeOperation): Json {
+  const type = header(op.request, "velk-verify-type") ?? "owner";
+  const out: Json = { type };
+  if (type === "object") {
+    const so: Json = { object_id: header(op.request, "velk-sign-obj-id") };
+    put_opt(so, "object_raw", header(op.request, "velk-sign-obj"));
+    out.sign_object = so;
+  } else if (type === "sign") {
+    try {
+      out.verify_signs = JSON.parse(header(op.request, "velk-verify-signs") ?? "{}") as unknown;
+    } catch {
+      out.verify_signs = {};
+    }
+  }
+  return out;
 }
 
 function json_of(v: unknown): unknown {
@@ -47,7 +94,15 @@ export function request_json(op: RuntimeOperation, source: string): Json {
   switch (op.category) {
     case "put_object":
     case "post_object":
-      return { common: common_json(op, source, true), object: { object_id: d.object_id, object_raw: bytes_to_hex(d.object_raw as Uint8Array) } };
+      return { common: common_json(op, source, true), object: object_json(op) };
+    case "put_data":
+      return { common: common_json(op, source, true), object_id: d.object_id, length: op.request.body.length, data: bytes_to_hex(op.request.body) };
+    case "sign_object":
+      return { common: common_json(op, source, true), object: object_json(op), flags: header_number(op, "velk-sign-flags") };
+    case "verify_object":
+      return { common: common_json(op, source, true), sign_type: header(op.request, "velk-sign-type"), object: object_json(op), sign_object: verify_type_json(op) };
+    case "get_data":
+    case "delete_data":
     case "get_object":
     case "delete_object": {
       const out: Json = { common: common_json(op, source, true), object_id: d.object_id };
@@ -62,7 +117,7 @@ export function request_json(op: RuntimeOperation, source: string): Json {
       return out;
     }
     default: {
-      // Data and crypto operations: their detail as it is, in the stack's JSON forms.
+      // Any other operation: its detail as it is, in the stack's JSON forms.
       const out: Json = { common: common_json(op, source, true) };
       for (const [k, v] of Object.entries(d)) if (k !== "flags" && k !== "object" && v !== undefined) out[k] = json_of(v);
       return out;
@@ -95,9 +150,14 @@ function select_filter_json(q: URLSearchParams): Json {
   };
   num("obj-type", "obj_type");
   num("obj-type-code", "obj_type_code");
-  for (const [k, key] of [["dec-id", "dec_id"], ["owner-id", "owner_id"], ["author-id", "author_id"], ["create-time", "create_time"], ["update-time", "update_time"], ["insert-time", "insert_time"]] as const) {
+  for (const [k, key] of [["dec-id", "dec_id"], ["owner-id", "owner_id"], ["author-id", "author_id"]] as const) {
     const v = q.get(k);
     if (v !== null && v !== "") f[key] = v;
+  }
+  for (const [k, key] of [["create-time", "create_time"], ["update-time", "update_time"], ["insert-time", "insert_time"]] as const) {
+    const v = q.get(k);
+    const range = v === null ? undefined : SelectTimeRange.fromString(v);
+    if (range?.ok) f[key] = TIME_RANGE.encode_object(range.val);
   }
   num("flags", "flags");
   return f;
@@ -142,6 +202,21 @@ export function response_json(op: RuntimeOperation, r: RuntimeReply): Json {
       return { value: { object: object() } };
     case "delete_object":
       return { value: body.length > 0 ? { object: object() } : {} };
+    case "put_data":
+      return { value: { result: reply_header(r, "velk-result") } };
+    case "get_data": {
+      const out: Json = { object_id: reply_header(r, "velk-object-id") ?? op.detail.object_id, length: body.length, data: bytes_to_hex(body) };
+      const attr = reply_header(r, "velk-attributes");
+      if (attr !== undefined && /^\d+$/.test(attr)) out.attr = Number(attr);
+      return { value: out };
+    }
+    case "delete_data":
+      return { value: { object_id: reply_header(r, "velk-object-id") ?? op.detail.object_id } };
+    case "sign_object": {
+      const out: Json = { result: reply_header(r, "velk-sign-ret") };
+      if (out.result === "signed") out.object = { object_id: op.detail.object_id, object_raw: bytes_to_hex(body) };
+      return { value: out };
+    }
     case "select_object": {
       const metas = JSON.parse(`[${reply_header(r, "velk-objects") ?? ""}]`) as { size: number; insert_time: string }[];
       let at = 0;
@@ -170,6 +245,10 @@ export function response_json(op: RuntimeOperation, r: RuntimeReply): Json {
 export function filter_subject(op: RuntimeOperation, reply?: RuntimeReply): FilterSubject {
   const obj = op.detail.object as { obj_type(): number; obj_type_code(): number } | undefined;
   if (obj !== undefined) return { obj_type: obj.obj_type(), obj_type_code: obj.obj_type_code() };
+  if (op.service !== "ndn" && op.detail.object_raw instanceof Uint8Array) {
+    const o = ANY.from_raw(op.detail.object_raw);
+    if (o.ok) return { obj_type: o.val.obj_type(), obj_type_code: o.val.obj_type_code() };
+  }
   if (reply !== undefined && reply.status === 200 && reply_header(reply, "velk-object-id") !== undefined) {
     const o = ANY.from_raw(body_bytes(reply));
     if (o.ok) return { obj_type: o.val.obj_type(), obj_type_code: o.val.obj_type_code() };
@@ -211,6 +290,20 @@ export function reply_from_response(op: RuntimeOperation, response: unknown): Ru
       const o = object_of(value.object);
       if (o instanceof RuntimeFailure) return error_reply(o);
       return bytes_reply(o[1], [["velk-object-id", o[0]], ...(op.category === "get_object" ? time_headers : [])]);
+    }
+    case "put_data":
+      return empty_reply([["velk-result", typeof value.result === "string" ? value.result : "Accept"]]);
+    case "get_data": {
+      const data = typeof value.data === "string" ? hex_to_bytes(value.data) : undefined;
+      if (data === undefined || data.err) return error_reply(new RuntimeFailure(1, "invalid get data response"));
+      return bytes_reply(data.val, [["velk-object-id", String(value.object_id ?? op.detail.object_id)], ...headers([["attr", "velk-attributes"]])]);
+    }
+    case "delete_data":
+      return empty_reply([["velk-object-id", String(value.object_id ?? op.detail.object_id)]]);
+    case "sign_object": {
+      if (value.result !== "signed") return empty_reply([["velk-sign-ret", String(value.result ?? "pending")]]);
+      const o = object_of(value.object);
+      return o instanceof RuntimeFailure ? error_reply(o) : bytes_reply(o[1], [["velk-sign-ret", "signed"]]);
     }
     default:
       return json_reply(value);

@@ -72,6 +72,25 @@ export interface EventServerOptions {
   host: string;
   port: number;
   event_timeout_ms?: number;
+  /** Origins allowed beside the runtime's own kinds (no origin, loopback, velk:); e.g. a dev shell elsewhere. */
+  allowed_origins?: readonly string[];
+}
+
+/**
+ * A browser lets any web page open a WebSocket to the loopback address, so a page of another
+ * site could register handlers and see every object put. Programs send no Origin; the app's
+ * pages come from velk: or from a loopback address (the dev shell). Others are refused.
+ */
+export function origin_allowed(origin: string | undefined, extra: readonly string[] = []): boolean {
+  if (origin === undefined || origin === "") return true;
+  if (extra.includes(origin)) return true;
+  if (origin.startsWith("velk:")) return true;
+  try {
+    const u = new URL(origin);
+    return (u.protocol === "http:" || u.protocol === "https:") && (u.hostname === "127.0.0.1" || u.hostname === "localhost" || u.hostname === "[::1]");
+  } catch {
+    return false;
+  }
 }
 
 export class RuntimeEventServer {
@@ -90,7 +109,12 @@ export class RuntimeEventServer {
 
   static start(o: EventServerOptions): Promise<RuntimeEventServer> {
     return new Promise((resolve, reject) => {
-      const server = new WebSocketServer({ host: o.host, port: o.port, maxPayload: MAX_MESSAGE });
+      const server = new WebSocketServer({
+        host: o.host,
+        port: o.port,
+        maxPayload: MAX_MESSAGE,
+        verifyClient: (info: { origin: string }) => origin_allowed(info.origin, o.allowed_origins),
+      });
       server.once("error", reject);
       server.once("listening", () => {
         server.off("error", reject);

@@ -205,9 +205,9 @@ export function endpoint_edition(ed: EndpointEdition) {
     return write_groups(write_number(buf, "u16", addr.port, true).unwrap(), addr.is_ipv4, groups);
   }
 
-  class SocketAddrDecoder implements RawDecode<SocketAddr> {
+  class SocketAddrDecoder implements RawDecode<SocketAddr, boolean> {
     /** A socket address carries no family: `ctx` is true for IPv4, anything else reads IPv6. */
-    raw_decode(buf: ByteView, ctx?: unknown): Result<[SocketAddr, ByteView]> {
+    raw_decode(buf: ByteView, ctx?: boolean): Result<[SocketAddr, ByteView]> {
       const is_ipv4 = ctx === true;
       const port = read_number(buf, "u16", true) as number;
       const [ip, rest] = read_ip(buf.offset(2), is_ipv4);

@@ -124,7 +124,7 @@ export abstract class TextValue {
     return (this.#ascii ??= ASCII.test(this.#text));
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     let n = this.#text.length;
     if (!this.#is_ascii()) {
       const bytes = encoder.encode(this.#text);
@@ -139,7 +139,7 @@ export abstract class TextValue {
     return Ok(w.val + n);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const text = this.#text;
     const ascii = this.#is_ascii();
     // An unmeasured text is encoded here and not kept: a failed encode leaves the cache as it was.

@@ -31,11 +31,11 @@ export class TrellBuffer {
     return this.#bytes;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(size_width(this.#bytes.length) + this.#bytes.length);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const short = short_view(buf, size_width(this.#bytes.length) + this.#bytes.length);
     if (short) return short;
     const r = write_size(buf, this.#bytes.length);
@@ -47,7 +47,7 @@ export class TrellBuffer {
 
 export class TrellBufferDecoder implements RawDecode<TrellBuffer> {
   /** Short input raises the byte view's out-of-range exception, before anything is allocated. */
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellBuffer, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellBuffer, ByteView]> {
     const [n, after] = read_size(buf);
     const [bytes, rest] = read_bytes(buf, after.start - buf.start, n);
     return ok_pair(new TrellBuffer(bytes), rest);
@@ -65,11 +65,11 @@ export class TrellFixedBuffer {
     return this.#bytes;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(this.#bytes.length);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const short = short_view(buf, this.#bytes.length);
     if (short) return short;
     buf.set(this.#bytes);
@@ -80,7 +80,7 @@ export class TrellFixedBuffer {
 export class TrellFixedBufferDecoder implements RawDecode<TrellFixedBuffer> {
   constructor(readonly size: number) {}
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellFixedBuffer, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellFixedBuffer, ByteView]> {
     const [bytes, rest] = read_bytes(buf, 0, this.size);
     return ok_pair(new TrellFixedBuffer(bytes), rest);
   }

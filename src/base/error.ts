@@ -6,6 +6,7 @@ import {
   new_dec_error,
   new_meta_error,
 } from "./error_code.js";
+import { INSPECT } from "./inspect.js";
 
 /** Shown in the text form where a message or an origin is absent. */
 const ABSENT = "None";
@@ -69,6 +70,10 @@ export class TrellError {
     return this.format();
   }
 
+  [INSPECT](): string {
+    return `TrellError(${this.format()})`;
+  }
+
   toJSON(): { code: number; value: number; msg: string | undefined; origin: unknown } {
     return { code: this.code, value: this.value, msg: this.msg, origin: this.origin };
   }
@@ -82,4 +87,10 @@ export class TrellError {
 /** Shorthand used by the codecs: an `Err` with a new `TrellError`. */
 export function fail(code: TrellErrorCode, msg: string): Err<TrellError> {
   return Err(new TrellError(code, msg));
+}
+
+declare module "./result.js" {
+  interface ResultErrors {
+    readonly error: TrellError;
+  }
 }

@@ -108,14 +108,14 @@ export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldTyp
 /** Any encodable value with its decoder, as a content's member (the same field as `value`). */
 export const item: <T extends RawEncode>(decoder: RawDecode<T>) => FieldType<T> = value;
 
-export interface TextCodec {
+interface TextCodec {
   raw_measure(): Result<number>;
   raw_encode(buf: ByteView): Result<ByteView>;
   value(): string;
 }
 
 /** A plain text written as the edition's string value. */
-function text_over(make: new (s: string) => TextCodec, decoder: RawDecode<TextCodec>): FieldType<string> {
+export function text(make: new (s: string) => TextCodec, decoder: RawDecode<TextCodec>): FieldType<string> {
   return {
     measure: (v) => new make(v).raw_measure().unwrap(),
     encode: (buf, v) => new make(v).raw_encode(buf).unwrap(),
@@ -184,12 +184,6 @@ export function field_decode<T>(t: FieldType<T>, buf: ByteView): Result<[T, Byte
   return guard_decode(() => t.decode(buf));
 }
 
-/**
- * A text field: `text` itself writes a `TrellString` (a u16 byte count, at most 65535 bytes,
- * then UTF-8); `text(make, decoder)` gives the field over an edition's own string value.
- */
-export const text: FieldType<string> & typeof text_over = Object.assign(text_over, text_over(TrellString, new TrellStringDecoder()));
-
 /** Exactly `n` bytes and no length; a value of another length fails as `bad_length` says. */
 export function fixed(n: number, bad_length: readonly [TrellErrorCode, string]): FieldType<Uint8Array> {
   const check = (v: Uint8Array) => {
@@ -206,21 +200,6 @@ export function fixed(n: number, bad_length: readonly [TrellErrorCode, string]):
     decode: (buf) => {
       buf.need(n);
       return ok_pair(buf.slice(0, n), buf.offset(n));
-    },
-  };
-}
-
-/** As `option`, the value held as an `Option` (`Some` or `None`) rather than a bare one. */
-export function maybe<T>(t: FieldType<T>): FieldType<Option<T>> {
-  const inner = option(t);
-  return {
-    measure: (v) => inner.measure(v.is_some() ? v.unwrap() : undefined),
-    encode: (buf, v) => inner.encode(buf, v.is_some() ? v.unwrap() : undefined),
-    decode: (buf) => {
-      const r = inner.decode(buf);
-      if (r.err) return r;
-      const [v, rest] = r.val;
-      return ok_pair((v === undefined ? None : Some(v)) as Option<T>, rest);
     },
   };
 }
@@ -251,3 +230,6 @@ export function map<K, V>(k: FieldType<K>, v: FieldType<V>): FieldType<Map<K, V>
     },
   };
 }
+
+/** A text written as the current `TrellString`: a u16 byte count, at most 65535 bytes, then UTF-8. */
+export const trell_text: FieldType<string> = text(TrellString, new TrellStringDecoder());

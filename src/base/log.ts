@@ -35,6 +35,8 @@ export function convert_with(arg: unknown, style: BigIntStyle): string {
     }
     if (has_fn(value, "to_base_58")) return (value as { to_base_58(): string }).to_base_58();
     if ("store" in value && has_fn(value, "toHex")) return (value as unknown as { toHex(): string }).toHex();
+    // An error's own fields leave out its name, message and stack.
+    if (value instanceof Error) return { ...value, name: value.name, message: value.message, stack: value.stack };
     return value;
   };
   try {

@@ -41,11 +41,11 @@ export class TrellMap<K extends RawEncode, V extends RawEncode> {
     return out;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return measure_pairs(this.#map.size, this.#map);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_pairs(buf, this.#map.size, this.#map);
   }
 }
@@ -57,7 +57,7 @@ export class TrellMapDecoder<K extends RawEncode, V extends RawEncode> {
     this.#pair = new PairDecoder(key, value);
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellMap<K, V>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellMap<K, V>, ByteView]> {
     const map = new Map<K, V>();
     const r = decode_items(buf, this.#pair, ([k, v]) => map.set(k, v));
     return r.err ? r : ok_pair(new TrellMap(map), r.val);
@@ -174,11 +174,11 @@ export class TrellHashMap<K extends TrellHashKey, V> {
     return out;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return measure_pairs(this.#table.size, this.#pairs());
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_pairs(buf, this.#table.size, this.#pairs());
   }
 
@@ -196,7 +196,7 @@ export class TrellHashMapDecoder<K extends TrellHashKey, V> {
   }
 
   /** A later pair with the key of an earlier one replaces it in the earlier place. */
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellHashMap<K, V>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellHashMap<K, V>, ByteView]> {
     const map = new TrellHashMap<K, V>();
     const r = decode_items(buf, this.#pair, ([k, v]) => map.set(k, v));
     return r.err ? r : ok_pair(map, r.val);

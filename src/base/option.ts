@@ -93,14 +93,14 @@ export class OptionEncoder<T extends RawEncode> {
     return this.#option;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const o = this.#option;
     if (o.is_none()) return Ok(1);
     const r = o.unwrap().raw_measure();
     return r.err ? r : Ok(1 + r.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const o = this.#option;
     // The flag goes through the number writer so that an empty view fails instead of
     // silently dropping it.
@@ -135,7 +135,7 @@ export class OptionDecoder<T extends RawEncode> implements RawDecode<OptionWrapp
     this.#decoder = decoder;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[OptionWrapper<T>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[OptionWrapper<T>, ByteView]> {
     const r = decode_option(buf, this.#decoder);
     if (r.err) return r;
     return ok_pair(new OptionWrapper(r.val[0]), r.val[1]);

@@ -17,9 +17,10 @@ export interface ContentRawDecodeContext {
   format: number;
 }
 
-export interface RawEncode {
-  raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number>;
-  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView>;
+/** An encodable value; `Ctx` is the context its encoder is handed (an object's header, for the parts of an object). */
+export interface RawEncode<Ctx = undefined> {
+  raw_measure(ctx?: Ctx, purpose?: RawEncodePurpose): Result<number>;
+  raw_encode(buf: ByteView, ctx?: Ctx, purpose?: RawEncodePurpose): Result<ByteView>;
 }
 
 /** A value that can also encode itself whole into a new array. */
@@ -27,15 +28,16 @@ export interface RawEncodeToBuf extends RawEncode {
   encode_to_buf(purpose?: RawEncodePurpose): Result<Uint8Array>;
 }
 
-export interface RawDecode<T> {
-  raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+/** A stateless decoder of T; `Ctx` is the context it is handed (a content's version and format, an address family). */
+export interface RawDecode<T, Ctx = undefined> {
+  raw_decode(buf: ByteView, ctx?: Ctx): Result<[T, ByteView]>;
 }
 
 export type Bytes = Uint8Array | ByteView;
 
 /** Base of the decoders that also read hex text. */
 export abstract class RawHexDecode<T> implements RawDecode<T> {
-  abstract raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+  abstract raw_decode(buf: ByteView): Result<[T, ByteView]>;
 
   raw_decode_from_hex(hex: string): Result<[T, ByteView]> {
     const r = hex_to_bytes(hex);

@@ -15,8 +15,8 @@ type Args<S extends RecordSchema> = { -readonly [I in keyof S]: S[I] extends rea
 type Members<S extends RecordSchema> = { readonly [E in S[number] as E[0]]: FieldValue<E[1]> };
 
 export interface RecordValue {
-  raw_measure(ctx?: unknown, purpose?: unknown): Result<number>;
-  raw_encode(buf: ByteView, ctx?: unknown, purpose?: unknown): Result<ByteView>;
+  raw_measure(): Result<number>;
+  raw_encode(buf: ByteView): Result<ByteView>;
 }
 
 export interface RecordClass<S extends RecordSchema> {
@@ -82,7 +82,7 @@ export function record<const S extends RecordSchema>(schema: S, options: CodecOp
 export function record_decoder<C extends { new (...args: any[]): RecordValue; readonly SCHEMA: RecordSchema }>(cls: C) {
   return class DeclaredRecordDecoder {
     /** Input that ends inside a field is an `Err`, like every other failure of a field. */
-    raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
+    raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[InstanceType<C>, ByteView]> {
       return guard_decode(() => {
         const r = decode_fields(cls.SCHEMA, buf);
         if (r.err) return r;

@@ -1,5 +1,4 @@
 // Results: every fallible operation returns Ok with its value or Err with its error.
-import type { TrellError } from "./error.js";
 
 export interface Ok<T> {
   readonly ok: true;
@@ -19,7 +18,15 @@ export interface Err<E> {
   mapErr<F>(f: (e: E) => F): Err<F>;
 }
 
-export type Result<T, E = TrellError> = Ok<T> | Err<E>;
+/**
+ * The error a `Result` carries unless it names another. The error module sets it (TrellError)
+ * by augmenting this interface, so results need nothing of the error module.
+ */
+export interface ResultErrors {}
+
+type DefaultError = ResultErrors extends { readonly error: infer E } ? E : unknown;
+
+export type Result<T, E = DefaultError> = Ok<T> | Err<E>;
 
 class OkImpl<T> implements Ok<T> {
   declare readonly ok: true;

@@ -19,11 +19,11 @@ export class TrellSet<T extends RawEncode> {
     return this.#set;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return measure_items(this.#set.size, this.#set);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_items(buf, this.#set.size, this.#set);
   }
 }
@@ -35,7 +35,7 @@ export class TrellSetDecoder<T extends RawEncode> {
     this.#item = item;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellSet<T>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellSet<T>, ByteView]> {
     const set = new Set<T>();
     const r = decode_items(buf, this.#item, (item) => set.add(item));
     return r.err ? r : ok_pair(new TrellSet(set), r.val);
@@ -135,11 +135,11 @@ export class TrellHashSet<T extends TrellHashKey> {
     return [...this.#table.values()];
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return measure_items(this.#table.size, this.#items());
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_items(buf, this.#table.size, this.#items());
   }
 
@@ -157,7 +157,7 @@ export class TrellHashSetDecoder<T extends TrellHashKey> {
   }
 
   /** A later item with the key of an earlier one is dropped, so the set may hold fewer than the count. */
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellHashSet<T>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellHashSet<T>, ByteView]> {
     const set = new TrellHashSet<T>();
     const r = decode_items(buf, this.#item, (item) => set.add(item));
     return r.err ? r : ok_pair(set, r.val);

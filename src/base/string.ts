@@ -23,7 +23,7 @@ export class TrellString extends TextValue {
 }
 
 export class TrellStringDecoder implements RawDecode<TrellString> {
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellString, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellString, ByteView]> {
     if (buf.length < 2) {
       return refuse(U16_FIELD, `decode string but invalid buf size! len bytes=2, buf bytes=${buf.length}`);
     }
@@ -45,7 +45,7 @@ export class TrellVarString extends TextValue {
 
 export class TrellVarStringDecoder implements RawDecode<TrellVarString> {
   /** Short input raises the byte view's out-of-range exception. */
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellVarString, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellVarString, ByteView]> {
     const [n, after] = read_size(buf);
     const [text, rest] = read_text(buf, after.start - buf.start, n);
     return ok_pair(new TrellVarString(text), rest);

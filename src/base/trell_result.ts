@@ -10,12 +10,12 @@ import type { RawDecode, RawEncode } from "./raw_codec.js";
 export class TrellResultEncoder<T extends RawEncode, E extends RawEncode> {
   constructor(readonly result: Result<T, E>) {}
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const r = this.result.val.raw_measure();
     return r.err ? r : Ok(1 + r.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const r = write_number(buf, "u8", this.result.ok ? 0 : 1);
     return r.err ? r : this.result.val.raw_encode(r.val);
   }
@@ -30,7 +30,7 @@ export class TrellResultDecoder<T, E> implements RawDecode<Result<T, E>> {
     this.#error_decoder = error_decoder;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[Result<T, E>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[Result<T, E>, ByteView]> {
     const tag = read_u8(buf);
     const rest = buf.offset(1);
     if (tag === 0) {

@@ -10,7 +10,7 @@ export class TrellTuple<M extends readonly RawEncode[] = readonly RawEncode[]> {
     return this.members[i]!;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     let n = 0;
     for (const m of this.members) {
       const r = m.raw_measure();
@@ -20,7 +20,7 @@ export class TrellTuple<M extends readonly RawEncode[] = readonly RawEncode[]> {
     return Ok(n);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     let rest = buf;
     for (const m of this.members) {
       const r = m.raw_encode(rest);
@@ -39,7 +39,7 @@ export class TrellTupleDecoder<M extends readonly RawEncode[]> implements RawDec
     this.#decoders = decoders as readonly RawDecode<RawEncode>[];
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellTuple<M>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellTuple<M>, ByteView]> {
     const members: RawEncode[] = [];
     let rest = buf;
     for (const d of this.#decoders) {

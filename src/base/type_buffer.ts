@@ -7,14 +7,14 @@ import { measure_size, read_size, write_size } from "./size.js";
 export class TypeBuffer<T extends RawEncode = RawEncode> {
   constructor(readonly obj: T) {}
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const n = this.obj.raw_measure();
     if (n.err) return n;
     const w = measure_size(n.val);
     return w.err ? w : Ok(w.val + n.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const n = this.obj.raw_measure();
     if (n.err) return n;
     const r = write_size(buf, n.val);
@@ -30,7 +30,7 @@ export class TypeBufferDecoder<T extends RawEncode> implements RawDecode<TypeBuf
   }
 
   /** The size is not held against what the inner decoder reads: the rest starts where it stopped. */
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TypeBuffer<T>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TypeBuffer<T>, ByteView]> {
     const [, after] = read_size(buf);
     const r = this.#inner.raw_decode(after);
     if (r.err) return r;

@@ -34,8 +34,8 @@ export interface UnionValue<V extends VariantSchema> {
   readonly tag: number;
   match<R>(visitor: Visitor<V, R>): R | undefined;
   eq_type(rhs: { readonly tag: number }): boolean;
-  raw_measure(ctx?: unknown, purpose?: unknown): Result<number>;
-  raw_encode(buf: ByteView, ctx?: unknown, purpose?: unknown): Result<ByteView>;
+  raw_measure(): Result<number>;
+  raw_encode(buf: ByteView): Result<ByteView>;
 }
 
 /** How a union's decoder refuses a tag outside its table. */
@@ -126,7 +126,7 @@ export function union<const V extends VariantSchema>(variants: V, options: Union
 export function union_decoder<C extends { new (...args: any[]): UnionValue<any>; readonly VARIANTS: VariantSchema; readonly BAD_TAG: readonly [TrellErrorCode, string] }>(cls: C) {
   return class DeclaredUnionDecoder {
     /** An empty input, or one that ends inside the payload, is an `Err`. */
-    raw_decode(buf: ByteView, _ctx?: unknown): Result<[InstanceType<C>, ByteView]> {
+    raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[InstanceType<C>, ByteView]> {
       return guard_decode(() => this.#decode(buf));
     }
 

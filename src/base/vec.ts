@@ -29,11 +29,11 @@ export class Vec<T extends RawEncode> {
     return out;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return measure_items(this.#list.length, this.#list);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_items(buf, this.#list.length, this.#list);
   }
 }
@@ -45,7 +45,7 @@ export class VecDecoder<T extends RawEncode> {
     this.#item = item;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[Vec<T>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[Vec<T>, ByteView]> {
     const list: T[] = [];
     const r = decode_items(buf, this.#item, (item) => list.push(item));
     return r.err ? r : ok_pair(new Vec(list), r.val);

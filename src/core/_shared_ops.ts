@@ -9,7 +9,6 @@ import { TrellHashMap } from "../base/map.js";
 import type { TrellHashSet } from "../base/set.js";
 import type { TrellHashKey } from "../base/_container.js";
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Ctor<T = object> = new (...args: any[]) => T;
 
 /** The body of either edition, as far as these operations touch it. */

@@ -16,6 +16,7 @@ import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Ok, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import type { ByteView } from "../base/byte_view.js";
+import type { ContentRawDecodeContext } from "../base/raw_codec.js";
 import type { BodyContentDecoder, DescContentDecoder, DescTypeInfo } from "../objects/content.js";
 import {
   ProtobufBodyContent,
@@ -27,14 +28,15 @@ import {
 import { with_create, type ObjectClass, type DecoderOf, type ContentDecoding } from "../objects/kind.js";
 import { object_decoder as kind_object_decoder } from "../objects/standard/standard_kind.js";
 import { local_name, type ProtoField } from "./proto_fields.js";
-import { CURRENT } from "../objects/edition.js";
+import { text } from "../base/field.js";
+import { TrellString, TrellStringDecoder } from "../base/string.js";
 
 export * from "../objects/kind.js";
 export { typed_id, id_decoder, desc_decoder, create_object } from "../objects/standard/standard_kind.js";
 export { plain_id, type IdArg } from "./_pattern.js";
 
 /** A text field, written as the current `TrellString`. */
-export const raw_text = CURRENT.text;
+export const raw_text = /* @__PURE__ */ text(TrellString, new TrellStringDecoder());
 
 /** A kind's object decoder, with a static `create`. */
 export function object_decoder<DC, BC, O>(cls: ObjectClass<"current", DC, BC, O>, desc: DecoderOf<ContentDecoding<DC>>, body: DecoderOf<ContentDecoding<BC>>) {
@@ -112,7 +114,6 @@ function from_message(steps: readonly ProtoStep[], msg: Record<string, unknown>)
   return Ok(values);
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Ctor = abstract new (...args: any[]) => object;
 type Instance<B> = B extends abstract new (...args: never[]) => infer I ? I : never;
 
@@ -140,7 +141,6 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
   }
   return with_info(DeclaredProtoContent, info) as never;
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** Adds `type_info` to a desc content or decoder; a body one stays as it is. */
 function with_info<C extends Ctor>(cls: C, info: unknown): C {
@@ -166,7 +166,7 @@ type AnyProto = ProtoContentClass<ProtoFieldList, object, unknown, DescMessage>;
 
 /** What a content decoder declaration gives, over the decoder base I. */
 type DeclaredDecoder<I, T> = new () => Omit<I, "raw_decode"> & {
-  raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]>;
+  raw_decode(buf: ByteView, ctx?: ContentRawDecodeContext): Result<[T, ByteView]>;
 };
 
 type ProtoDecoderOf<C extends AnyProto> = C["INFO"] extends DescTypeInfo

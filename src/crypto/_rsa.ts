@@ -1,136 +1,111 @@
-// Internal: the RSA operations of the private keys, on node-forge's rsa module alone. Its pki
-// module would pull in certificates and PKCS#12 (measured: 117 kB against 222 kB minified).
-import forge_module from "node-forge/lib/forge.js";
-import "node-forge/lib/rsa.js";
-import "node-forge/lib/sha256.js";
-
-interface BigInteger {
-  bitLength(): number;
-}
-interface ByteBuffer {
-  getBytes(): string;
-}
-interface Asn1 {
-  value: unknown;
-}
-interface MessageDigest {
-  update(msg: string, encoding?: "raw"): MessageDigest;
-}
-interface ForgeRsaPublicKey {
-  n: BigInteger;
-  e: BigInteger;
-  verify(digest: string, signature: string, scheme?: string): boolean;
-}
-interface ForgeRsaPrivateKey extends ForgeRsaPublicKey {
-  sign(md: MessageDigest, scheme?: string): string;
-  decrypt(data: string, scheme?: string): string;
-}
-interface GenerationState {
-  keys: { privateKey: ForgeRsaPrivateKey };
-}
-interface Forge {
-  pki: {
-    rsa: {
-      createKeyPairGenerationState(bits: number, e: number): GenerationState;
-      stepKeyPairGenerationState(state: GenerationState, n: number): boolean;
-      setPublicKey(n: BigInteger, e: BigInteger): ForgeRsaPublicKey;
-    };
-    privateKeyToAsn1(key: ForgeRsaPrivateKey): Asn1;
-    privateKeyFromAsn1(obj: Asn1): ForgeRsaPrivateKey;
-    publicKeyToRSAPublicKey(key: ForgeRsaPublicKey): Asn1;
-    publicKeyFromAsn1(obj: Asn1): ForgeRsaPublicKey;
-  };
-  asn1: {
-    toDer(obj: Asn1): ByteBuffer;
-    fromDer(bytes: ByteBuffer, options?: { parseAllBytes?: boolean }): Asn1;
-  };
-  md: { sha256: { create(): MessageDigest & { digest(): ByteBuffer } } };
-  util: { createBuffer(bytes: string, encoding: "raw"): ByteBuffer };
-}
-
-const forge = forge_module as Forge;
+// Internal: the RSA operations of the private keys, on node-rsa. Its browser build computes on
+// native BigInt with CRT and blinding (measured, RSA-2048 sign plus verify: 8.5 ms against
+// node-forge's 39 ms); under Node its build hands the same operations to node:crypto.
+import NodeRSA from "node-rsa";
 
 /** The library's key; opaque outside this module. */
-export type RsaKey = ForgeRsaPrivateKey;
+export type RsaKey = NodeRSA;
 
 const PUBLIC_EXPONENT = 0x10001;
+const NOT_PKCS1 = "Cannot read private key. ASN.1 object is not a PKCS#1 RSAPrivateKey.";
 
-// forge's own byte form is a string of char codes 0-255.
-function to_binary(bytes: Uint8Array): string {
-  let s = "";
-  // Chunks keep the argument count of fromCharCode within every engine's limit.
-  for (let i = 0; i < bytes.length; i += 8192) {
-    s += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  }
-  return s;
+const OPTIONS = {
+  signingScheme: "pkcs1-sha256",
+  encryptionScheme: { scheme: "pkcs1_oaep", hash: "sha1" },
+} as const;
+
+function empty_key(): NodeRSA {
+  // The browser build defaults to native BigInt; the Node build's own engine path is node:crypto.
+  return new NodeRSA(undefined, OPTIONS as never);
 }
 
-function from_binary(s: string): Uint8Array {
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
-
-/**
- * Generates in JavaScript, in one synchronous run, as in the web view; forge's native shortcut
- * under Node needs its pki module. Random bytes come from crypto.getRandomValues through forge.
- */
+/** Generates in one synchronous run, as in the web view. */
 export function rsa_generate(bits: number): RsaKey {
-  const state = forge.pki.rsa.createKeyPairGenerationState(bits, PUBLIC_EXPONENT);
-  forge.pki.rsa.stepKeyPairGenerationState(state, 0);
-  return state.keys.privateKey;
+  return empty_key().generateKeyPair(bits, PUBLIC_EXPONENT);
 }
 
 export function rsa_bits(key: RsaKey): number {
-  return key.n.bitLength();
+  return key.getKeySize();
 }
 
 /** The PKCS #1 RSAPrivateKey DER. */
 export function rsa_private_der(key: RsaKey): Uint8Array {
-  return from_binary(forge.asn1.toDer(forge.pki.privateKeyToAsn1(key)).getBytes());
+  return key.exportKey("pkcs1-private-der");
 }
 
 /** The PKCS #1 RSAPublicKey DER (modulus and public exponent). */
 export function rsa_public_der(key: RsaKey): Uint8Array {
-  const pub = forge.pki.rsa.setPublicKey(key.n, key.e);
-  return from_binary(forge.asn1.toDer(forge.pki.publicKeyToRSAPublicKey(pub)).getBytes());
+  return key.exportKey("pkcs1-public-der");
+}
+
+/** A DER element's whole length (tag, length bytes, contents), or -1 when its header is cut or malformed. */
+function der_length(der: Uint8Array): number {
+  if (der.length < 2) return -1;
+  const first = der[1]!;
+  if (first < 0x80) return 2 + first;
+  const n = first & 0x7f;
+  if (n === 0 || n > 3 || der.length < 2 + n) return -1;
+  let len = 0;
+  for (let i = 0; i < n; i++) len = len * 256 + der[2 + i]!;
+  return 2 + n + len;
 }
 
 /** Imports a PKCS #1 RSAPrivateKey DER; raises the library's failure on anything else. */
 export function rsa_private_from_der(der: Uint8Array): RsaKey {
-  const obj = forge.asn1.fromDer(forge.util.createBuffer(to_binary(der), "raw"));
-  // forge would also unwrap a PKCS #8 PrivateKeyInfo; only the bare structure (nine fields) is ours.
-  if (!Array.isArray(obj.value) || obj.value.length !== 9) {
-    throw new Error("Cannot read private key. ASN.1 object is not a PKCS#1 RSAPrivateKey.");
+  try {
+    // A PKCS #8 PrivateKeyInfo would also import under another format name; only the bare
+    // structure is ours, and it must fill the bytes given.
+    if (der[0] !== 0x30 || der_length(der) !== der.length) throw new Error(NOT_PKCS1);
+    const key = empty_key().importKey(der, "pkcs1-private-der");
+    if (!key.isPrivate()) throw new Error(NOT_PKCS1);
+    return key;
+  } catch {
+    throw new Error(NOT_PKCS1);
   }
-  return forge.pki.privateKeyFromAsn1(obj);
 }
 
 /** RSASSA-PKCS1-v1_5 with SHA-256 over the message; the result has the modulus length. */
 export function rsa_sign_sha256(key: RsaKey, message: Uint8Array): Uint8Array {
-  const md = forge.md.sha256.create();
-  md.update(to_binary(message), "raw");
-  return from_binary(key.sign(md, "RSASSA-PKCS1-V1_5"));
+  return key.sign(message);
 }
 
-/** RSAES-OAEP (SHA-1, MGF1 SHA-1); raises the library's failure on a bad input. */
+/** RSAES-OAEP (SHA-1, MGF1 SHA-1); raises on a bad input. */
 export function rsa_decrypt(key: RsaKey, data: Uint8Array): Uint8Array {
-  return from_binary(key.decrypt(to_binary(data), "RSA-OAEP"));
+  return key.decrypt(data);
+}
+
+// Verifying keys parsed once: the same public key checks many signatures (a device's, an owner's).
+const PUBLIC_KEYS = new Map<string, NodeRSA | null>();
+const PUBLIC_KEYS_MAX = 64;
+
+function public_key(public_der: Uint8Array): NodeRSA | null {
+  // A key read from the wire holds its whole slot: the DER and zero bytes behind it.
+  const len = der_length(public_der);
+  if (len < 0 || len > public_der.length) return null;
+  const der = public_der.subarray(0, len);
+  let text = "";
+  for (const b of der) text += String.fromCharCode(b);
+  let key = PUBLIC_KEYS.get(text);
+  if (key !== undefined) return key;
+  try {
+    key = empty_key().importKey(der, "pkcs1-public-der");
+  } catch {
+    key = null;
+  }
+  if (PUBLIC_KEYS.size >= PUBLIC_KEYS_MAX) PUBLIC_KEYS.delete(PUBLIC_KEYS.keys().next().value!);
+  PUBLIC_KEYS.set(text, key);
+  return key;
 }
 
 /**
- * Checks an RSASSA-PKCS1-v1_5 SHA-256 signature against a PKCS #1 public-key DER. forge raises
- * for a signature of another key or malformed input; any such raise is a signature that does
- * not check, never an exception.
+ * Checks an RSASSA-PKCS1-v1_5 SHA-256 signature against a PKCS #1 public-key DER. A signature of
+ * another key or malformed input is a signature that does not check, never an exception.
  */
 export function rsa_verify_sha256(public_der: Uint8Array, message: Uint8Array, signature: Uint8Array): boolean {
+  const key = public_key(public_der);
+  if (key === null) return false;
   try {
-    // A key read from the wire holds its whole slot: the DER and zero bytes behind it.
-    const asn1 = forge.asn1.fromDer(forge.util.createBuffer(to_binary(public_der), "raw"), { parseAllBytes: false });
-    const key = forge.pki.publicKeyFromAsn1(asn1);
-    const md = forge.md.sha256.create();
-    md.update(to_binary(message), "raw");
-    return key.verify(md.digest().getBytes(), to_binary(signature), "RSASSA-PKCS1-V1_5");
+    return key.verify(message, signature);
   } catch {
     return false;
   }

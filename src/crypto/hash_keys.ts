@@ -26,11 +26,11 @@ abstract class FixedKeyBytes {
     return this.#bytes.length;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(this.#bytes.length);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     buf.set(this.#bytes);
     return Ok(buf.offset(this.#bytes.length));
   }

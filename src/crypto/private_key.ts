@@ -28,6 +28,7 @@ import {
   type RsaKey,
 } from "./_rsa.js";
 import { take } from "./_bytes.js";
+import { INSPECT } from "../base/inspect.js";
 
 const PROTECTED = "[Protected PrivateKey]";
 const UNSUPPORTED_BITS = "unsupport privice key bits";
@@ -81,8 +82,12 @@ export abstract class PrivateKey {
     return PROTECTED;
   }
 
-  abstract raw_measure(ctx?: unknown, purpose?: unknown): Result<number>;
-  abstract raw_encode(buf: ByteView, ctx?: unknown, purpose?: unknown): Result<ByteView>;
+  [INSPECT](): string {
+    return PROTECTED;
+  }
+
+  abstract raw_measure(): Result<number>;
+  abstract raw_encode(buf: ByteView): Result<ByteView>;
   abstract public(): PublicKey;
   abstract sign(data: Uint8Array, sign_source: SignatureSource): Signature;
   abstract decrypt(input: Uint8Array, output: ByteView): Result<number>;
@@ -119,11 +124,11 @@ export class RSAPrivateKey extends PrivateKey {
     return (h.der ??= rsa_private_der(h.key));
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(this.#der().length + 3);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const der = this.#der();
     const t = write_number(buf, "u8", KEY_TYPE_RSA);
     if (t.err) return t;
@@ -177,11 +182,11 @@ export class RSAPrivateKey extends PrivateKey {
 abstract class UnsupportedPrivateKey extends PrivateKey {
   protected abstract readonly unsupported: string;
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(32);
   }
 
-  raw_encode(_buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(_buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     throw new Error(this.unsupported);
   }
 
@@ -216,7 +221,7 @@ export class SM2PrivateKey extends UnsupportedPrivateKey {
 
 export class PrivatekeyDecoder {
   /** Bytes that the library cannot import raise its failure; so does a size outside the table. */
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[RSAPrivateKey, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[RSAPrivateKey, ByteView]> {
     if (read_u8(buf) !== KEY_TYPE_RSA) throw new Error("decode not rsa private key not implemented.");
     const len = read_number(buf.offset(1), "u16") as number;
     const [der, rest] = take(buf.offset(3), len);

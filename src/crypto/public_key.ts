@@ -10,6 +10,7 @@ import { base_trace } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
 import { Vec, VecDecoder } from "../base/vec.js";
 import { take } from "./_bytes.js";
+import { INSPECT } from "../base/inspect.js";
 
 export const RAW_PUBLIC_KEY_RSA_1024_CODE = 0;
 export const RAW_PUBLIC_KEY_RSA_2048_CODE = 1;
@@ -87,12 +88,12 @@ export abstract class PublicKeyBase {
     return to_base_58(buf.store);
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(1 + public_key_slot_length(this.code));
   }
 
   /** Writes nothing unless the whole slot fits. */
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const code = this.code;
     const n = 1 + public_key_slot_length(code);
     if (buf.length < n) throw new ByteViewRangeError(`public key out of range: need ${n}, left ${buf.length}`);
@@ -107,6 +108,10 @@ export abstract class PublicKeyBase {
   /** The key bytes as held (a decoded key's trailing zeros included), without the code. */
   to_base_58(): string {
     return to_base_58(this.buffer);
+  }
+
+  [INSPECT](): string {
+    return `${this.constructor.name}(code: ${this.#code ?? "unknown"}, ${this.to_base_58()})`;
   }
 
   /** The RSA modulus length in bytes. */
@@ -190,7 +195,7 @@ export class PublicKeyDecoder {
     this.#make = make;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[PublicKey, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[PublicKey, ByteView]> {
     const code = read_u8(buf);
     base_trace("public_key code:", code);
     const [bytes, rest] = take(buf.offset(1), public_key_slot_length(code));
@@ -212,12 +217,12 @@ export class MNPublicKey {
     this.keys = keys instanceof Vec ? keys : new Vec(keys);
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const r = this.keys.raw_measure();
     return r.err ? r : Ok(1 + r.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const size = this.raw_measure();
     if (size.err) return size;
     if (buf.length < size.val) return fail(TrellErrorCode.OutOfLimit, "not enought for MNPublicKey");
@@ -238,7 +243,7 @@ export class MNPublicKeyDecoder {
     this.#keys = new VecDecoder(single);
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[MNPublicKey, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[MNPublicKey, ByteView]> {
     const threshold = read_u8(buf);
     const r = this.#keys.raw_decode(buf.offset(1));
     if (r.err) return r;
@@ -259,12 +264,12 @@ function encode_tagged(buf: ByteView, tag: number, key: PublicKey | MNPublicKey)
 export class PublicKeyWithTag {
   constructor(readonly key: PublicKey) {}
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const r = this.key.raw_measure();
     return r.err ? r : Ok(1 + r.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_tagged(buf, TAG_SINGLE, this.key);
   }
 
@@ -276,12 +281,12 @@ export class PublicKeyWithTag {
 export class MNPublicKeyWithTag {
   constructor(readonly key: MNPublicKey) {}
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const r = this.key.raw_measure();
     return r.err ? r : Ok(1 + r.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return encode_tagged(buf, TAG_MN, this.key);
   }
 
@@ -302,7 +307,7 @@ export class PublicKeyValueDecoder {
     this.#mn = mn;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[PublicKeyValue, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[PublicKeyValue, ByteView]> {
     const tag = read_u8(buf);
     const rest = buf.offset(1);
     if (tag === TAG_SINGLE) {

@@ -121,11 +121,11 @@ export abstract class SignDataBase {
     return kind_of_flag(this.type)!.key_type;
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(1 + this.value.length);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     return Ok(write_marked(buf, this.type, this.value));
   }
 
@@ -169,7 +169,7 @@ export class EccSignData extends SignDataBase {
 export type SignData = Rsa1024SignData | Rsa2048SignData | EccSignData;
 
 export class SignDataDecoder {
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[SignData, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[SignData, ByteView]> {
     const kind = kind_of_flag(read_u8(buf));
     if (kind === undefined) return fail(TrellErrorCode.NotMatch, "sign data type not support");
     const [bytes, rest] = take(buf.offset(1), kind.size);
@@ -222,7 +222,7 @@ export class Signature {
     return kind | (this.#sign_key_index << 2);
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const src = this.#sign_source;
     let n = 1;
     if (src instanceof SignatureRefIndex) n += 1;
@@ -234,7 +234,7 @@ export class Signature {
     return Ok(n + 8 + 1 + this.#sign.value.length);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const head = write_number(buf, "u8", this.sign_source_with_ref_index());
     if (head.err) return head;
     const src = this.#sign_source;
@@ -262,7 +262,7 @@ export class SignatureDecoder {
     this.#key_values = key_values;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[Signature, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[Signature, ByteView]> {
     const first = read_u8(buf);
     const kind = first & 0x03;
     const key_index = first >> 2;

@@ -2,8 +2,9 @@
 
 const EXCEPTION_ARGS = "[!!!exception args!!!]";
 
-function error_record(e: Error): Record<string, unknown> {
-  return { name: e.name, message: e.message, stack: e.stack };
+/** An error's name, message and stack, which its own fields (often none) leave out. */
+export function error_record(e: Error): Record<string, unknown> {
+  return { ...e, name: e.name, message: e.message, stack: e.stack };
 }
 
 export const BLogArgConvert = {

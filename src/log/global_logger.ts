@@ -28,4 +28,6 @@ export function BX_EnableFileLog(maxSize = 1024 * 1024 * 10, eraseSize = 1024 * 
   return blog.addStorageTarget(options);
 }
 
-if (!BLogH5Env.localStorage.isSupported()) saved_console.error("This browser does NOT support localStorage");
+// Only a page is expected to have web storage; a host process (a server of ours) says nothing.
+const in_page = typeof (globalThis as { document?: unknown }).document !== "undefined";
+if (in_page && !BLogH5Env.localStorage.isSupported()) saved_console.error("This browser does NOT support localStorage");

@@ -1,4 +1,5 @@
-// Internal to the meta-chain records of both editions: the field types they share.
+// Internal to the meta-chain records of both editions: the field types they share, and the record
+// and union declarations that give encode failures as results.
 import { value } from "../base/field.js";
 import { HashValueDecoder } from "../base/hash_value.js";
 import { ObjectIdDecoder } from "../objects/object_id.js";

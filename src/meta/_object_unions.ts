@@ -26,30 +26,35 @@ export function flow_service_tx_variants<S extends RawEncode>(service: D<S>) {
   ] as const;
 }
 
-/** The object decoders of an edition that a saved meta object needs. */
-export interface SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co> {
-  device: D<Dv & RawEncode>;
-  people: D<Pe & RawEncode>;
-  union_account: D<Ua & RawEncode>;
-  group: D<Gr & RawEncode>;
-  file: D<Fi & RawEncode>;
-  org: D<Or & RawEncode>;
-  miner_group: D<Mg & RawEncode>;
-  sn_service: D<Sn & RawEncode>;
-  contract: D<Co & RawEncode>;
-}
+type Decoders<T> = { [K in keyof T]: new () => RawDecode<T[K] & RawEncode> };
+
+/**
+ * The decoder classes of an edition that a saved meta object needs, under their own names, so
+ * an edition passes its standard kinds' module as it is and adds the two meta kinds.
+ */
+export type SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co> = Decoders<{
+  DeviceDecoder: Dv;
+  PeopleDecoder: Pe;
+  UnionAccountDecoder: Ua;
+  SimpleGroupDecoder: Gr;
+  FileDecoder: Fi;
+  OrgDecoder: Or;
+  MinerGroupDecoder: Mg;
+  SNServiceDecoder: Sn;
+  ContractDecoder: Co;
+}>;
 
 export function saved_meta_object_variants<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>(d: SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>) {
   return [
-    ["Device", value(d.device)],
-    ["People", value(d.people)],
-    ["UnionAccount", value(d.union_account)],
-    ["Group", value(d.group)],
-    ["File", value(d.file)],
+    ["Device", value(new d.DeviceDecoder())],
+    ["People", value(new d.PeopleDecoder())],
+    ["UnionAccount", value(new d.UnionAccountDecoder())],
+    ["Group", value(new d.SimpleGroupDecoder())],
+    ["File", value(new d.FileDecoder())],
     ["Data", value(new DataDecoder())],
-    ["Org", value(d.org)],
-    ["MinerGroup", value(d.miner_group)],
-    ["SNService", value(d.sn_service)],
-    ["Contract", value(d.contract)],
+    ["Org", value(new d.OrgDecoder())],
+    ["MinerGroup", value(new d.MinerGroupDecoder())],
+    ["SNService", value(new d.SNServiceDecoder())],
+    ["Contract", value(new d.ContractDecoder())],
   ] as const;
 }

@@ -1,43 +1,20 @@
 // Block (core type 300): the meta chain's block. The desc holds the height, the coinbase and the
 // hashes that chain it (the previous block by its id); the body holds the transactions as whole
 // MetaTx objects and one receipt per transaction, in the same order.
-import { i64, item, list } from "../base/field.js";
 import type { HashValue } from "../base/hash_value.js";
-import type { RawDecode, RawEncode } from "../base/raw_codec.js";
 import type { ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
-import { hash_value, object_id } from "./_fields.js";
+import { BlockDescContent, BlockDescContentDecoder, block_body_fields } from "./_block_shared.js";
 import { BlockExt } from "./block_ext.js";
 import { MetaTxDecoder, type MetaTx } from "./meta_tx.js";
 import { ReceiptDecoder, type Receipt } from "./receipt.js";
 
 export { BlockExt } from "./block_ext.js";
 
-/** Owner, area, author and key all disabled. */
-export class BlockDescTypeInfo extends core.kind_type_info(CoreObjectType.Block, {}) {}
-const INFO = new BlockDescTypeInfo();
-
-/** 168 bytes; the same in both editions. */
-export class BlockDescContent extends core.desc_content("BlockDescContent", INFO, [
-  ["number", i64],
-  ["coinbase", object_id],
-  ["state_hash", hash_value],
-  ["pre_block_hash", object_id],
-  ["transactions_hash", hash_value],
-  ["receipts_hash", hash_value],
-] as const) {}
-export class BlockDescContentDecoder extends core.desc_content_decoder(BlockDescContent) {}
-
-/** The body fields over an edition's transaction and receipt decoders. */
-export function block_body_fields<T extends RawEncode, R extends RawEncode>(transactions: RawDecode<T>, receipts: RawDecode<R>) {
-  return [
-    ["transactions", list(item(transactions))],
-    ["receipts", list(item(receipts))],
-  ] as const;
-}
+export { BlockDescTypeInfo, BlockDescContent, BlockDescContentDecoder } from "./_block_shared.js";
 
 export class BlockBodyContent extends core.body_content("BlockBodyContent", block_body_fields(new MetaTxDecoder(), new ReceiptDecoder())) {}
 export class BlockBodyContentDecoder extends core.body_content_decoder(BlockBodyContent) {}

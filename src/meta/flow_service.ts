@@ -1,19 +1,19 @@
 // FlowService, core type 304: a traffic service offer. The desc is empty, so services of the
 // same owner and create time share an id; the price lives in the body.
-import { i64 } from "../base/field.js";
 import type { ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
+import { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "./_service_kinds_shared.js";
+
+export { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "./_service_kinds_shared.js";
 
 export class FlowServiceDescTypeInfo extends core.core_type_info(CoreObjectType.FlowService) {}
 const INFO = new FlowServiceDescTypeInfo();
 
 export class FlowServiceDescContent extends core.desc_content("FlowServiceDescContent", INFO, []) {}
 export class FlowServiceDescContentDecoder extends core.desc_content_decoder(FlowServiceDescContent) {}
-export class FlowServiceBodyContent extends core.body_content("FlowServiceBodyContent", [["price", i64]] as const) {}
-export class FlowServiceBodyContentDecoder extends core.body_content_decoder(FlowServiceBodyContent) {}
 
 export class FlowServiceDesc extends NamedObjectDesc<FlowServiceDescContent> {}
 export class FlowServiceDescDecoder extends core.desc_decoder(FlowServiceDescContentDecoder) {}

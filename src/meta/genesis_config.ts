@@ -1,7 +1,7 @@
 // The genesis configuration of a meta chain: chain type, coinbase, block interval, SPV node, the
 // coins with their pre-allocated balances, prices and the miner's file paths. The same in both
 // editions.
-import { i64, list, maybe, text, u32, u8, value } from "../base/field.js";
+import { byte, i64, list, some_option, trell_text, u32, value } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { meta_record, object_id } from "./_fields.js";
 
@@ -12,7 +12,7 @@ export class PreBalance extends meta_record([
 export class PreBalanceDecoder extends record_decoder(PreBalance) {}
 
 export class GenesisCoinConfig extends meta_record([
-  ["coin_id", u8],
+  ["coin_id", byte],
   ["pre_balance", list(value(new PreBalanceDecoder()))],
 ] as const) {}
 export class GenesisCoinConfigDecoder extends record_decoder(GenesisCoinConfig) {}
@@ -22,15 +22,15 @@ export class GenesisPriceConfig extends meta_record([] as const) {}
 export class GenesisPriceConfigDecoder extends record_decoder(GenesisPriceConfig) {}
 
 export class GenesisConfig extends meta_record([
-  ["chain_type", maybe(text)],
+  ["chain_type", some_option(trell_text)],
   ["coinbase", object_id],
   ["interval", u32],
-  ["kdr_spv_node", text],
+  ["kdr_spv_node", trell_text],
   ["coins", list(value(new GenesisCoinConfigDecoder()))],
   ["price", value(new GenesisPriceConfigDecoder())],
-  ["miner_key_path", maybe(text)],
-  ["mg_path", maybe(text)],
-  ["miner_desc_path", maybe(text)],
-  ["sub_chain_tx", maybe(text)],
+  ["miner_key_path", some_option(trell_text)],
+  ["mg_path", some_option(trell_text)],
+  ["miner_desc_path", some_option(trell_text)],
+  ["sub_chain_tx", some_option(trell_text)],
 ] as const) {}
 export class GenesisConfigDecoder extends record_decoder(GenesisConfig) {}

@@ -1,7 +1,7 @@
 // Receipt: the outcome of one executed transaction as the chain records it: result code, fee,
 // the logs that contract code emitted, a created contract's address and a call's return value.
 // Decoded from blocks and from the chain's views, never built by the library itself.
-import { bytes, fixed, list, maybe, u32, value } from "../base/field.js";
+import { bytes, fixed, list, some_option, u32, value } from "../base/field.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { record_decoder } from "../base/record.js";
 import { union_decoder } from "../base/union.js";
@@ -30,7 +30,7 @@ export class Receipt extends meta_record([
   ["result", u32],
   ["fee_used", u32],
   ["logs", list(value(new TxLogDecoder()))],
-  ["address", maybe(object_id)],
-  ["return_value", maybe(bytes)],
+  ["address", some_option(object_id)],
+  ["return_value", some_option(bytes)],
 ] as const) {}
 export class ReceiptDecoder extends record_decoder(Receipt) {}

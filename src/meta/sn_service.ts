@@ -1,22 +1,19 @@
 // SNService, core type 303: a published SN service offer, its service type and price in the
 // desc, an empty body, an optional owner.
-import { byte, u64 } from "../base/field.js";
 import type { ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
+import { SNServiceBodyContent, SNServiceBodyContentDecoder, SN_SERVICE_DESC_FIELDS } from "./_service_kinds_shared.js";
+
+export { SNServiceBodyContent, SNServiceBodyContentDecoder } from "./_service_kinds_shared.js";
 
 export class SNServiceDescTypeInfo extends core.core_type_info(CoreObjectType.SNService) {}
 const INFO = new SNServiceDescTypeInfo();
 
-export class SNServiceDescContent extends core.desc_content("SNServiceDescContent", INFO, [
-  ["service_type", byte],
-  ["price", u64],
-] as const) {}
+export class SNServiceDescContent extends core.desc_content("SNServiceDescContent", INFO, SN_SERVICE_DESC_FIELDS) {}
 export class SNServiceDescContentDecoder extends core.desc_content_decoder(SNServiceDescContent) {}
-export class SNServiceBodyContent extends core.body_content("SNServiceBodyContent", []) {}
-export class SNServiceBodyContentDecoder extends core.body_content_decoder(SNServiceBodyContent) {}
 
 export class SNServiceDesc extends NamedObjectDesc<SNServiceDescContent> {}
 export class SNServiceDescDecoder extends core.desc_decoder(SNServiceDescContentDecoder) {}

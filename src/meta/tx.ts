@@ -1,21 +1,19 @@
 // Tx (standard type 12): the transaction a client builds, signs and commits to the meta chain.
 // The desc says who calls, the nonce, the gas terms, the condition and the kinds to run; the
 // body carries one free byte string.
-import type { Option } from "../base/option.js";
 import { TypeBuffer, TypeBufferDecoder } from "../base/type_buffer.js";
 import { Vec, VecDecoder } from "../base/vec.js";
 import { protos } from "../objects/protobuf.js";
 import * as std from "../objects/standard/standard_kind.js";
 import * as core from "../core/core_kind.js";
 import { bytes as proto_bytes } from "../core/proto_fields.js";
-import { tx_desc_head } from "./_tx_desc_fields.js";
+import { TxDescTypeInfo, tx_desc_head, type TxHead } from "./_tx_shared.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
-import type { TxCondition } from "./tx_condition.js";
 import { TxExtBase } from "./tx_ext.js";
 import type { ObjectId } from "../objects/object_id.js";
 
-export class TxDescTypeInfo extends std.kind_type_info(std.ObjectTypeCode.Tx, {}) {}
+export { TxDescTypeInfo } from "./_tx_shared.js";
 const INFO = new TxDescTypeInfo();
 
 /** The body list stands behind its own byte length. */
@@ -39,17 +37,8 @@ export class Tx extends std.StandardObject<TxDescContent, TxBodyContent> {
   m_ext: TxExt | undefined = undefined;
 
   /** One transaction kind in the body list; created now, so two calls give two ids. */
-  static create(
-    nonce: bigint,
-    caller: TxCaller,
-    gas_coin_id: number,
-    gas_price: number,
-    max_fee: number,
-    condition: Option<TxCondition>,
-    body: MetaTxBody,
-    data: Uint8Array,
-  ): Tx {
-    const desc = new TxDescContent(nonce, caller, gas_coin_id, gas_price, max_fee, condition, new TypeBuffer(new Vec([body])));
+  static create(...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<TxCaller>, MetaTxBody, Uint8Array]): Tx {
+    const desc = new TxDescContent(nonce, caller, coin, price, fee, condition, new TypeBuffer(new Vec([body])));
     return std.create_object(Tx, new TxBuilder(desc, new TxBodyContent(data)), undefined);
   }
 

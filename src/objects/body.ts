@@ -157,19 +157,19 @@ export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase
     return r.err ? r : Ok(this.build_converted(new ObjectMutBodyBuilder(this.obj_type, r.val)));
   }
 
-  raw_measure(ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
+  raw_measure(ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<number> {
     let n = 1 + (this._prev_version ? 32 : 0) + 8 + 2;
     const c = this._content.raw_measure();
     if (c.err) return body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", c.val);
     const w = measure_size(c.val);
     if (w.err) return body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", w.val);
     n += w.val + c.val;
-    if (ctx instanceof NamedObjectBodyContext) ctx.cache_body_content_size(c.val);
+    ctx?.cache_body_content_size(c.val);
     if (this._user_data) n += 8 + this._user_data.length;
     return Ok(n);
   }
 
-  raw_encode(buf: ByteView, ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
+  raw_encode(buf: ByteView, ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<ByteView> {
     const h = encode_body_head(buf, this.body_flags(), this._prev_version, this._update_time);
     if (h.err) return h;
     this.trace("raw_encode, update_time, buf len:", h.val);
@@ -179,7 +179,7 @@ export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase
     const f = write_number(v.val, "u8", info.format);
     if (f.err) return body_step("ObjectMutBody::raw_encode/format error:{}, obj_type:{}", f.val, this.obj_type);
     let n: number;
-    if (ctx instanceof NamedObjectBodyContext) n = ctx.get_body_content_cached_size() ?? 0;
+    if (ctx) n = ctx.get_body_content_cached_size() ?? 0;
     else {
       const m = this._content.raw_measure();
       if (m.err) return body_step("ObjectMutBody<B, O>::raw_encode/content error:{}", m.val);

@@ -73,8 +73,8 @@ export abstract class DescContent {
     return OBJECT_CONTENT_DEFAULT_CODEC_INFO;
   }
 
-  abstract raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number>;
-  abstract raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView>;
+  abstract raw_measure(ctx?: undefined, purpose?: RawEncodePurpose): Result<number>;
+  abstract raw_encode(buf: ByteView, ctx?: undefined, purpose?: RawEncodePurpose): Result<ByteView>;
 }
 
 export abstract class DescContentDecoder<T extends DescContent = DescContent> {
@@ -87,8 +87,8 @@ export abstract class BodyContent {
     return OBJECT_CONTENT_DEFAULT_CODEC_INFO;
   }
 
-  abstract raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number>;
-  abstract raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView>;
+  abstract raw_measure(ctx?: undefined, purpose?: RawEncodePurpose): Result<number>;
+  abstract raw_encode(buf: ByteView, ctx?: undefined, purpose?: RawEncodePurpose): Result<ByteView>;
 }
 
 export abstract class BodyContentDecoder<T extends BodyContent = BodyContent> {

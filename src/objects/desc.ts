@@ -1,5 +1,6 @@
 // NamedObjectDesc: the fixed part of a named object, whose hash is the object's id; its
-// builder and its decoder.
+// builder and its decoder. The codec is desc_base.ts's; this edition frames the content with
+// its codec version and format bytes and a 16-bit length, in a slot of that length.
 import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
@@ -7,37 +8,20 @@ import { TrellErrorCode } from "../base/error_code.js";
 import { HashValue } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
 import { read_number, read_u8, write_number } from "../base/number.js";
-import { base_error, base_trace, error, velk_log_config, warn } from "../base/log.js";
+import { base_error, base_trace, error, warn } from "../base/log.js";
 import { ObjectId } from "./object_id.js";
 import { ObjectIdBuilder } from "./object_id_builder.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
-import { DescBase, DescBuilderBase, desc_from_fields, desc_context, random_trace_id } from "./desc_base.js";
-import { decode_fields, encode_fields, measure_fields, type DescFields, type FieldDecoders } from "./desc_fields.js";
+import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition } from "./desc_base.js";
+import type { DescFields, FieldDecoders } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
 export const DESC_CONTENT_MAX_LEN = 65535;
 
-const MEASURE_WORDS = { ref_objects: "ref_objects", public_key: "m_public_key" };
-
-export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
-  #step(op: "raw_measure" | "raw_encode") {
-    return (word: string, e: TrellError): Result<never> => {
-      base_error(`NamedObjectDesc::${op}/${word} error:{}, obj_type:{}, obj_type_code:{:?}`, e, this.obj_type(), this.obj_type_code());
-      return Err(e);
-    };
-  }
-
-  #trace(word: string, rest: ByteView): void {
-    if (word === "m_create_time :") base_trace("[desc] raw_encode, buffer len " + word, rest.length);
-    else base_trace(`[desc(${this.trace_id()})] raw_encode, buffer len ${word}`, rest.length);
-  }
-
-  raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
-    const step = this.#step("raw_measure");
-    const r = measure_fields(this.fields, ctx, step, MEASURE_WORDS);
-    if (r.err) return r;
-    const c = this.content().raw_measure(undefined, purpose);
+const FRAMING: ContentFraming = {
+  measure: (content, ctx, purpose, step) => {
+    const c = content.raw_measure(undefined, purpose);
     if (c.err) return step("m_desc_content", c.val);
     const n = c.val;
     if (n > DESC_CONTENT_MAX_LEN) {
@@ -46,16 +30,12 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
       return Err(new TrellError(TrellErrorCode.OutOfLimit, msg));
     }
     ctx.cache_desc_content_size(n);
-    return Ok(r.val + 4 + n);
-  }
-
-  raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
-    const step = this.#step("raw_encode");
-    const tracing = velk_log_config.enable_base_trace;
-    const r = encode_fields(this.fields, buf, step, tracing ? (w, b) => this.#trace(w, b) : undefined);
-    if (r.err) return r;
-    const info = this.content().codec_info();
-    const v = write_number(r.val, "u8", info.version);
+    return Ok(4 + n);
+  },
+  encode: (desc, buf, ctx, purpose, step, trace) => {
+    const content = desc.content() as DescContent;
+    const info = content.codec_info();
+    const v = write_number(buf, "u8", info.version);
     if (v.err) return step("desc_content.version", v.val);
     const f = write_number(v.val, "u8", info.format);
     if (f.err) return step("desc_content.format", f.val);
@@ -63,34 +43,50 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     const l = write_number(f.val, "u16", n);
     if (l.err) return step("desc_content_len", l.val);
     const slot = l.val;
-    if (tracing) this.#trace("m_desc_content length :", slot);
-    const c = this.content().raw_encode(slot.bounded(n), undefined, purpose);
+    trace?.("m_desc_content length :", slot);
+    const c = content.raw_encode(slot.bounded(n), undefined, purpose);
     if (c.err) return step("desc_content", c.val);
     const written = c.val.start - slot.start;
     if (written !== n) {
-      warn(`encode desc content but return nonempty remain buf! obj_type=${this.obj_type()}, remain=${n - written}`);
+      warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
     }
     const rest = slot.offset(n);
-    if (tracing) this.#trace("desc_content :", rest);
+    trace?.("desc_content :", rest);
     return Ok(rest);
-  }
+  },
+  decode: (decoder, buf, ctx, step, trace) => {
+    const kind = decoder.type_info().obj_type();
+    let rest = buf;
+    if (ctx.has_ext()) {
+      const len = read_number(rest, "u16") as number;
+      warn(`read unknown ext content! len=${len}, obj_type: ${kind}`);
+      rest = rest.offset(2);
+      rest.need(len);
+      rest = rest.offset(len);
+    }
+    const version = read_u8(rest);
+    const format = read_u8(rest.offset(1));
+    const n = read_number(rest.offset(2), "u16") as number;
+    const slot = rest.offset(4);
+    trace?.("raw_decode, buffer desc_content length :", slot);
+    const dctx: ContentRawDecodeContext = { version, format };
+    const c = decoder.raw_decode(slot.bounded(n), dctx as never);
+    if (c.err) return step("desc_content", c.val);
+    const consumed = c.val[1].start - slot.start;
+    if (consumed !== n) {
+      warn(`decode desc content but return nonempty remain buf! obj_type=${kind}, remain=${n - consumed}`);
+    }
+    const after = slot.offset(n);
+    trace?.("raw_decode, buffer desc_content :", after);
+    return ok_pair(c.val[0], after);
+  },
+};
 
-  /** Given a context, the desc alone; without one, behind a header of its own. */
-  raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
-    if (ctx instanceof NamedObjectContext) return this.raw_measure_with_context(ctx, purpose);
-    const own = new NamedObjectContext(this.obj_type(), 0);
-    const r = this.raw_measure_with_context(own, purpose);
-    return r.err ? r : Ok(4 + r.val);
-  }
+const EDITION: DescEdition = { framing: FRAMING, fields: DESC_FIELD_DECODERS, base_error, base_trace, measure_before_encode: false };
 
-  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
-    if (ctx instanceof NamedObjectContext) return this.raw_encode_with_context(buf, ctx, purpose);
-    const own = new NamedObjectContext(this.obj_type(), 0);
-    const m = this.raw_measure_with_context(own, purpose);
-    if (m.err) return m;
-    const h = own.raw_encode(buf);
-    if (h.err) return h;
-    return this.raw_encode_with_context(h.val, own, purpose);
+export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
+  desc_edition(): DescEdition {
+    return EDITION;
   }
 
   /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
@@ -134,7 +130,6 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 }
 
 /** Carries the fields onto a builder of the new content; a missing key becomes a failure. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function build_converted<D>(f: DescFields, b: DescBuilderBase<any, D, any>): Result<D> {
   const id = <T>(v: T) => v as never;
   b.option_dec_id(id(f.dec_id))
@@ -165,69 +160,20 @@ export class NamedObjectDescBuilder<C extends DescContent = DescContent> extends
 }
 
 /** Reads a desc behind a header (its own, or the object's when a context is given). */
-export class NamedObjectDescDecoder<C extends DescContent = DescContent> {
-  readonly #content: DescContentDecoder<C>;
-  readonly #trace_id = random_trace_id();
-  readonly #fields: FieldDecoders;
-
+export class NamedObjectDescDecoder<C extends DescContent = DescContent> extends DescDecoderBase<C, NamedObjectDesc<C>> {
   constructor(content_decoder: DescContentDecoder<C>, fields: FieldDecoders = DESC_FIELD_DECODERS) {
-    this.#content = content_decoder;
-    this.#fields = fields;
+    super(content_decoder as never, fields);
   }
 
-  trace_id(): number {
-    return this.#trace_id;
+  protected desc_edition(): DescEdition {
+    return EDITION;
   }
 
-  content_decoder(): DescContentDecoder<C> {
-    return this.#content;
+  protected desc_class() {
+    return NamedObjectDesc<C>;
   }
 
-  raw_decode(buf: ByteView, ctx?: unknown): Result<[NamedObjectDesc<C>, ByteView]> {
-    const h = desc_context(buf, ctx);
-    if (h.err) return h;
-    const context = h.val[0];
-    let rest = h.val[1];
-    const kind = this.#content.type_info().obj_type();
-    const step = (word: string, e: TrellError, with_type = false): Result<never> => {
-      if (with_type) base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}, obj_type:{}`, e, kind);
-      else base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}`, e);
-      return Err(e);
-    };
-    const trace = velk_log_config.enable_base_trace
-      ? (w: string, b: ByteView) => base_trace(`[desc(${this.#trace_id})] ${w}`, b.length)
-      : undefined;
-    const fr = decode_fields(context, rest, this.#fields, step, trace);
-    if (fr.err) return fr;
-    const [fields, after] = fr.val;
-    rest = after;
-    if (context.has_ext()) {
-      const len = read_number(rest, "u16") as number;
-      warn(`read unknown ext content! len=${len}, obj_type: ${kind}`);
-      rest = rest.offset(2);
-      rest.need(len);
-      rest = rest.offset(len);
-    }
-    const version = read_u8(rest);
-    const format = read_u8(rest.offset(1));
-    const n = read_number(rest.offset(2), "u16") as number;
-    const slot = rest.offset(4);
-    trace?.("raw_decode, buffer desc_content length :", slot);
-    const dctx: ContentRawDecodeContext = { version, format };
-    const c = this.#content.raw_decode(slot.bounded(n), dctx);
-    if (c.err) return step("desc_content", c.val, true);
-    const [content, crest] = c.val;
-    const consumed = crest.start - slot.start;
-    if (consumed !== n) {
-      warn(`decode desc content but return nonempty remain buf! obj_type=${kind}, remain=${n - consumed}`);
-    }
-    rest = slot.offset(n);
-    trace?.("raw_decode, buffer desc_content :", rest);
-    content.type_info().set_sub_obj_type(context.obj_type);
-    try {
-      return ok_pair(desc_from_fields(NamedObjectDesc<C>, fields, content), rest);
-    } catch (e) {
-      return Err(new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e)));
-    }
+  override content_decoder(): DescContentDecoder<C> {
+    return super.content_decoder() as unknown as DescContentDecoder<C>;
   }
 }

@@ -1,7 +1,12 @@
-// What the desc of both editions shares: its fields as the kind's sub-desc type allows them,
-// their accessors, and the builder that sets them.
+// The desc of both editions: its fields as the kind's sub-desc type allows them, their
+// accessors, the builder that sets them, and the one codec of the desc, which reads the
+// edition's content framing and field decoders (desc.ts and older/desc.ts give them).
 import type { ByteView } from "../base/byte_view.js";
-import { ok_pair, type Result } from "../base/result.js";
+import { Err, Ok, ok_pair, type Result } from "../base/result.js";
+import { TrellError } from "../base/error.js";
+import { TrellErrorCode } from "../base/error_code.js";
+import type { RawEncodePurpose } from "../base/raw_codec.js";
+import { velk_log_config } from "../base/log.js";
 import { ObjectDesc } from "./object_type.js";
 import { NamedObjectContext, NamedObjectContextDecoder } from "./object_context.js";
 import type { DescTypeInfo } from "./content.js";
@@ -10,15 +15,59 @@ import type { ObjectId, ObjectIdBase } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
 import type { HashValue } from "../base/hash_value.js";
 import { trell_time_now } from "../base/time.js";
-import { empty_fields, type DescFields, type DescPublicKey } from "./desc_fields.js";
+import {
+  decode_fields,
+  empty_fields,
+  encode_fields,
+  measure_fields,
+  type DescFields,
+  type DescPublicKey,
+  type FieldDecoders,
+  type FieldTrace,
+  type StepFail,
+} from "./desc_fields.js";
 
 export interface TypedContent {
   type_info(): DescTypeInfo;
 }
 
 /** The context the object decoder hands a desc decoder, or, given none, the one read from the front of the bytes. */
-export function desc_context(buf: ByteView, ctx: unknown): Result<[NamedObjectContext, ByteView]> {
-  return ctx instanceof NamedObjectContext ? ok_pair(ctx, buf) : new NamedObjectContextDecoder().raw_decode(buf);
+export function desc_context(buf: ByteView, ctx: NamedObjectContext | undefined): Result<[NamedObjectContext, ByteView]> {
+  return ctx ? ok_pair(ctx, buf) : new NamedObjectContextDecoder().raw_decode(buf);
+}
+
+type LogFn = (fmt: string, ...args: unknown[]) => void;
+
+/** A desc content as the framing sees it. */
+export interface FramedContent {
+  raw_measure(ctx?: undefined, purpose?: RawEncodePurpose): Result<number>;
+  raw_encode(buf: ByteView, ctx?: undefined, purpose?: RawEncodePurpose): Result<ByteView>;
+  type_info(): DescTypeInfo;
+}
+
+/** How an edition frames the desc content behind the fields: the points where the editions' descs differ. */
+export interface ContentFraming {
+  /** The bytes of the content with its frame. */
+  measure(content: FramedContent, ctx: NamedObjectContext, purpose: RawEncodePurpose | undefined, step: StepFail): Result<number>;
+  encode(desc: { content(): FramedContent; obj_type(): number }, buf: ByteView, ctx: NamedObjectContext, purpose: RawEncodePurpose | undefined, step: StepFail, trace: FieldTrace | undefined): Result<ByteView>;
+  decode<C>(
+    decoder: { raw_decode(buf: ByteView, ctx: never): Result<[C, ByteView]>; type_info(): DescTypeInfo },
+    rest: ByteView,
+    ctx: NamedObjectContext,
+    step: StepFail,
+    trace: FieldTrace | undefined,
+  ): Result<[C, ByteView]>;
+}
+
+/** The desc codec's edition record. */
+export interface DescEdition {
+  readonly framing: ContentFraming;
+  readonly fields: FieldDecoders;
+  readonly base_error: LogFn;
+  /** The current edition traces what it writes and reads; the older one does not. */
+  readonly base_trace: LogFn | undefined;
+  /** The older edition measures again, with the given context, before it writes. */
+  readonly measure_before_encode: boolean;
 }
 
 export function random_trace_id(): number {
@@ -131,6 +180,47 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
     return this.#trace_id;
   }
 
+  /** The edition record its codec reads. */
+  abstract desc_edition(): DescEdition;
+
+  raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
+    const step = desc_step(this, "raw_measure");
+    const r = measure_fields(this.fields, ctx, step);
+    if (r.err) return r;
+    const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
+    return c.err ? c : Ok(r.val + c.val);
+  }
+
+  raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
+    const ed = this.desc_edition();
+    if (ed.measure_before_encode) {
+      const m = this.raw_measure_with_context(ctx, purpose);
+      if (m.err) return m;
+    }
+    const step = desc_step(this, "raw_encode");
+    const trace = ed.base_trace && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => desc_trace(this, w, b) : undefined;
+    const r = encode_fields(this.fields, buf, step, trace);
+    if (r.err) return r;
+    return ed.framing.encode(this as unknown as { content(): FramedContent; obj_type(): number }, r.val, ctx, purpose, step, trace);
+  }
+
+  /** Given a context, the desc alone; without one, behind a header of its own. */
+  raw_measure(ctx?: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
+    if (ctx) return this.raw_measure_with_context(ctx, purpose);
+    const r = this.raw_measure_with_context(new NamedObjectContext(this.obj_type(), 0), purpose);
+    return r.err ? r : Ok(4 + r.val);
+  }
+
+  raw_encode(buf: ByteView, ctx?: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
+    if (ctx) return this.raw_encode_with_context(buf, ctx, purpose);
+    const own = new NamedObjectContext(this.obj_type(), 0);
+    const m = this.raw_measure_with_context(own, purpose);
+    if (m.err) return m;
+    const h = own.raw_encode(buf);
+    if (h.err) return h;
+    return this.raw_encode_with_context(h.val, own, purpose);
+  }
+
   /** A copy of the fields, for a builder or a conversion. */
   fields_copy(): DescFields {
     return { ...this.fields };
@@ -213,21 +303,94 @@ export abstract class DescBuilderBase<C extends TypedContent, D, I extends Objec
 
 /** Makes a desc of an edition's class from a record of its fields. */
 export function desc_from_fields<D, C>(
-  cls: new (
-    dec_id: any,
-    ref_objects: ObjectLink[] | undefined,
-    prev: any,
-    create_timestamp: HashValue | undefined,
-    create_time: bigint | undefined,
-    expired_time: bigint | undefined,
-    content: C,
-    owner?: any,
-    area?: Area,
-    author?: any,
-    public_key?: DescPublicKey,
-  ) => D,
+  cls: DescCtor<D, C>,
   f: DescFields,
   content: C,
 ): D {
   return new cls(f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, content, f.owner, f.area, f.author, f.public_key);
+}
+
+/** A failing step of a desc's measure or encode, logged with its type. */
+function desc_step(desc: DescBase<TypedContent, ObjectIdBase>, op: "raw_measure" | "raw_encode"): StepFail {
+  return (word, e) => {
+    desc.desc_edition().base_error(`NamedObjectDesc::${op}/${word} error:{}, obj_type:{}, obj_type_code:{:?}`, e, desc.obj_type(), desc.obj_type_code());
+    return Err(e);
+  };
+}
+
+function desc_trace(desc: DescBase<TypedContent, ObjectIdBase>, word: string, rest: ByteView): void {
+  const trace = desc.desc_edition().base_trace!;
+  if (word === "m_create_time :") trace("[desc] raw_encode, buffer len " + word, rest.length);
+  else trace(`[desc(${desc.trace_id()})] raw_encode, buffer len ${word}`, rest.length);
+}
+
+type DescCtor<D, C> = new (
+  dec_id: any,
+  ref_objects: ObjectLink[] | undefined,
+  prev: any,
+  create_timestamp: HashValue | undefined,
+  create_time: bigint | undefined,
+  expired_time: bigint | undefined,
+  content: C,
+  owner?: any,
+  area?: Area,
+  author?: any,
+  public_key?: DescPublicKey,
+) => D;
+
+interface ContentDecoding<C> {
+  raw_decode(buf: ByteView, ctx: never): Result<[C, ByteView]>;
+  type_info(): DescTypeInfo;
+}
+
+/** The desc decoder of both editions: a desc behind a header (its own, or the object's when a context is given). */
+export abstract class DescDecoderBase<C extends TypedContent, D> {
+  readonly #content: ContentDecoding<C>;
+  readonly #trace_id = random_trace_id();
+  readonly #fields: FieldDecoders;
+
+  constructor(content_decoder: ContentDecoding<C>, fields?: FieldDecoders) {
+    this.#content = content_decoder;
+    this.#fields = fields ?? this.desc_edition().fields;
+  }
+
+  protected abstract desc_edition(): DescEdition;
+  protected abstract desc_class(): DescCtor<D, C>;
+
+  trace_id(): number {
+    return this.#trace_id;
+  }
+
+  content_decoder(): ContentDecoding<C> {
+    return this.#content;
+  }
+
+  raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[D, ByteView]> {
+    const ed = this.desc_edition();
+    const h = desc_context(buf, ctx);
+    if (h.err) return h;
+    const context = h.val[0];
+    const step: StepFail = (word, e) => {
+      ed.base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}`, e);
+      return Err(e);
+    };
+    const bt = ed.base_trace;
+    const trace = bt && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => bt(`[desc(${this.#trace_id})] ${w}`, b.length) : undefined;
+    const fr = decode_fields(context, h.val[1], this.#fields, step, trace);
+    if (fr.err) return fr;
+    const [fields, rest] = fr.val;
+    const content_step: StepFail = (word, e) => {
+      ed.base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}, obj_type:{}`, e, this.#content.type_info().obj_type());
+      return Err(e);
+    };
+    const c = ed.framing.decode(this.#content, rest, context, content_step, trace);
+    if (c.err) return c;
+    const [content, after] = c.val;
+    content.type_info().set_sub_obj_type(context.obj_type);
+    try {
+      return ok_pair(desc_from_fields(this.desc_class(), fields, content), after);
+    } catch (e) {
+      return Err(new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e)));
+    }
+  }
 }

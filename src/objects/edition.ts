@@ -1,8 +1,5 @@
 // An edition of the object core as a value: what the kind pattern (kind.ts) reads at the few
 // points where the older edition differs. `CURRENT` is this edition; `OLDER` is in older/edition.ts.
-import type { FieldType } from "../base/field.js";
-import { text } from "../base/field.js";
-import { TrellString, TrellStringDecoder } from "../base/string.js";
 import type { ObjectIdBase } from "./object_id.js";
 import type { ObjectId } from "./object_id.js";
 import type { ObjectId as OlderObjectId } from "./older/object_id.js";
@@ -59,8 +56,6 @@ export interface Edition<N extends EditionName = EditionName> {
   build(builder: unknown, cls: unknown): unknown;
   /** The id a kind's typed id of the object is made of. */
   kind_id(obj: object): EditionTypes[N]["ObjectId"];
-  /** A plain text as a content's field: the edition's string value. */
-  readonly text: FieldType<string>;
 }
 
 export const CURRENT: Edition<"current"> = {
@@ -72,5 +67,4 @@ export const CURRENT: Edition<"current"> = {
   build: (builder, cls) => (builder as { build(c: unknown): unknown }).build(cls),
   // Worked out anew at every call.
   kind_id: (obj) => (obj as NamedObject).calculate_id(),
-  text: text(TrellString, new TrellStringDecoder()),
 };

@@ -13,7 +13,16 @@ export * from "./desc.js";
 export * from "./body.js";
 export * from "./signs.js";
 export * from "./named_object.js";
-export * from "./named_object_id.js";
+export {
+  default_id_head,
+  NamedObjectId,
+  named_id_gen_default,
+  id_type_check,
+  named_id_try_from_object_id,
+  named_id_from_base_58,
+  typed_id,
+  NamedObjectIdDecoder,
+} from "./named_object_id.js";
 export * from "./typeless.js";
 export * from "./protobuf.js";
 export * from "./standard/index.js";

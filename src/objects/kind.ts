@@ -300,13 +300,13 @@ type DecoderBase = new (...args: never[]) => Decodes;
  * (`args` gives the base's, anew for each decoder), its `raw_decode` never raises.
  */
 export function guarded_decoder<B extends DecoderBase>(Base: B, args: () => readonly unknown[]): new () => InstanceType<B> {
-  const Open = Base as unknown as new (...a: unknown[]) => { raw_decode(buf: ByteView, ctx?: unknown): Result<[unknown, ByteView]> };
+  const Open = Base as unknown as new (...a: unknown[]) => { raw_decode(buf: ByteView, ctx?: never): Result<[unknown, ByteView]> };
   class GuardedDecoder extends Open {
     constructor() {
       super(...args());
     }
 
-    override raw_decode(buf: ByteView, ctx?: unknown): Result<[unknown, ByteView]> {
+    override raw_decode(buf: ByteView, ctx?: never): Result<[unknown, ByteView]> {
       return guard_decode(() => super.raw_decode(buf, ctx));
     }
   }

@@ -10,7 +10,7 @@ import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder }
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
 import { ObjectMutBody, ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "./body.js";
 import type { ObjectSigns } from "./signs.js";
-import { ObjectBuilderBase, ObjectFrame, decode_frame, decode_whole, type FrameClass } from "./object_frame.js";
+import { ObjectBuilderBase, ObjectFrame, part_builders, decode_frame, decode_whole, type FrameClass } from "./object_frame.js";
 
 export type ObjectClass<DC extends DescContent, BC extends BodyContent, O> = FrameClass<NamedObjectDesc<DC>, ObjectMutBody<BC>, O>;
 
@@ -63,8 +63,7 @@ export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends
   ObjectMutBodyBuilder<BC>
 > {
   constructor(desc_content: DC, body_content: BC) {
-    const t = desc_content.type_info().obj_type();
-    super(new NamedObjectDescBuilder(t, desc_content), new ObjectMutBodyBuilder(t, body_content));
+    super(...part_builders(NamedObjectDescBuilder, ObjectMutBodyBuilder, desc_content, body_content));
   }
 
   build_ex(): [NamedObjectDesc<DC>, ObjectMutBody<BC> | undefined, ObjectSigns, bigint | undefined] {

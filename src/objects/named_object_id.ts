@@ -8,6 +8,7 @@ import type { RawDecode } from "../base/raw_codec.js";
 import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN, type ObjectIdBase } from "./object_id.js";
 import { number_2_obj_type_code, obj_type_code_of_head } from "./object_type_code.js";
 import { is_dec_app_object, is_standard_object } from "./object_type.js";
+import { INSPECT } from "../base/inspect.js";
 
 /** Byte 0 of a kind's default id: standard head with the type bits, else core or DEC-app category. */
 export function default_id_head(obj_type: number): number {
@@ -65,6 +66,10 @@ export class NamedObjectId {
 
   toJSON(): string {
     return this.to_base_58();
+  }
+
+  [INSPECT](): string {
+    return `${this.constructor.name}(${this.to_base_58()}, obj_type: ${this.obj_type})`;
   }
 
   raw_measure(): Result<number> {
@@ -131,7 +136,7 @@ export const CURRENT_IDS: IdRules<ObjectId> = {
 type IdCtor<T, I> = new (id: I) => T;
 
 /** The typed id class of a kind in an edition; `trace` names the id in the trace of `from_base_58`. */
-export function edition_typed_id<I extends ObjectIdBase>(obj_type: number, rules: IdRules<I>, trace?: string) {
+export function edition_typed_id<I extends ObjectIdBase>(obj_type: number, rules: IdRules<I>, trace?: string): TypedIdClass<I> {
   return class TypedId extends NamedObjectId {
     static readonly OBJ_TYPE = obj_type;
 
@@ -158,10 +163,23 @@ export function edition_typed_id<I extends ObjectIdBase>(obj_type: number, rules
 }
 
 /**
+ * What `typed_id` gives, named so that declaration files refer to `NamedObjectId` itself: a class
+ * expression written out as an object type loses the private brand, and a kind's id would no
+ * longer be a `NamedObjectId` to a consumer's type checker.
+ */
+export interface TypedIdClass<Id = ObjectId> {
+  readonly OBJ_TYPE: number;
+  new (id: Id): NamedObjectId;
+  default<T>(this: new (id: Id) => T): T;
+  try_from_object_id<T>(this: new (id: Id) => T, id: Id): Result<T>;
+  from_base_58<T>(this: new (id: Id) => T, text: string): Result<T>;
+}
+
+/**
  * The base of a kind's typed id class: `class DeviceId extends typed_id(1) {}` gives the
  * constructor from an ObjectId and the class operations, all typed to the kind's class.
  */
-export function typed_id(obj_type: number) {
+export function typed_id(obj_type: number): TypedIdClass {
   return edition_typed_id(obj_type, CURRENT_IDS);
 }
 

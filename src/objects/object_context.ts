@@ -57,6 +57,11 @@ export class NamedObjectContext {
     return (this.#flags & flag) === flag;
   }
 
+  /** Sets a flag bit. */
+  with_flag(flag: number): this {
+    return this.#with(flag);
+  }
+
   #with(flag: number): this {
     this.#flags |= flag;
     return this;

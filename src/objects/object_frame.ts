@@ -100,16 +100,16 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
     return ok_pair(n, ctx);
   }
 
-  raw_measure(_ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
+  raw_measure(_ctx?: undefined, purpose?: RawEncodePurpose): Result<number> {
     const r = this.raw_measure_ctx(purpose);
     if (r.err) return this.fail_step("raw_measure/raw_measure_ex", r.val);
     return Ok(r.val[0]);
   }
 
   /** Given the context of this object's own measure, writes with it; otherwise measures first. */
-  raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
+  raw_encode(buf: ByteView, ctx?: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
     let context: NamedObjectContext;
-    if (ctx instanceof NamedObjectContext) context = ctx;
+    if (ctx) context = ctx;
     else {
       const m = this.raw_measure_ctx(purpose);
       if (m.err) return this.fail_step("raw_encode/raw_measure_ex", m.val);
@@ -166,6 +166,17 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   toJSON(): string {
     return this.toString();
   }
+}
+
+/** The desc and body builders of an edition's builder classes, for the kind's contents. */
+export function part_builders<DB, BB, DC extends { type_info(): { obj_type(): number } }, BC>(
+  Desc: new (obj_type: number, content: DC) => DB,
+  Body: new (obj_type: number, content: BC) => BB,
+  desc_content: DC,
+  body_content: BC,
+): [DB, BB] {
+  const t = desc_content.type_info().obj_type();
+  return [new Desc(t, desc_content), new Body(t, body_content)];
 }
 
 /** The builder both editions share; each edition makes its own desc and body builders. */
@@ -253,7 +264,7 @@ export abstract class ObjectBuilderBase<
   }
 }
 
-type Dec<T> = { raw_decode(buf: ByteView, ctx?: unknown): Result<[T, ByteView]> };
+type Dec<T> = { raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[T, ByteView]> };
 
 // Stateless, so one of each serves every decode.
 const HEADER = new NamedObjectContextDecoder();

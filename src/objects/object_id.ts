@@ -9,6 +9,7 @@ import { error } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
 import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
+import { INSPECT } from "../base/inspect.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -104,6 +105,21 @@ export abstract class ObjectIdBase {
     return this.#bytes;
   }
 
+  /** The id of 32 zero bytes, of the edition's id class. */
+  static default<T>(this: new (bytes: Uint8Array) => T): T {
+    return new this(new Uint8Array(OBJECT_ID_LEN));
+  }
+
+  /** A copy of the first 32 bytes; fewer raise a RangeError. */
+  static copy_from_slice<T>(this: new (bytes: Uint8Array) => T, bytes: Uint8Array): T {
+    if (bytes.length < OBJECT_ID_LEN) throw new RangeError("copy_from_slice out of range: " + bytes.length);
+    return new this(bytes.slice(0, OBJECT_ID_LEN));
+  }
+
+  clone(): this {
+    return new (this.constructor as new (bytes: Uint8Array) => this)(this.as_slice().slice());
+  }
+
   length(): number {
     return OBJECT_ID_LEN;
   }
@@ -131,6 +147,10 @@ export abstract class ObjectIdBase {
 
   toJSON(): string {
     return this.to_base_58();
+  }
+
+  [INSPECT](): string {
+    return `${this.constructor.name}(${this.to_base_58()})`;
   }
 
   equals(other: unknown): boolean {
@@ -203,19 +223,6 @@ export function parse_object_id_bytes(text: string): Result<Uint8Array> {
 }
 
 export class ObjectId extends ObjectIdBase {
-  static default(): ObjectId {
-    return new ObjectId(new Uint8Array(OBJECT_ID_LEN));
-  }
-
-  static copy_from_slice(bytes: Uint8Array): ObjectId {
-    if (bytes.length < OBJECT_ID_LEN) throw new RangeError("copy_from_slice out of range: " + bytes.length);
-    return new ObjectId(bytes.slice(0, OBJECT_ID_LEN));
-  }
-
-  clone(): ObjectId {
-    return new ObjectId(this.as_slice().slice());
-  }
-
   static from_base_58(text: string): Result<ObjectId> {
     const r = parse_object_id_bytes(text);
     return r.err ? r : Ok(new ObjectId(r.val));

@@ -278,11 +278,11 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
   }
 
   // The same bytes whatever the purpose.
-  raw_measure(_ctx?: unknown, _purpose?: RawEncodePurpose): Result<number> {
+  raw_measure(_ctx?: undefined, _purpose?: RawEncodePurpose): Result<number> {
     return ProtobufCodecImpl.raw_measure(() => this.try_to_proto(), this.encode);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: RawEncodePurpose): Result<ByteView> {
+  raw_encode(buf: ByteView, _ctx?: undefined, _purpose?: RawEncodePurpose): Result<ByteView> {
     return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
   }
 }

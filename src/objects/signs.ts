@@ -64,8 +64,7 @@ export class ObjectSigns {
   }
 
   /** Counts the present lists and sets their header flags. */
-  raw_measure(ctx?: unknown): Result<number> {
-    const c = ctx as NamedObjectContext | undefined;
+  raw_measure(c?: NamedObjectContext): Result<number> {
     let n = 0;
     if (this.#desc) {
       c?.with_desc_signs();

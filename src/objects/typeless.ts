@@ -14,6 +14,7 @@ import {
 } from "./content.js";
 import { OBJECT_TYPE_ANY } from "./object_type.js";
 import { NamedObject, NamedObjectDecoder, type ObjectClass } from "./named_object.js";
+import { convert_typeless, typeless_decoder } from "./_typeless.js";
 
 const TYPELESS_SUB_DESC: SubDescType = Object.freeze({
   owner_type: "option",
@@ -113,30 +114,25 @@ export class TypelessBodyContentDecoder extends BodyContentDecoder<TypelessBodyC
   }
 }
 
+/** Reads the stored bytes with the version and format they were read with. */
+function read_stored<T>(dec: { raw_decode(b: ByteView, c: ContentRawDecodeContext): Result<[T, ByteView]> }, c: TypelessDescContent): Result<T> {
+  const info = c.codec_info();
+  const r = dec.raw_decode(new ByteView(c.buffer()), { version: info.version, format: info.format });
+  return r.err ? r : Ok(r.val[0]);
+}
+
 export class TypelessAnyObject extends NamedObject<TypelessDescContent, TypelessBodyContent> {
   /** The object with typed contents, made by the target kind's content decoders from the stored bytes. */
   convert_to<DC extends DescContent, BC extends BodyContent>(
     desc_content_decoder: DescContentDecoder<DC>,
     body_content_decoder: BodyContentDecoder<BC>,
   ): Result<NamedObject<DC, BC>> {
-    const decode_stored = <T>(
-      dec: { raw_decode(b: ByteView, c: ContentRawDecodeContext): Result<[T, ByteView]> },
-      c: TypelessDescContent | TypelessBodyContent,
-    ): Result<T> => {
-      const info = c.codec_info();
-      const r = dec.raw_decode(new ByteView(c.buffer()), { version: info.version, format: info.format });
-      return r.err ? r : Ok(r.val[0]);
-    };
-    const d = this.desc().convert_to((c) => decode_stored(desc_content_decoder, c));
-    if (d.err) return d;
-    const old = this.body();
-    let body;
-    if (old) {
-      const b = old.convert_to((c) => decode_stored(body_content_decoder, c));
-      if (b.err) return b;
-      body = b.val;
-    }
-    return Ok(new NamedObject(d.val, body, this.signs(), this.nonce()));
+    return convert_typeless(
+      this,
+      (c) => read_stored(desc_content_decoder, c),
+      (c) => read_stored(body_content_decoder, c),
+      (d, b, s, n) => new NamedObject<DC, BC>(d, b, s, n),
+    );
   }
 }
 
@@ -153,14 +149,5 @@ export class TypelessAnyObjectDecoder<O extends TypelessAnyObject = TypelessAnyO
   }
 }
 
-export class TypelessCoreObjectDecoder extends TypelessAnyObjectDecoder<TypelessCoreObject> {
-  constructor() {
-    super(TypelessCoreObject);
-  }
-}
-
-export class TypelessDECAppObjectDecoder extends TypelessAnyObjectDecoder<TypelessDECAppObject> {
-  constructor() {
-    super(TypelessDECAppObject);
-  }
-}
+export class TypelessCoreObjectDecoder extends typeless_decoder(TypelessAnyObjectDecoder<TypelessCoreObject>, TypelessCoreObject) {}
+export class TypelessDECAppObjectDecoder extends typeless_decoder(TypelessAnyObjectDecoder<TypelessDECAppObject>, TypelessDECAppObject) {}

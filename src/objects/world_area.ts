@@ -1,29 +1,11 @@
 // The world area table, which names the country and city numbers of an `Area`, and its lookups.
 import { countries } from "./world_area_data.js";
 import { find_city, find_country } from "./world_area_find.js";
+import type { WorldCountry } from "./world_area_types.js";
+
+export type { WorldCity, WorldState, WorldCountry } from "./world_area_types.js";
 
 export { countries };
-
-export interface WorldCity {
-  readonly id: string;
-  readonly cname: string;
-  readonly name: string;
-}
-
-export interface WorldState {
-  readonly id: string;
-  /** Empty where the country has no named states. */
-  readonly cname: string;
-  readonly name: string;
-  readonly cities: readonly WorldCity[];
-}
-
-export interface WorldCountry {
-  readonly id: string;
-  readonly cname: string;
-  readonly name: string;
-  readonly states: readonly WorldState[];
-}
 
 /** Chinese names of an area's country, state and city. */
 export interface AreaInfo {

@@ -2,7 +2,7 @@
 // Countries: i18n-iso-countries 7.14.0 (zh, en); Ascension Island and Western Sahara:
 // cldr-localenames-full 49.0.0.
 // 240 countries, 2 states, 2 cities.
-import type { WorldCountry } from "./world_area.js";
+import type { WorldCountry } from "./world_area_types.js";
 
 export const countries: readonly WorldCountry[] = [
   { id: "6", cname: "阿尔巴尼亚", name: "Albania", states: [

@@ -1,5 +1,5 @@
 // Internal: the walks over the world area table that both editions' lookups share.
-import type { WorldCity, WorldCountry, WorldState } from "./world_area.js";
+import type { WorldCity, WorldCountry, WorldState } from "./world_area_types.js";
 import { countries } from "./world_area_data.js";
 
 /** The first country in stored order whose id is exactly `country_id`. */

@@ -15,3 +15,5 @@ export {
 export * from "./perf_items.js";
 export * from "./perf.js";
 export * from "./perf_settings.js";
+export * from "./perf_client.js";
+export type * from "./perf_stack.js";

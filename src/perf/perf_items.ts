@@ -8,7 +8,7 @@ import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { trell_time_now } from "../base/time.js";
 import { ProtobufCodecHelper as H } from "../objects/protobuf.js";
-import type { MessageInitShape, MessageShape } from "@bufbuild/protobuf";
+import type { DescMessage, MessageInitShape, MessageShape } from "@bufbuild/protobuf";
 import type * as pb from "../objects/protos/perf_pb.js";
 
 export type PerfMap<T> = TrellHashMap<TrellString, T>;
@@ -91,8 +91,8 @@ export class PerfIsolateEntityList {
 
 // ---- to and from the messages ----------------------------------------------------------------
 
-type Init<S extends import("@bufbuild/protobuf").DescMessage> = MessageInitShape<S>;
-type Msg<S extends import("@bufbuild/protobuf").DescMessage> = MessageShape<S>;
+type Init<S extends DescMessage> = MessageInitShape<S>;
+type Msg<S extends DescMessage> = MessageShape<S>;
 
 const int64 = H.encode_int64;
 

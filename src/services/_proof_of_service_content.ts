@@ -16,3 +16,9 @@ export class ProofOfServiceDescContent extends std.desc_content("ProofOfServiceD
 export class ProofOfServiceDescContentDecoder extends std.desc_content_decoder(ProofOfServiceDescContent) {}
 export class ProofOfServiceBodyContent extends std.body_content("ProofOfServiceBodyContent", [["data", std.item(new ProofDataDecoder())]] as const) {}
 export class ProofOfServiceBodyContentDecoder extends std.body_content_decoder(ProofOfServiceBodyContent) {}
+
+/** Where hand-written operations on the object go; refers to it, does not own it. */
+export class ProofOfServiceExt<O = object> {
+  constructor(readonly obj: O) {}
+}
+

@@ -87,8 +87,9 @@ export class RouterHandlerItem {
   }
 
   /**
-   * Registers the item; `Ok` when the router took it, else the error: a failed send, or the
-   * router's refusal with its code and message. Either way the item stays in the table.
+   * Registers the item. Only the router's refusal is an `Err` (its code and message); a send
+   * that fails or a reply that does not decode is logged and counts as done. Either way the item
+   * stays in the table for the next session.
    */
   async register(requestor: WebSocketRequestManager): Promise<Result<void>> {
     const w = who(this.chain, this.category, this.id);
@@ -97,14 +98,10 @@ export class RouterHandlerItem {
     if (this.routine !== undefined) param.routine = String(requestor.sid);
     const body = JSON.stringify({ chain: this.chain, category: this.category, id: this.id, param });
     const r = await requestor.post_req(ROUTER_WS_HANDLER_CMD_ADD, body);
-    if (r.err) {
-      ws_log.error(`add ws router handler error! ${w}`, r.val.format());
-      return r;
-    }
-    const reply = RESPONSE_CODEC.decode_string(r.val);
+    const reply = r.err ? r : RESPONSE_CODEC.decode_string(r.val);
     if (reply.err) {
       ws_log.error(`add ws router handler error! ${w}`, reply.val.format());
-      return reply;
+      return Ok(undefined);
     }
     if (reply.val.err !== 0) {
       ws_log.error(`add ws router handler failed! ${w}, err=${reply.val.err}, msg=${reply.val.msg ?? ""}`);

@@ -54,4 +54,6 @@ test("convert: JSON with one-space indent, own forms, circular marks, big intege
   assert.equal(convert(cyc), '{\n "self": "[[circular]]"\n}');
   assert.equal(convert(new ByteView(Uint8Array.of(1, 171))), '"01ab"');
   assert.equal(convert(HashValue.default()), '"' + "1".repeat(32) + '"');
+  const e = new RangeError("too far");
+  assert.deepEqual(JSON.parse(convert(e)), { name: "RangeError", message: "too far", stack: e.stack });
 });

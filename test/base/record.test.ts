@@ -72,7 +72,7 @@ test("declared unions: static constructors, members, match, eq_type", () => {
 });
 
 test("declared with results, a field's measure or encode failure is the Err; bad_tag names the refusal", async () => {
-  const { fixed, text } = await import("../../src/base/field.js");
+  const { fixed, trell_text: text } = await import("../../src/base/field.js");
   class Salted extends record([["salt", fixed(2, [TrellErrorCode.InvalidParam, "want 2"])], ["t", text]] as const, { results: true }) {}
   class Picked extends union([["Salted", value(new (record_decoder(Salted))())]] as const, { results: true, bad_tag: [TrellErrorCode.InvalidData, "bad pick"] }) {}
   class PickedDecoder extends union_decoder(Picked) {}

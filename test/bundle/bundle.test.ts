@@ -49,3 +49,36 @@ test("the storage-miner bundle carries the older edition under the same names", 
   assert.equal(bad.val.code_ex, undefined);
   assert.equal(bad.val.format(), "err: (22, Invalid hex string, can not convert to buffer, hex: zz, None)");
 });
+
+test("both bundles carry the meta-chain objects of their edition", async () => {
+  const current = (await load("src/index.ts")).velk;
+  const older = (await load("src/index_older.ts")).velk;
+  for (const velk of [current, older]) {
+    for (const name of ["Tx", "TxDecoder", "MetaTx", "MetaTxDecoder", "MinerGroup", "TxCaller", "MetaTxBody", "CoinTokenId", "NameInfo"]) {
+      assert.equal(typeof velk[name], "function", name);
+    }
+    assert.equal(velk.to_hex(velk.CoinTokenId.Coin(0)).unwrap(), "0000");
+  }
+  assert.equal(typeof current.TxCaller.try_from, "function");
+  assert.equal(older.TxCaller.try_from, undefined);
+  assert.equal(typeof current.WithdrawToOwner, "function");
+  assert.equal(older.WithdrawToOwner, undefined);
+  assert.equal(older.CreateContractTx, undefined);
+  assert.equal(typeof older.MetaTxBody.WithdrawFromFile, "function");
+});
+
+test("both bundles carry the blocks, saved objects, services, events and genesis of their edition", async () => {
+  const current = (await load("src/index.ts")).velk;
+  const older = (await load("src/index_older.ts")).velk;
+  for (const velk of [current, older]) {
+    for (const name of ["Block", "BlockDecoder", "Receipt", "SavedMetaObject", "SNService", "SNServiceTx", "FlowService", "FlowServiceTx", "Event", "GenesisConfig"]) {
+      assert.equal(typeof velk[name], "function", name);
+    }
+    assert.equal(velk.to_hex(velk.FlowServiceTx.Settle()).unwrap(), "02");
+  }
+  assert.equal(current.to_hex(new current.Receipt(0, 0, [], current.None, current.None)).unwrap(), "00".repeat(11));
+  assert.equal(older.to_hex(new older.Receipt(0, 0)).unwrap(), "00".repeat(8));
+  assert.equal(older.TxLog, undefined);
+  assert.equal(typeof current.SavedMetaObject.try_from, "function");
+  assert.equal(older.SavedMetaObject.try_from, undefined);
+});

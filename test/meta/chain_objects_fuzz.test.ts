@@ -2,7 +2,7 @@
 // objects, events and genesis records, in both editions: a decode gives a result, never a raise.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { ByteView } from "../../src/base/byte_view.js";
+import { HashValue } from "../../src/base/hash_value.js";
 import { None, Some } from "../../src/base/option.js";
 import { to_buf, type RawEncode } from "../../src/base/raw_codec.js";
 import * as genesis from "../../src/meta/genesis_config.js";
@@ -32,12 +32,13 @@ import { CoinTokenId } from "../../src/meta/tx/coin_token_id.js";
 import { MetaExtensionType } from "../../src/meta/tx/meta_extension_type.js";
 import { ObjectId as OlderObjectId } from "../../src/objects/older/object_id.js";
 import * as block from "../../src/meta/block.js";
+import * as older_block from "../../src/meta/older/block.js";
 import * as saved from "../../src/meta/saved_meta_object.js";
 import * as older_saved from "../../src/meta/older/saved_meta_object.js";
 import { MinerGroup as OlderMinerGroup } from "../../src/meta/older/miner_group.js";
 import { block_at, ok_receipt, transfer } from "./_blocks.js";
-import { mutations } from "../objects/_fuzz.js";
-import { oid, quietly, type Decoder } from "./_values.js";
+import { decode_all_quietly, mutations } from "../objects/_fuzz.js";
+import { oid, type Decoder } from "./_values.js";
 
 const decoders: Decoder[] = [
   new genesis.GenesisConfigDecoder(),
@@ -76,10 +77,13 @@ const decoders: Decoder[] = [
   new block.BlockDecoder(),
   new block.BlockDescDecoder(),
   new block.BlockIdDecoder(),
+  new older_block.BlockDecoder(),
+  new older_block.BlockIdDecoder(),
   new saved.SavedMetaObjectDecoder(),
   new older_saved.SavedMetaObjectDecoder(),
 ];
 
+const hash = HashValue.hash_data(Uint8Array.of(1));
 const older_owner = new OlderObjectId(oid(3).as_slice());
 const seeds: RawEncode[] = [
   new genesis.GenesisConfig(Some("t"), oid(1), 1, "n", [new genesis.GenesisCoinConfig(0, [new genesis.PreBalance(oid(2), 5n)])], new genesis.GenesisPriceConfig(), None, Some("m"), None, None),
@@ -98,22 +102,10 @@ const seeds: RawEncode[] = [
   saved.SavedMetaObject.SNService(sn.SNService.create(oid(3), 1, 2n)),
   saved.SavedMetaObject.Data(new Data(oid(1), Uint8Array.of(1))),
   older_saved.SavedMetaObject.MinerGroup(OlderMinerGroup.create([])),
+  older_block.Block.create(1n, oid(1), hash, oid(2), hash, hash, [], [new older_receipt.Receipt(0, 1)]),
 ];
 
 test("chain object decoders on hostile bytes: a result, never a raise", () => {
-  const inputs = mutations(seeds.map((v) => to_buf(v).unwrap()), 3000, 11);
-  let [failed, decoded] = [0, 0];
-  quietly(() => {
-    for (const input of inputs) {
-      for (const d of decoders) {
-        try {
-          if (d.raw_decode(new ByteView(input)).ok) decoded++;
-          else failed++;
-        } catch (e) {
-          assert.fail(`${d.constructor.name} raised ${String(e)} on ${Buffer.from(input).toString("hex")}`);
-        }
-      }
-    }
-  });
+  const { decoded, failed } = decode_all_quietly(mutations(seeds.map((v) => to_buf(v).unwrap()), 3000, 11), decoders);
   assert.ok(failed > 0 && decoded > 0);
 });

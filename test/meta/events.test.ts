@@ -59,6 +59,13 @@ test("event payloads: cut input fails", () => {
   assert_fails(new NameRentParamDecoder(), "0003 6162", TrellErrorCode.OutOfLimit, "decode string but invalid buf size! len bytes=3, left buf bytes=2", "count past the end");
 });
 
+test("event payloads: a coin id outside 0 to 255 is refused, not cut", () => {
+  for (const coin of [256, -1, 1.5]) {
+    const r = new BidName("a", 0n, oid(2), coin, 0n, 0n).raw_measure();
+    assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam, String(coin));
+  }
+});
+
 test("EventType: its numbers are not the Event tags", () => {
   assert.deepEqual(
     [EventType.Rent, EventType.ChangeName, EventType.NameRent, EventType.BidName, EventType.StopAuction, EventType.UnionWithdraw, EventType.Extension],

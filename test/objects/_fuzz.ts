@@ -1,5 +1,6 @@
 // Inputs for fuzzing decoders: random bytes and mutations of good encodings, deterministic by seed.
 import assert from "node:assert/strict";
+import { ByteView } from "../../src/base/byte_view.js";
 
 /** A small deterministic generator, so a failure can be replayed. */
 export function rng(seed: number) {
@@ -63,3 +64,33 @@ export function assert_no_raise(inputs: Uint8Array[], decoders: { from_raw(b: Ui
   }
 }
 
+
+/**
+ * Runs every input through every decoder's `raw_decode`; a raise fails the test with the decoder
+ * and the input in hex. Gives how many decodes succeeded and how many failed.
+ */
+export function decode_all_quietly(
+  inputs: Uint8Array[],
+  decoders: { raw_decode(buf: ByteView): { ok: boolean } }[],
+): { decoded: number; failed: number } {
+  const counts = { decoded: 0, failed: 0 };
+  const [error, warn] = [console.error, console.warn];
+  console.error = () => {};
+  console.warn = () => {};
+  try {
+    for (const input of inputs) {
+      for (const d of decoders) {
+        try {
+          if (d.raw_decode(new ByteView(input)).ok) counts.decoded++;
+          else counts.failed++;
+        } catch (e) {
+          assert.fail(`${d.constructor.name} raised ${String(e)} on ${Buffer.from(input).toString("hex")}`);
+        }
+      }
+    }
+  } finally {
+    console.error = error;
+    console.warn = warn;
+  }
+  return counts;
+}

@@ -110,3 +110,25 @@ test("a put runs pre_noc then post_noc in index order and applies the actions", 
   assert.equal(rt.store.get_object("", q.desc().calculate_id().to_base_58()), undefined);
   c.ws.close();
 });
+
+test("the event channel admits programs, loopback pages and velk: pages, not other sites", async () => {
+  const rt = await runtime();
+  const rows: [string | undefined, boolean][] = [
+    [undefined, true],
+    ["http://127.0.0.1:8080", true],
+    ["http://localhost:3000", true],
+    ["velk://static", true],
+    ["https://example.com", false],
+    ["http://127.0.0.1.example.com", false],
+    ["null", false],
+  ];
+  for (const [origin, ok] of rows) {
+    const ws = new WebSocket(`ws://127.0.0.1:${rt.ws_port}`, origin === undefined ? {} : { origin });
+    const opened = await new Promise<boolean>((r) => {
+      ws.once("open", () => r(true));
+      ws.once("error", () => r(false));
+    });
+    assert.equal(opened, ok, String(origin));
+    ws.close();
+  }
+});

@@ -116,3 +116,51 @@ test("an ACL handler sees the device and object and may refuse; a Response answe
   const got = await stack.non_service().get_object({ common: { ...COMMON }, object_id: stored.object_id });
   assert.deepEqual(Buffer.from(got.unwrap().object.object_raw), Buffer.from(stored.object_raw));
 });
+
+test("data and crypto operations reach their handlers in the forms the codecs read", async () => {
+  const { NDNAPILevel, NDNDataRefererObject, VerifyObjectType, VerifySignType } = await import("../../src/index.js");
+  const ports = await free_ports();
+  const rt = await runtime_on(ports);
+  const stack = stack_on(ports);
+  const rh = stack.router_handlers();
+  const seen: string[] = [];
+  const pass = <T>(f: (p: T) => string) => ({
+    call: async (p: { request: T }) => {
+      seen.push(f(p.request));
+      return Ok({ action: RouterHandlerAction.Pass });
+    },
+  });
+  await rh.add_put_data_handler(RouterHandlerChain.PreNOC, "data", 0, "*", RouterHandlerAction.Pass, pass((r) => `put ${Buffer.from(r.data).toString("hex")} ${r.common.referer_object.map(String).join(",")}`));
+  await rh.add_get_data_handler(RouterHandlerChain.PostNOC, "data", 0, "*", RouterHandlerAction.Pass, pass((r) => `get ${r.object_id.to_base_58() === info.object_id.to_base_58()}`));
+  await rh.add_sign_object_handler(RouterHandlerChain.PreCrypto, "sign", 0, "obj_type == 2", RouterHandlerAction.Pass, pass((r) => `sign ${r.flags} ${r.object.object_id.equals(info.object_id)}`));
+  await rh.add_verify_object_handler(RouterHandlerChain.PreCrypto, "verify", 0, "*", RouterHandlerAction.Pass, pass((r) => `verify ${r.sign_type} ${r.sign_object.type}`));
+  await until(() => rt.events.registration_count() === 4, "registrations");
+  const info = info_of("data and crypto");
+  const referer = new NDNDataRefererObject(info.object_id, "a b/c");
+  const ndn_common = { level: NDNAPILevel.Router, referer_object: [referer], flags: 0 };
+  assert.ok((await stack.ndn_service().put_data({ common: ndn_common, object_id: info.object_id, data: Uint8Array.of(1, 2) })).ok);
+  assert.ok((await stack.ndn_service().get_data({ common: ndn_common, object_id: info.object_id })).ok);
+  assert.ok((await stack.crypto().sign_object({ common: { flags: 0 }, object: info, flags: 2 })).ok);
+  assert.ok((await stack.crypto().verify_object({ common: { flags: 0 }, sign_type: VerifySignType.Both, object: info, sign_object: VerifyObjectType.Owner() })).ok);
+  assert.deepEqual(seen, [`put 0102 ${info.object_id.to_base_58()}/a b/c`, "get true", "sign 2 true", "verify both owner"]);
+});
+
+test("a select reaches its handler in the output form, with the hits on the post chain", async () => {
+  const { SelectOption, SelectTimeRange } = await import("../../src/index.js");
+  const ports = await free_ports();
+  const rt = await runtime_on(ports);
+  const stack = stack_on(ports);
+  const got: string[] = [];
+  await stack.router_handlers().add_select_object_handler(RouterHandlerChain.PostNOC, "sel", 0, "*", RouterHandlerAction.Pass, {
+    call: async (p) => {
+      got.push(`${p.request.filter.obj_type} ${String(p.request.filter.insert_time)} ${p.request.opt?.page_size} ${p.response?.unwrap().objects.length}`);
+      return Ok({ action: RouterHandlerAction.Pass });
+    },
+  });
+  await until(() => rt.events.registration_count() === 1, "registration");
+  const info = info_of("selected");
+  assert.ok((await put(stack, info)).ok);
+  const r = await stack.non_service().select_object({ common: { ...COMMON }, filter: { obj_type: 2, insert_time: new SelectTimeRange(1n, undefined) }, opt: new SelectOption(10, 0) });
+  assert.ok(r.ok);
+  assert.deepEqual(got, [`2 1: 10 ${r.unwrap().objects.length}`]);
+});

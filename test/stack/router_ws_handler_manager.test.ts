@@ -71,13 +71,17 @@ test("the router's refusal of an add is an Err with its code and message; the it
   m.start();
   await until(() => m.manager.session !== undefined, "session");
   assert.ok((await add(m, "good")).ok);
+  // the same key again replaces the item in its place and registers it again
+  assert.ok((await add(m, "good", false)).ok);
+  assert.equal(m.manager.handlers.size, 1);
+  assert.equal(m.manager.get_handler("post_noc_put_object_good")!.routine, undefined);
   const r = await add(m, "bad");
   assert.ok(r.err);
   assert.deepEqual([r.val.code, r.val.msg], [7, "x"]);
   assert.ok(m.manager.get_handler("post_noc_put_object_bad"));
   // a refused removal is Ok(false)
   assert.equal((await m.remove_handler("post_noc", "put_object", "never")).unwrap(), false);
-  assert.deepEqual(seen, ["add good", "add bad", "remove never"]);
+  assert.deepEqual(seen, ["add good", "add good", "add bad", "remove never"]);
   await m.stop();
   await peer.close();
 });

@@ -14,7 +14,7 @@ export class OptionDecoder<T> implements RawDecode<Option<T>> {
     this.#decoder = decoder;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[Option<T>, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[Option<T>, ByteView]> {
     return decode_option(buf, this.#decoder);
   }
 }

@@ -15,7 +15,7 @@ export class TrellString extends TextValue {
 }
 
 export class TrellStringDecoder implements RawDecode<TrellString> {
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[TrellString, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellString, ByteView]> {
     const n = read_number(buf, "u16") as number;
     const [text, rest] = read_text(buf, 2, n);
     return ok_pair(new TrellString(text), rest);

@@ -2,7 +2,8 @@
 // older standard face with object decoders that have `create`. Every content is raw.
 import { option } from "../../base/field.js";
 import { with_create, type ContentDecoding, type DecoderOf, type ObjectClass } from "../../objects/kind.js";
-import { OLDER } from "../../objects/older/edition.js";
+import { text } from "../../base/field.js";
+import { TrellString, TrellStringDecoder } from "../../base/older/string.js";
 import { create_object, object_decoder as kind_object_decoder } from "../../objects/standard/older/standard_kind.js";
 
 export * from "../../objects/kind.js";
@@ -10,7 +11,7 @@ export { typed_id, id_decoder, desc_decoder, create_object } from "../../objects
 export { plain_id, type IdArg } from "../_pattern.js";
 
 /** A text field, written as the older `TrellString`. */
-export const raw_text = OLDER.text;
+export const raw_text = text(TrellString, new TrellStringDecoder());
 
 /** A value that may be unset: one flag byte, then the value when there is one. */
 export const optional = option;

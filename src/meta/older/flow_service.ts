@@ -5,9 +5,10 @@ import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "../../core/older/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
-import { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../flow_service.js";
+import { object_decoder } from "./_object_decoder.js";
+import { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../_service_kinds_shared.js";
 
-export { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../flow_service.js";
+export { FlowServiceBodyContent, FlowServiceBodyContentDecoder } from "../_service_kinds_shared.js";
 
 export class FlowServiceDescTypeInfo extends core.core_type_info(CoreObjectType.FlowService) {}
 const INFO = new FlowServiceDescTypeInfo();
@@ -28,4 +29,4 @@ export class FlowService extends NamedObject<FlowServiceDescContent, FlowService
   }
 }
 
-export class FlowServiceDecoder extends core.object_decoder(FlowService, FlowServiceDescContentDecoder, FlowServiceBodyContentDecoder) {}
+export class FlowServiceDecoder extends object_decoder(FlowService, FlowServiceDescContentDecoder, FlowServiceBodyContentDecoder) {}

@@ -1,17 +1,15 @@
 // The older edition's MinerGroup: the same contents in the older object layout, the members read
 // as older device descs.
-import type { Result } from "../../base/result.js";
-import type { Bytes } from "../../base/raw_codec.js";
-import { decode_whole } from "../../objects/object_frame.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
-import { CoreObjectType } from "../../core/older/core_object_type.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import { DeviceDescDecoder, type DeviceDesc } from "../../objects/standard/older/device.js";
 import * as std from "../../objects/standard/standard_kind.js";
+import { CoreObjectType } from "../../core/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
-import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "../miner_group.js";
+import { object_decoder } from "./_object_decoder.js";
+import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "../_miner_group_shared.js";
 
-export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "../miner_group.js";
+export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "../_miner_group_shared.js";
 
 export class MinerGroupBodyContent extends std.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
 export class MinerGroupBodyContentDecoder extends std.body_content_decoder(MinerGroupBodyContent) {}
@@ -42,13 +40,4 @@ export class MinerGroupExt {
   constructor(readonly obj: MinerGroup) {}
 }
 
-export class MinerGroupDecoder extends core.object_decoder(MinerGroup, MinerGroupDescContentDecoder, MinerGroupBodyContentDecoder) {
-  // The older generic decoder has no whole-input forms; the meta kinds offer them as the current ones do.
-  from_raw(bytes: Bytes): Result<MinerGroup> {
-    return decode_whole((b) => this.raw_decode(b), bytes);
-  }
-
-  from_hex(hex: string): Result<MinerGroup> {
-    return decode_whole((b) => this.raw_decode(b), hex);
-  }
-}
+export class MinerGroupDecoder extends object_decoder(MinerGroup, MinerGroupDescContentDecoder, MinerGroupBodyContentDecoder) {}

@@ -1,22 +1,19 @@
 // SNService of the older edition: the same contents on the older core, type 303 of the older
 // core table.
-import { byte, u64 } from "../../base/field.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "../../core/older/core_object_type.js";
 import * as core from "../../core/older/core_kind.js";
-import { SNServiceBodyContent, SNServiceBodyContentDecoder } from "../sn_service.js";
+import { object_decoder } from "./_object_decoder.js";
+import { SNServiceBodyContent, SNServiceBodyContentDecoder, SN_SERVICE_DESC_FIELDS } from "../_service_kinds_shared.js";
 
-export { SNServiceBodyContent, SNServiceBodyContentDecoder } from "../sn_service.js";
+export { SNServiceBodyContent, SNServiceBodyContentDecoder } from "../_service_kinds_shared.js";
 
 export class SNServiceDescTypeInfo extends core.core_type_info(CoreObjectType.SNService) {}
 const INFO = new SNServiceDescTypeInfo();
 
-export class SNServiceDescContent extends core.desc_content("SNServiceDescContent", INFO, [
-  ["service_type", byte],
-  ["price", u64],
-] as const) {}
+export class SNServiceDescContent extends core.desc_content("SNServiceDescContent", INFO, SN_SERVICE_DESC_FIELDS) {}
 export class SNServiceDescContentDecoder extends core.desc_content_decoder(SNServiceDescContent) {}
 
 export class SNServiceDesc extends NamedObjectDesc<SNServiceDescContent> {}
@@ -33,4 +30,4 @@ export class SNService extends NamedObject<SNServiceDescContent, SNServiceBodyCo
   }
 }
 
-export class SNServiceDecoder extends core.object_decoder(SNService, SNServiceDescContentDecoder, SNServiceBodyContentDecoder) {}
+export class SNServiceDecoder extends object_decoder(SNService, SNServiceDescContentDecoder, SNServiceBodyContentDecoder) {}

@@ -1,5 +1,5 @@
 // What a name points to: an object, another name or an IP address.
-import { text, value } from "../../base/field.js";
+import { trell_text, value } from "../../base/field.js";
 import { IpAddrDecoder } from "../../base/endpoint.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { union_decoder } from "../../base/union.js";
@@ -8,7 +8,7 @@ import { meta_union, object_id } from "../_fields.js";
 export class NameLink extends meta_union(
   [
     ["ObjectLink", object_id],
-    ["OtherNameLink", text],
+    ["OtherNameLink", trell_text],
     ["IPLink", value(new IpAddrDecoder())],
   ] as const,
   { bad_tag: [TrellErrorCode.InvalidData, "invalid NameLinkDecoder type"] },

@@ -1,16 +1,16 @@
 // A summary of one sub-chain transaction: fourteen fields.
-import { i64, text, u16, u32, u8 } from "../../base/field.js";
+import { i64, trell_text, u16, u32, u8 } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { meta_record } from "../_fields.js";
 
 export class SPVTx extends meta_record([
-  ["hash", text],
+  ["hash", trell_text],
   ["number", i64],
-  ["from", text],
-  ["to", text],
+  ["from", trell_text],
+  ["to", trell_text],
   ["coin_id", u8],
   ["value", i64],
-  ["desc", text],
+  ["desc", trell_text],
   ["create_time", i64],
   ["result", u32],
   ["use_fee", u32],

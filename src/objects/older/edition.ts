@@ -1,10 +1,8 @@
 // The older edition as a value for the kind pattern (../kind.ts): its ids (base58 text is not
 // tested against the kind), its core classes, objects made from the builder's plain one and
-// holding the id computed when they were made, and its string.
+// holding the id computed when they were made.
 import { Ok } from "../../base/result.js";
-import { text } from "../../base/field.js";
 import { base_trace } from "../../base/older/log.js";
-import { TrellString, TrellStringDecoder } from "../../base/older/string.js";
 import { parse_object_id_bytes } from "../object_id.js";
 import type { IdRules } from "../named_object_id.js";
 import type { Edition } from "../edition.js";
@@ -36,5 +34,4 @@ export const OLDER: Edition<"older"> = {
     return new (cls as new (...a: unknown[]) => unknown)(o.desc(), o.body(), o.signs(), o.nonce());
   },
   kind_id: (obj) => (obj as unknown as { made_id: ObjectId }).made_id,
-  text: text(TrellString, new TrellStringDecoder()),
 };

@@ -9,19 +9,6 @@ import { ObjectIdBuilderBase, type CategoryRule, type IdSource } from "../object
 import { obj_type_code_of_head, type ObjectTypeCode } from "../object_type_code.js";
 
 export class ObjectId extends ObjectIdBase {
-  static default(): ObjectId {
-    return new ObjectId(new Uint8Array(OBJECT_ID_LEN));
-  }
-
-  static copy_from_slice(bytes: Uint8Array): ObjectId {
-    if (bytes.length < OBJECT_ID_LEN) throw new RangeError("copy_from_slice out of range: " + bytes.length);
-    return new ObjectId(bytes.slice(0, OBJECT_ID_LEN));
-  }
-
-  clone(): ObjectId {
-    return new ObjectId(this.as_slice().slice());
-  }
-
   /** Raises the base58 decoder's own exception on text that is not base58, and on another length than 32 bytes. */
   static from_base_58(text: string): ObjectId {
     const bytes = base58.decode(text);

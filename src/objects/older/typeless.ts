@@ -6,6 +6,7 @@ import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { read_number, write_number, type TrellNumberType } from "../../base/number.js";
 import { TypelessDescTypeInfo as CurrentTypelessDescTypeInfo } from "../typeless.js";
+import { convert_typeless, typeless_decoder } from "../_typeless.js";
 import { BodyContent, BodyContentDecoder, BodyContentFormat, DescContent, DescContentDecoder, DescContentFormat } from "./content.js";
 import { NamedObject, NamedObjectDecoder, type ObjectClass } from "./named_object.js";
 
@@ -131,21 +132,14 @@ export class TypelessAnyObject extends NamedObject<TypelessDescContent, Typeless
     desc_content_decoder: DescContentDecoder<DC>,
     body_content_decoder: BodyContentDecoder<BC>,
   ): Result<NamedObject<DC, BC>> {
-    const d = this.desc().convert_to((c) => first(desc_content_decoder.raw_decode(new ByteView(c.buffer()))));
-    if (d.err) return d;
-    const old = this.body();
-    let body;
-    if (old) {
-      const b = old.convert_to((c) => first(body_content_decoder.raw_decode(new ByteView(c.buffer()))));
-      if (b.err) return b;
-      body = b.val;
-    }
-    return Ok(new NamedObject(d.val, body, this.signs(), this.nonce()));
+    const read = <T>(r: Result<[T, ByteView]>): Result<T> => (r.err ? r : Ok(r.val[0]));
+    return convert_typeless(
+      this,
+      (c) => read(desc_content_decoder.raw_decode(new ByteView(c.buffer()))),
+      (c) => read(body_content_decoder.raw_decode(new ByteView(c.buffer()))),
+      (d, b, s, n) => new NamedObject<DC, BC>(d, b, s, n),
+    );
   }
-}
-
-function first<T>(r: Result<[T, ByteView]>): Result<T> {
-  return r.err ? r : Ok(r.val[0]);
 }
 
 export class TypelessCoreObject extends TypelessAnyObject {}
@@ -161,14 +155,5 @@ export class TypelessAnyObjectDecoder<O extends TypelessAnyObject = TypelessAnyO
   }
 }
 
-export class TypelessCoreObjectDecoder extends TypelessAnyObjectDecoder<TypelessCoreObject> {
-  constructor() {
-    super(TypelessCoreObject);
-  }
-}
-
-export class TypelessDECAppObjectDecoder extends TypelessAnyObjectDecoder<TypelessDECAppObject> {
-  constructor() {
-    super(TypelessDECAppObject);
-  }
-}
+export class TypelessCoreObjectDecoder extends typeless_decoder(TypelessAnyObjectDecoder<TypelessCoreObject>, TypelessCoreObject) {}
+export class TypelessDECAppObjectDecoder extends typeless_decoder(TypelessAnyObjectDecoder<TypelessDECAppObject>, TypelessDECAppObject) {}

@@ -83,11 +83,11 @@ export class ChunkOrListValue<C extends RawEncode, L extends RawEncode> {
     return p.err ? p : Ok(1 + p.val);
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return this.#measure();
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const n = this.#measure();
     return n.err ? n : encode_tagged(buf, this.flags, this.#payload(), n.val);
   }
@@ -114,7 +114,6 @@ export function decode_chunk_or_list<C, L>(
   return tag === 1 ? then(list(rest), (obj_list): ChunkOrList<C, L> => ({ obj_list })) : bad_tag();
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T> = abstract new (...args: any[]) => T;
 
 /** Gives a content class over either edition's base the members of a held chunk-or-list value. */

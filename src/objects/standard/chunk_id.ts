@@ -127,7 +127,7 @@ export abstract class ChunkIdBase {
 /** The base of an edition's chunk id decoder: a copy of the next 32 bytes, never read past the view's end. */
 export function chunk_id_decoder<T>(cls: new (bytes: Uint8Array) => T) {
   return class ChunkIdDecoderOf implements RawDecode<T> {
-    raw_decode(buf: ByteView, _ctx?: unknown): Result<[T, ByteView]> {
+    raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[T, ByteView]> {
       if (buf.length < CHUNK_ID_LEN) return Err(new TrellError(TrellErrorCode.OutOfLimit, length_error(buf.length)));
       return ok_pair(new cls(buf.slice(0, CHUNK_ID_LEN)), buf.sub(CHUNK_ID_LEN));
     }
@@ -246,7 +246,6 @@ export class ChunkDescTypeInfo extends FixedDescTypeInfo {
 
 export const CHUNK_DESC_TYPE_INFO = new ChunkDescTypeInfo();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T> = abstract new (...args: any[]) => T;
 
 /** A content of the chunk type info that measures 0 and writes nothing, on either edition's base. */

@@ -50,12 +50,12 @@ export class DirDescContent extends DescContent {
   }
 
   /** The hash form holds the listing as its chunk id: 36 bytes, whatever the listing's size. */
-  raw_measure(_ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
+  raw_measure(_ctx?: undefined, purpose?: RawEncodePurpose): Result<number> {
     const n = this.#obj_list.raw_measure(undefined, purpose);
     return n.err ? n : Ok(4 + n.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
+  raw_encode(buf: ByteView, _ctx?: undefined, purpose?: RawEncodePurpose): Result<ByteView> {
     const a = this.attributes.raw_encode(buf);
     const r = a.err ? a : this.#obj_list.raw_encode(a.val, undefined, purpose);
     if (r.err) base_error("DirDescContent::raw_encode error", r.val);
@@ -71,7 +71,7 @@ export class DirDescContentDecoder extends DescContentDecoder<DirDescContent> {
     return DIR_DESC_TYPE_INFO;
   }
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[DirDescContent, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[DirDescContent, ByteView]> {
     const a = ATTRIBUTES.raw_decode(buf);
     if (a.err) return a;
     return then(LISTING.raw_decode(a.val[1]), (info) => new DirDescContent(a.val[0], info));

@@ -33,11 +33,11 @@ type Decode<T> = (buf: ByteView) => Result<[T, ByteView]>;
 export class Attributes {
   constructor(readonly flags: number) {}
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(4);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const r = write_number(buf, "u32", this.flags);
     if (r.err) base_error("Attributes encode failed, err:", r.val);
     return r;
@@ -134,11 +134,11 @@ export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
     return visitor.IndexInParentChunk?.(this.id.index!);
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     return Ok(this.flags === NODE_INDEX ? 9 : 1 + ID_LEN);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const payload = this.id.object_id ?? this.id.chunk_id ?? new IndexPayload(this.id.index!);
     return encode_tagged(buf, this.flags, payload, this.raw_measure().unwrap());
   }
@@ -151,12 +151,12 @@ export class InnerNodeInfoOf<N extends RawEncode> {
     readonly node: N,
   ) {}
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const n = this.node.raw_measure();
     return n.err ? n : Ok(4 + n.val);
   }
 
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const a = this.attributes.raw_encode(buf);
     return a.err ? a : this.node.raw_encode(a.val);
   }
@@ -179,13 +179,13 @@ export class NDNObjectListOf<C extends RawEncode, S extends ListingPath, E exten
     return new OptionEncoder(this.parent_chunk === undefined ? None : Some(this.parent_chunk));
   }
 
-  raw_measure(_ctx?: unknown, _purpose?: unknown): Result<number> {
+  raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const m = this.object_map.raw_measure();
     return m.err ? m : Ok((this.parent_chunk === undefined ? 1 : 1 + ID_LEN) + m.val);
   }
 
   /** Entries go out in ascending order of their paths, whatever order they were set in. */
-  raw_encode(buf: ByteView, _ctx?: unknown, _purpose?: unknown): Result<ByteView> {
+  raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const p = this.#parent().raw_encode(buf);
     return p.err ? p : this.object_map.raw_encode(p.val);
   }
@@ -209,12 +209,12 @@ export class NDNObjectList extends NDNObjectListOf<ChunkId, TrellString, InnerNo
 
 export class NDNObjectInfo extends NDNObjectInfoOf<ChunkId, NDNObjectList> {
   /** In hash form always 32 bytes, whatever is held. */
-  override raw_measure(ctx?: unknown, purpose?: RawEncodePurpose): Result<number> {
-    return purpose === RawEncodePurpose.Hash ? Ok(ID_LEN) : super.raw_measure(ctx, purpose);
+  override raw_measure(_ctx?: undefined, purpose?: RawEncodePurpose): Result<number> {
+    return purpose === RawEncodePurpose.Hash ? Ok(ID_LEN) : super.raw_measure();
   }
 
-  override raw_encode(buf: ByteView, ctx?: unknown, purpose?: RawEncodePurpose): Result<ByteView> {
-    if (purpose !== RawEncodePurpose.Hash) return super.raw_encode(buf, ctx, purpose);
+  override raw_encode(buf: ByteView, _ctx?: undefined, purpose?: RawEncodePurpose): Result<ByteView> {
+    if (purpose !== RawEncodePurpose.Hash) return super.raw_encode(buf);
     const c = listing_chunk_id(this.info);
     return c.err ? c : c.val.raw_encode(buf);
   }
@@ -294,7 +294,7 @@ const MAIN = new ListingReader({
 export class ListingDecoder<T> implements RawDecode<T> {
   constructor(private readonly read: Decode<T>) {}
 
-  raw_decode(buf: ByteView, _ctx?: unknown): Result<[T, ByteView]> {
+  raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[T, ByteView]> {
     return decode_within(buf, this.read);
   }
 }

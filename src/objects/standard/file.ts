@@ -23,7 +23,7 @@ export class FileIdDecoder extends std.id_decoder(FileId) {}
 type FileBody = typeof FileBodyContentSchema;
 
 export class FileBodyContent extends ProtobufBodyContent<FileBody> {
-  constructor(readonly chunk_list: ChunkList) {
+  constructor(readonly chunk_list: ChunkList<FileId>) {
     super(FileBodyContentSchema);
   }
 
@@ -69,7 +69,7 @@ export class FileDescDecoder extends std.desc_decoder(FileDescContentDecoder) {}
 export class FileBuilder extends NamedObjectBuilder<FileDescContent, FileBodyContent> {}
 
 export class File extends std.StandardObject<FileDescContent, FileBodyContent> {
-  static create(owner: ObjectId, len: bigint, hash: HashValue, chunk_list: ChunkList, build?: std.BuildCallback<FileBuilder>): File {
+  static create(owner: ObjectId, len: bigint, hash: HashValue, chunk_list: ChunkList<FileId>, build?: std.BuildCallback<FileBuilder>): File {
     const builder = new FileBuilder(new FileDescContent(len, hash), new FileBodyContent(chunk_list)).owner(owner);
     return std.create_object(File, builder, build);
   }

@@ -71,7 +71,7 @@ export class UniqueId {
 /** The decoder class of an edition's UniqueId. */
 export function unique_id_decoder<T>(make: (bytes: Uint8Array) => T) {
   return class UniqueIdDecoderOf {
-    raw_decode(buf: ByteView, _ctx?: unknown): Result<[T, ByteView]> {
+    raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[T, ByteView]> {
       if (buf.length < UNIQUE_VALUE_LEN) return fail(TrellErrorCode.OutOfLimit, "invalid hash length:" + buf.length);
       return ok_pair(make(buf.slice(0, UNIQUE_VALUE_LEN)), buf.offset(UNIQUE_VALUE_LEN));
     }

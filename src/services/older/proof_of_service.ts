@@ -5,17 +5,15 @@ import type { Bytes } from "../../base/raw_codec.js";
 import { decode_whole } from "../../objects/object_frame.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObjectBuilder } from "../../objects/older/named_object.js";
-import type { ObjectId } from "../../objects/older/object_id.js";
 import { ObjectTypeCode } from "../../objects/object_type_code.js";
 import * as std from "../../objects/standard/older/standard_kind.js";
-import type { ProofTypeCode } from "../proof_type_code.js";
-import type { ProofData } from "../proof.js";
 import {
   ProofOfServiceBodyContent,
   ProofOfServiceBodyContentDecoder,
   ProofOfServiceDescContent,
   ProofOfServiceDescContentDecoder,
 } from "../_proof_of_service_content.js";
+import { proof_of_service_object } from "../_proof_of_service_object.js";
 
 // The type info and contents are the same in both editions.
 export * from "../_proof_of_service_content.js";
@@ -27,23 +25,11 @@ export class ProofOfServiceBuilder extends NamedObjectBuilder<ProofOfServiceDesc
 export class ProofOfServiceId extends std.typed_id(ObjectTypeCode.ProofOfService) {}
 export class ProofOfServiceIdDecoder extends std.id_decoder(ProofOfServiceId) {}
 
-export class ProofOfService extends std.StandardObject<ProofOfServiceDescContent, ProofOfServiceBodyContent> {
-  m_ext: ProofOfServiceExt | undefined = undefined;
-
-  /** The builder's plain object, made a ProofOfService from its desc, body, signs and nonce. */
-  static create(owner: ObjectId | undefined, proof_type: ProofTypeCode, data_0: ProofData, data_1: ProofData): ProofOfService {
-    const builder = new ProofOfServiceBuilder(new ProofOfServiceDescContent(proof_type, data_0), new ProofOfServiceBodyContent(data_1));
-    return std.create_object(ProofOfService, builder.option_owner(owner), undefined);
-  }
-
-  ext(): ProofOfServiceExt {
-    return (this.m_ext ??= new ProofOfServiceExt(this));
-  }
-}
-
-export class ProofOfServiceExt {
-  constructor(readonly obj: ProofOfService) {}
-}
+export class ProofOfService extends proof_of_service_object(
+  std.StandardObject<ProofOfServiceDescContent, ProofOfServiceBodyContent>,
+  ProofOfServiceBuilder,
+  std.create_object,
+) {}
 
 /** Whole objects of type 11 in the older layout; never raises on outside bytes. */
 export class ProofOfServiceDecoder extends std.object_decoder(ProofOfService, ProofOfServiceDescContentDecoder, ProofOfServiceBodyContentDecoder) {

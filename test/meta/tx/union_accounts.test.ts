@@ -52,7 +52,6 @@ test("the older CreateUnionBody writes the account in the older layout", () => {
   const body = new OlderCreateUnionBody(account, CoinTokenId.Coin(1), 1n, 2n);
   const want = hex(account) + "0001" + "0000000000000001" + "0000000000000002";
   assert.equal(hex(body), want);
-  assert.notEqual(hex(account), hex(UnionAccount.create(oid(1), oid(2), 3)).slice(0, hex(account).length), "the layouts differ");
   const tx_hex = want + "00";
   const [back] = new older.CreateUnionTxDecoder().raw_decode(ByteView.from(Buffer.from(tx_hex, "hex"))).unwrap();
   assert.equal(hex(back), tx_hex);

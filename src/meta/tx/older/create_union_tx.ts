@@ -1,6 +1,6 @@
 // The older edition's CreateUnionTx, over its CreateUnionBody.
 import { record_decoder } from "../../../base/record.js";
-import { create_union_tx_fields } from "../create_union_tx.js";
+import { create_union_tx_fields } from "../_union_fields.js";
 import { CreateUnionBodyDecoder } from "./create_union_body.js";
 import { meta_record } from "../../_fields.js";
 

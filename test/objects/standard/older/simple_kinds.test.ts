@@ -20,7 +20,6 @@ const A = new ObjectId(id_bytes(0x48, 0xaa));
 const B = new ObjectId(id_bytes(0x80, 0xbb));
 const pkg = new HashValue(id_bytes(0x01, 0xcc));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Build = (b: any) => void;
 type OlderId = { object_id: { as_slice(): Uint8Array; equals(o: unknown): boolean }; to_base_58(): string };
 

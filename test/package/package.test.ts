@@ -1,0 +1,97 @@
+// The package as a user installs it: `npm pack` (which builds through prepack), the tarball
+// installed into a new project, imported under plain Node and type-checked by a strict consumer.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+
+const ROOT = resolve(".");
+const NPM = process.platform === "win32" ? "npm.cmd" : "npm";
+const TSC = join(ROOT, "node_modules/typescript/bin/tsc");
+
+function run(cmd: string, args: string[], cwd: string): string {
+  return execFileSync(cmd, args, { cwd, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
+}
+
+// What a user writes after reading the README: the quickstart, a kind's id taken as a
+// NamedObjectId, and the older edition's module.
+const CONSUMER = `
+import { Action, ActionDecoder, ObjectId, TrellString, to_buf, type NamedObjectId, type People } from "velk-sdk";
+import * as older from "velk-sdk/older";
+
+const bytes: Uint8Array = to_buf(new TrellString("abc")).unwrap();
+const id = ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY");
+if (id.err) console.log(id.val.format());
+const action = Action.create((b) => b.owner(id.unwrap()));
+const back = new ActionDecoder().from_hex(action.to_hex().unwrap());
+if (back.ok) console.log(back.val.calculate_id().to_base_58());
+export function id_of(people: People): NamedObjectId {
+  return people.people_id();
+}
+console.log(bytes.length, typeof older.to_hex);
+`;
+
+test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, () => {
+  const dir = mkdtempSync(join(tmpdir(), "velk-consumer-"));
+  // Packed from a copy of the sources, so that its build never rewrites the dist/ that other
+  // tests and servers may be reading.
+  const copy = mkdtempSync(join(tmpdir(), "velk-pack-"));
+  try {
+    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
+    symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
+    // prepack builds first and prints its sizes ahead of npm's JSON
+    const printed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);
+    const out = JSON.parse(printed.slice(printed.search(/^\[/m))) as {
+      filename: string;
+      files: { path: string }[];
+    }[];
+    const files = out[0]!.files.map((f) => f.path);
+    for (const f of ["dist/esm/index.js", "dist/esm/index.d.ts", "dist/esm/index_older.js", "dist/velk.js", "dist/velk.min.js", "dist/velk_older.min.js", "package.json", "README.md"]) {
+      assert.ok(files.includes(f), `${f} in the tarball`);
+    }
+    for (const f of files) assert.ok(!/^(test|bench|scripts|src|proto)\//.test(f), `${f} left out of the tarball`);
+
+    writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
+    run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", join(dir, out[0]!.filename)], dir);
+
+    // The package's own version, read through its exports, matches the version line printed at load.
+    const version = (JSON.parse(readFileSync(join(copy, "package.json"), "utf8")) as { version: string }).version;
+    const probe = `
+      import { createRequire } from "node:module";
+      const require = createRequire(import.meta.url);
+      const pkg = require("velk-sdk/package.json");
+      const m = await import("velk-sdk");
+      const older = await import("velk-sdk/older");
+      const id = m.ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY").unwrap();
+      process.stdout.write("\\n" + JSON.stringify({ version: pkg.version, id: id.to_base_58(), older: typeof older.to_hex, bundle: require.resolve("velk-sdk/velk.min.js").endsWith("dist/velk.min.js") }) + "\\n");
+    `;
+    writeFileSync(join(dir, "probe.mjs"), probe);
+    // the version line goes through the logger, which formats it; the probe's own line is plain
+    const lines = run(process.execPath, ["probe.mjs"], dir).trim().split("\n");
+    assert.match(lines[0]!, new RegExp(`velk-sdk version ${version.replace(/\./g, "\\.")}-beta \\(\\d{4}-\\d\\d-\\d\\d\\)`));
+    assert.deepEqual(JSON.parse(lines.at(-1)!), { version, id: "61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY", older: "function", bundle: true });
+
+    writeFileSync(join(dir, "consumer.ts"), CONSUMER);
+    for (const resolution of [
+      { module: "node16", moduleResolution: "node16" },
+      { module: "esnext", moduleResolution: "bundler" },
+    ]) {
+      const config = {
+        compilerOptions: { ...resolution, strict: true, exactOptionalPropertyTypes: true, target: "es2022", noEmit: true, types: [], lib: ["es2022", "dom"] },
+        files: ["consumer.ts"],
+      };
+      writeFileSync(join(dir, "tsconfig.json"), JSON.stringify(config));
+      try {
+        run(process.execPath, [TSC, "-p", "."], dir);
+      } catch (e) {
+        const err = e as { stdout?: string };
+        assert.fail(`${resolution.moduleResolution}: ${err.stdout ?? String(e)}`);
+      }
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(copy, { recursive: true, force: true });
+  }
+});
