@@ -9,7 +9,7 @@ import { decode_object } from "../runtime/context.js";
 import { RuntimeFailure } from "../runtime/reply.js";
 import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
-import type { StaticSite } from "./static_site.js";
+import type { StaticSite } from "../scripts/static_site.js";
 
 export interface DevPorts {
   shell: number;

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launch, skip } from "../_browser.js";
 import { EPHEMERAL_PORTS, start_dev_system, type DevSystem, type DevSystemOptions } from "../../shell/dev_system.js";
 export { store_object } from "../../shell/dev_system.js";
-import { build_static_site, type StaticSite } from "../../shell/static_site.js";
+import { build_static_site, type StaticSite } from "../../scripts/static_site.js";
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
@@ -69,12 +69,18 @@ export async function set_bind(system: DevSystem, activation: boolean, ips?: str
   if (r.status !== 200) throw new Error("bind control: " + r.status);
 }
 
-/** Counts the page's bind-state checks. */
-export function count_checks(page: Page): { n: number } {
-  const seen = { n: 0 };
+/** Counts the page's bind-state checks: sent, and answered or failed. */
+export function count_checks(page: Page): { n: number; done: number } {
+  const seen = { n: 0, done: 0 };
+  const is_check = (url: string): boolean => new URL(url).pathname === "/check";
   page.on("request", (r) => {
-    if (new URL(r.url()).pathname === "/check") seen.n++;
+    if (is_check(r.url())) seen.n++;
   });
+  const answered = (r: { url(): string }): void => {
+    if (is_check(r.url())) seen.done++;
+  };
+  page.on("requestfinished", answered);
+  page.on("requestfailed", answered);
   return seen;
 }
 

@@ -185,6 +185,8 @@ test("unbound home: the bind QR code, search disabled, tiles hidden; bound withi
       await page.waitForFunction(() => !document.querySelector("#ood_object")?.textContent?.includes("--"));
       assert.match(await text(page, "#ood_object"), /^对象存储数\d+，新增0$/);
       if (form === "phone") {
+        // Every poll of the long run above has its answer before the device is bound.
+        await until("the polls' answers", () => checks.done === checks.n);
         await set_bind(system, true);
         await page.clock.runFor(2000);
         await page.waitForSelector("#toast", { state: "attached" });

@@ -4,7 +4,7 @@ import { build } from "esbuild";
 import { readFileSync, readdirSync, statSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { BUNDLES, PAGE_SCRIPTS, bundle_options, page_bundle_options } from "../scripts/bundles.js";
+import { BUNDLES, PAGE_SCRIPTS, bundle_options, page_bundle_options } from "./bundles.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const PAGES_DIR = join(ROOT, "src/pages");
