@@ -69,7 +69,13 @@ function write_varint64(s: Uint8Array, p: number, v: bigint): number {
   return p;
 }
 
+// measured: above a few dozen characters the native ASCII test and encodeInto beat the loops.
+const LONG_TEXT = 32;
+const ASCII = /^[\x00-\x7f]*$/;
+const encoder = new TextEncoder();
+
 function utf8_size(t: string): number {
+  if (t.length > LONG_TEXT && ASCII.test(t)) return t.length;
   let n = t.length;
   for (let i = 0; i < t.length; i++) {
     const c = t.charCodeAt(i);
@@ -83,7 +89,11 @@ function utf8_size(t: string): number {
   return n;
 }
 
-function write_utf8(s: Uint8Array, p: number, t: string): number {
+function write_utf8(s: Uint8Array, p: number, t: string, n: number): number {
+  if (t.length > LONG_TEXT) {
+    encoder.encodeInto(t, s.subarray(p, p + n));
+    return p + n;
+  }
   for (let i = 0; i < t.length; i++) {
     let c = t.charCodeAt(i);
     if (c < 0x80) s[p++] = c;
@@ -143,7 +153,8 @@ function scalar_codec(t: ScalarType): [number, Sizer, Writer] {
     case ScalarType.STRING:
       return [2, (v) => (typeof v === "string" ? ((v = utf8_size(v)) as number) + varint_size(v as number) : fallback()), (s, p, v) => {
         const t = v as string;
-        return write_utf8(s, write_varint(s, p, utf8_size(t)), t);
+        const n = utf8_size(t);
+        return write_utf8(s, write_varint(s, p, n), t, n);
       }];
     case ScalarType.BYTES:
       return [2, (v) => (v instanceof Uint8Array ? v.length + varint_size(v.length) : fallback()), (s, p, v) => {

@@ -10,7 +10,7 @@ const schemas = (Object.values(protos) as unknown[]).filter((v): v is DescMessag
 
 // Values by scalar type, edges first: the n-th fill takes the n-th (wrapping).
 const SCALARS: Partial<Record<ScalarType, unknown[]>> = {
-  [ScalarType.STRING]: ["a", "名字 ok", "", "x\ud800y", "😀", "é".repeat(100)],
+  [ScalarType.STRING]: ["a", "名字 ok", "", "x\ud800y", "😀", "é".repeat(100), "x".repeat(40), "y".repeat(40) + "\udc00😀"],
   [ScalarType.BYTES]: [Uint8Array.of(1, 2, 3), new Uint8Array(0), new Uint8Array(300).fill(7)],
   [ScalarType.BOOL]: [true, false],
   [ScalarType.INT32]: [1, -1, 0x7fffffff, -0x80000000, 0],
