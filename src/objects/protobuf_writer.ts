@@ -29,6 +29,10 @@ interface FieldPlan {
 }
 
 const IMPLICIT = 2;
+// Builtins taken once: in a page realm each global lookup on the hot path costs (measured: the
+// bytes test alone was a seventh of a File's encode through the bundle).
+const U8 = Uint8Array;
+const is_array = Array.isArray;
 const plans = new WeakMap<DescMessage, Plan>();
 
 function fallback(): never {
@@ -157,7 +161,7 @@ function scalar_codec(t: ScalarType): [number, Sizer, Writer] {
         return write_utf8(s, write_varint(s, p, n), t, n);
       }];
     case ScalarType.BYTES:
-      return [2, (v) => (v instanceof Uint8Array ? v.length + varint_size(v.length) : fallback()), (s, p, v) => {
+      return [2, (v) => (v instanceof U8 ? v.length + varint_size(v.length) : fallback()), (s, p, v) => {
         const b = v as Uint8Array;
         p = write_varint(s, p, b.length);
         s.set(b, p);
@@ -265,7 +269,7 @@ function field_plan(f: DescField): FieldPlan {
         switch (f.scalar) {
           case ScalarType.BOOL: zero = (v) => v === false; break;
           case ScalarType.STRING: zero = (v) => v === ""; break;
-          case ScalarType.BYTES: zero = (v) => v instanceof Uint8Array && v.byteLength === 0; break;
+          case ScalarType.BYTES: zero = (v) => v instanceof U8 && v.byteLength === 0; break;
           case ScalarType.DOUBLE:
           case ScalarType.FLOAT: zero = (v) => Object.is(v, 0); break;
           default: zero = (v) => v == 0;
@@ -329,7 +333,7 @@ function field_plan(f: DescField): FieldPlan {
 }
 
 function list_of(v: unknown): readonly unknown[] {
-  return Array.isArray(v) ? v : fallback();
+  return is_array(v) ? v : fallback();
 }
 
 function plan_of(desc: DescMessage): Plan {
