@@ -78,8 +78,28 @@ const EXPOSED = [
   "content-length",
 ].join(", ");
 
-function send(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
+function write(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
   write_reply(res, reply.status, [...cors_headers(req, "GET, PUT, POST, DELETE, OPTIONS", EXPOSED), ...reply.headers], reply.body);
+}
+
+/**
+ * Sends the reply; one that cannot be written (a header value a router handler made up with a
+ * line break, say) becomes an error reply, and the process goes on whatever happens.
+ */
+function send(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
+  try {
+    write(req, res, reply);
+  } catch (e) {
+    try {
+      if (res.headersSent) res.destroy();
+      else {
+        for (const name of res.getHeaderNames()) res.removeHeader(name);
+        write(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "reply could not be written: " + (e instanceof Error ? e.message : String(e)))));
+      }
+    } catch {
+      res.destroy();
+    }
+  }
 }
 
 /** The whole body, or the failure of a body above the limit (or broken off). */
@@ -188,7 +208,8 @@ async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body:
   const segments = parse_path(req.url ?? "/");
   if (segments instanceof RuntimeFailure) return error_reply(segments);
   const [service, ...rest] = segments;
-  const serve = service === undefined ? undefined : SERVICES[service];
+  // Own keys only: "/constructor/" or "/toString/" must not reach what every object inherits.
+  const serve = service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined;
   if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
   const body = await read_limited(req, max_body);
   if (body instanceof RuntimeFailure) return error_reply(body);

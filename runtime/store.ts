@@ -112,6 +112,11 @@ export class RuntimeStore {
     if (this.#db.open) this.#db.close();
   }
 
+  /** Runs f as one transaction: every write in it lands, or none does. */
+  atomic<T>(f: () => T): T {
+    return this.#db.transaction(f).immediate();
+  }
+
   // Insert times are the clock's, made strictly increasing so that they order the store.
   #next_insert_time(now: bigint): bigint {
     this.#last_insert = now > this.#last_insert ? now : this.#last_insert + 1n;
