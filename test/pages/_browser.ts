@@ -1,0 +1,127 @@
+// Shared by the page tests: the project's runtime and the dev shell on ephemeral ports, headless
+// Chromium (Debian's), QR codes read back from their canvas with jsQR, and screenshots of every
+// page at both sizes saved under test-output/screenshots/.
+import { existsSync, mkdirSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import jsQR from "jsqr";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { EPHEMERAL_PORTS, start_dev_system, type DevSystem, type DevSystemOptions } from "../../shell/dev_system.js";
+import { build_static_site, type StaticSite } from "../../shell/static_site.js";
+import { decode_object } from "../../runtime/context.js";
+import { RuntimeFailure } from "../../runtime/reply.js";
+import { trell_time_now, type ObjectId } from "../../src/index.js";
+
+export const DESKTOP = { width: 1280, height: 800 };
+export const PHONE = { width: 390, height: 844 };
+export const PHONE_UA = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+export const DESKTOP_UA = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+export const SCREENSHOTS = "test-output/screenshots";
+
+export function find_chromium(): string | undefined {
+  const named = process.env.VELK_CHROMIUM;
+  if (named && existsSync(named)) return named;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  return undefined;
+}
+
+export const executable = find_chromium();
+/** Without a browser the page tests are skipped; CI installs one, so there they must run. */
+export const skip = executable === undefined && !process.env.CI ? "no Chromium on PATH (set VELK_CHROMIUM)" : false;
+
+let site: Promise<StaticSite> | undefined;
+
+export async function start_system(options: Omit<DevSystemOptions, "data" | "site"> = {}): Promise<DevSystem> {
+  site ??= build_static_site();
+  return start_dev_system({
+    data: ":memory:",
+    ports: EPHEMERAL_PORTS,
+    block_interval_s: 0,
+    key_bits: 1024,
+    ...options,
+    site: await site,
+  });
+}
+
+export async function launch(): Promise<Browser> {
+  if (executable === undefined) throw new Error("Chromium not found on PATH or in VELK_CHROMIUM");
+  return chromium.launch({
+    executablePath: executable,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+export type Form = "desktop" | "phone";
+
+/** A page of a new context of the given form; page errors are collected into `errors`. */
+export async function open_page(browser: Browser, form: Form, errors: string[]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(
+    form === "desktop" ? { viewport: DESKTOP, userAgent: DESKTOP_UA } : { viewport: PHONE, userAgent: PHONE_UA, isMobile: true, hasTouch: true },
+  );
+  const page = await context.newPage();
+  page.on("pageerror", (e) => errors.push(String(e)));
+  return { context, page };
+}
+
+/** Saves the page as it looks now, at its context's size. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const v = page.viewportSize();
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}-${v?.width}x${v?.height}.png`) });
+}
+
+/** The canvas in the element: its size and the text its QR code holds. */
+export async function read_qr(page: Page, selector: string): Promise<{ width: number; height: number; text: string | undefined }> {
+  await page.waitForSelector(selector + " canvas", { state: "attached" });
+  const img = await page.$eval(selector + " canvas", (c) => {
+    const canvas = c as HTMLCanvasElement;
+    const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    return { width: canvas.width, height: canvas.height, data: Array.from(data) };
+  });
+  const code = jsQR(Uint8ClampedArray.from(img.data), img.width, img.height);
+  return { width: img.width, height: img.height, text: code?.data };
+}
+
+/** Sets the runtime's bind state through the shell's control endpoint. */
+export async function set_bind(system: DevSystem, activation: boolean, ips?: string[]): Promise<void> {
+  const r = await fetch(system.shell.url + "/control/bind", { method: "POST", body: JSON.stringify(ips ? { activation, ips } : { activation }) });
+  if (r.status !== 200) throw new Error("bind control: " + r.status);
+}
+
+/** Counts the page's bind-state checks. */
+export function count_checks(page: Page): { n: number } {
+  const seen = { n: 0 };
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === "/check") seen.n++;
+  });
+  return seen;
+}
+
+/** Fake timers that move only when the test runs them forward. */
+export async function freeze_clock(page: Page): Promise<void> {
+  const t0 = Date.now();
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(t0 + 1000);
+}
+
+/** Waits until the condition holds (each look 20 ms apart), failing after `ms`. */
+export async function until(what: string, cond: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error("gave up waiting for " + what);
+    await new Promise((ok) => setTimeout(ok, 20));
+  }
+}
+
+/** Stores an object in the runtime as a put would (a newer body of a held id replaces it). */
+export function store_object(system: DevSystem, obj: { encode_to_buf(): { err: boolean; val: unknown }; desc(): { calculate_id(): ObjectId } }): void {
+  const raw = obj.encode_to_buf();
+  if (raw.err) throw new Error("encode: " + String(raw.val));
+  const d = decode_object(raw.val as Uint8Array, obj.desc().calculate_id());
+  if (d instanceof RuntimeFailure) throw new Error("decode: " + d.msg);
+  system.runtime.store.put_object("", d.meta, raw.val as Uint8Array, trell_time_now());
+}
