@@ -8,7 +8,7 @@ import { error, log } from "../../base/log.js";
 import { guard_decode, to_buf, to_hex, type RawDecode } from "../../base/raw_codec.js";
 import { TrellNumberDecoder } from "../../base/number.js";
 import { TrellResultDecoder } from "../../base/trell_result.js";
-import { maybe, value } from "../../base/field.js";
+import { some_option, value } from "../../base/field.js";
 import { None, Some, type Option } from "../../base/option.js";
 import { SignatureRefIndex } from "../../crypto/signature.js";
 import { sign_and_set_named_object } from "../../crypto/sign_object.js";
@@ -48,7 +48,7 @@ import { MetaMinerTarget, get_meta_miner_host, get_meta_spv_host, meta_target_fr
 const VIEW_RESULT = new TrellResultDecoder(new ViewResponseDecoder(), new TrellNumberDecoder("u8"));
 const NONCE_RESULT = new TrellResultDecoder(new TrellNumberDecoder("i64"), new TrellNumberDecoder("u32"));
 const TX_ID_RESULT = new TrellResultDecoder(new TxIdDecoder(), new TrellNumberDecoder("u32"));
-const receipt_option = maybe(value(new ReceiptInBlockDecoder()));
+const receipt_option = some_option(value(new ReceiptInBlockDecoder()));
 const RECEIPT_RESULT = new TrellResultDecoder<Option<ReceiptInBlock>, { toNumber(): number }>(
   { raw_decode: (buf) => receipt_option.decode(buf) },
   new TrellNumberDecoder("u32"),

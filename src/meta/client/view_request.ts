@@ -1,13 +1,13 @@
 // View requests: a block selector (`ViewBlockEnum`) and the question asked at that block
 // (`ViewMethodEnum`), each question carrying a small method record.
-import { bytes, i64, list, maybe, value } from "../../base/field.js";
+import { bytes, i64, list, some_option, value } from "../../base/field.js";
 import { None, Some } from "../../base/option.js";
 import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
 import { record, record_decoder } from "../../base/record.js";
 import { union, union_decoder } from "../../base/union.js";
 import type { ObjectId } from "../../objects/object_id.js";
 import { CoinTokenIdDecoder } from "../tx/coin_token_id.js";
-import { text } from "../../base/field.js";
+import { trell_text } from "../../base/field.js";
 import { object_id } from "../_fields.js";
 import { bad_tag, fixed_read } from "./_fields.js";
 
@@ -18,7 +18,7 @@ export class ViewBalanceMethod extends record([
 ] as const) {}
 export class ViewBalanceMethodDecoder extends record_decoder(ViewBalanceMethod) {}
 
-export class ViewNameMethod extends record([["name", text]] as const) {}
+export class ViewNameMethod extends record([["name", trell_text]] as const) {}
 export class ViewNameMethodDecoder extends record_decoder(ViewNameMethod) {}
 
 export class ViewDescMethod extends record([["id", object_id]] as const) {}
@@ -35,7 +35,7 @@ export class ViewContractDecoder extends record_decoder(ViewContract) {}
 
 const LOG_FIELDS = [
   ["address", object_id],
-  ["topic", list(maybe(fixed_read(32)))],
+  ["topic", list(some_option(fixed_read(32)))],
   ["from", i64],
   ["to", i64],
 ] as const;

@@ -1,6 +1,6 @@
 // View answers: the result records and `ViewResponse`, whose variant pairs by tag and name with
 // the question of the request.
-import { bytes, i64, list, maybe, u32, u8, value } from "../../base/field.js";
+import { bytes, i64, list, some_option, u32, u8, value } from "../../base/field.js";
 import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
 import type { ByteView } from "../../base/byte_view.js";
 import type { Result } from "../../base/result.js";
@@ -63,7 +63,7 @@ export class ViewNameResultItem extends record([
 ] as const) {}
 export class ViewNameResultItemDecoder extends record_decoder(ViewNameResultItem) {}
 
-export class ViewNameResult extends record([["results", maybe(value(new ViewNameResultItemDecoder()))]] as const) {}
+export class ViewNameResult extends record([["results", some_option(value(new ViewNameResultItemDecoder()))]] as const) {}
 export class ViewNameResultDecoder extends record_decoder(ViewNameResult) {}
 
 /** A transaction's fields over an edition's transaction and receipt. */
@@ -72,7 +72,7 @@ export function tx_full_info_fields<T extends RawEncode, R extends RawEncode>(tx
     ["status", u8],
     ["block_number", i64],
     ["tx", value(tx)],
-    ["receipt", maybe(value(receipt))],
+    ["receipt", some_option(value(receipt))],
   ] as const;
 }
 
