@@ -33,15 +33,59 @@ export function toPlain(v: unknown, depth = 0, seen: Set<object> = new Set()): P
       for (const [k, x] of o) out[String(toPlain(k, depth + 1, seen))] = toPlain(x, depth + 1, seen);
       return out;
     }
+    if (isNamedObject(o)) return namedObject(o, depth, seen);
     const out: { [key: string]: Plain } = {};
     for (const key of Object.keys(o)) {
       if (typeof o[key] === "function") continue;
-      out[key] = toPlain(o[key], depth + 1, seen);
+      out[key.replace(/^_+/, "")] = toPlain(o[key], depth + 1, seen);
+    }
+    // Values that keep their state behind accessors show what those give.
+    for (const [key, d] of Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(o) ?? {}))) {
+      if (d.get === undefined || key in out) continue;
+      try {
+        out[key] = toPlain(d.get.call(o), depth + 1, seen);
+      } catch {
+        // an accessor that needs more than the value itself: left out
+      }
     }
     return out;
   } finally {
     seen.delete(o);
   }
+}
+
+interface NamedLike {
+  calculate_id(): unknown;
+  desc(): Record<string, unknown> & { content(): unknown };
+  body(): { update_time(): bigint; content(): unknown } | undefined;
+  signs(): { desc_signs(): unknown; body_signs(): unknown };
+}
+
+function isNamedObject(o: object): o is NamedLike {
+  const n = o as Partial<NamedLike>;
+  return typeof n.calculate_id === "function" && typeof n.desc === "function" && typeof n.body === "function" && typeof n.signs === "function";
+}
+
+const DESC_FIELDS = ["obj_type", "obj_type_code", "dec_id", "owner", "area", "author", "create_time", "expired_time", "prev", "ref_objs", "public_key"] as const;
+
+/** A named object by its parts: the desc's fields and content, the body, the signatures. */
+function namedObject(o: NamedLike, depth: number, seen: Set<object>): Plain {
+  const desc = o.desc();
+  const d: { [key: string]: Plain } = {};
+  for (const f of DESC_FIELDS) {
+    const get = desc[f];
+    if (typeof get === "function") d[f] = toPlain((get as () => unknown).call(desc), depth + 1, seen);
+  }
+  d.content = toPlain(desc.content(), depth + 1, seen);
+  const body = o.body();
+  const named = (o as { name?: () => unknown }).name;
+  return {
+    id: toPlain(o.calculate_id()),
+    ...(typeof named === "function" ? { name: toPlain(named.call(o)) } : {}),
+    desc: d,
+    body: body === undefined ? null : { update_time: body.update_time().toString(), content: toPlain(body.content(), depth + 1, seen) },
+    signs: { desc_signs: toPlain(o.signs().desc_signs(), depth + 1, seen), body_signs: toPlain(o.signs().body_signs(), depth + 1, seen) },
+  };
 }
 
 function leaf(v: Plain): HTMLElement {
