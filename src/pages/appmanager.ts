@@ -10,6 +10,7 @@ import { byId, el, fill, hide, on, setText, show } from "./dom.js";
 import { isPhoneDocument, linkPhoneStyle, whenParsed } from "./page_start.js";
 import { openRuntimeStack } from "./page_stack.js";
 import { pageLog } from "./page_log.js";
+import { appLocalStatus, oodUnreachable } from "./ood_link.js";
 import { askConfirm, goTo, objectAddress, openWindow, pageAddress, showAlert, toLocation } from "./platform.js";
 import { velk } from "./velk_global.js";
 
@@ -126,8 +127,7 @@ export class ObjectManager {
   }
 
   async getOodStatus(): Promise<void> {
-    const r = await this.m_util_service.get_ood_status({ common: { flags: 0 } });
-    if (r.ok && Number(r.val.status.cont_fail_count) >= 3) showUnlinked();
+    if (await oodUnreachable(this.m_util_service)) showUnlinked();
   }
 
   async #ownerList<T>(make: (owner: ObjectId) => { desc(): { calculate_id(): ObjectId } }, decoder: RawDecoder<T>): Promise<Result<T> | undefined> {
@@ -146,14 +146,8 @@ export class ObjectManager {
     return this.#ownerList((o) => velk.AppStoreList.create(o), new velk.AppStoreListDecoder());
   }
 
-  async getAppStatus(id: ObjectId): Promise<Result<AppLocalStatus>> {
-    const online = await this.m_sharedStatck.online();
-    if (online.err) return online;
-    try {
-      return await new velk.AppManager(this.m_sharedStatck).get_app_local_status(id);
-    } catch (e) {
-      return velk.Err(new velk.TrellError(velk.TrellErrorCode.ErrorState, String(e)));
-    }
+  getAppStatus(id: ObjectId): Promise<Result<AppLocalStatus>> {
+    return appLocalStatus(this.m_sharedStatck, id);
   }
 
   async showApp(id: ObjectId | string, isRefresh: boolean): Promise<AppRecord | undefined> {

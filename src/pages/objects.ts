@@ -10,6 +10,7 @@ import { renderJsonTree } from "./json_tree.js";
 import { areaText, ownerText, trellTimeText } from "./object_text.js";
 import { isPhoneDocument, linkPhoneStyle, whenParsed } from "./page_start.js";
 import { browserQuery, queryText } from "./page_query.js";
+import { oodUnreachable } from "./ood_link.js";
 import { openRuntimeStack } from "./page_stack.js";
 import { goTo, pageAddress, showAlert, toLocation } from "./platform.js";
 import { drawQr } from "./qr.js";
@@ -132,8 +133,7 @@ export class FileInfo {
   }
 
   async getOodStatus(): Promise<void> {
-    const r = await this.util.get_ood_status({ common: { flags: 0 } });
-    if (r.ok && Number(r.val.status.cont_fail_count) >= 3) showUnlinked();
+    if (await oodUnreachable(this.util)) showUnlinked();
   }
 
   async search_id(search_value: string): Promise<void> {

@@ -1,6 +1,7 @@
 // Shared by the page tests: the project's runtime and the dev shell on ephemeral ports, headless
 // Chromium (Debian's), QR codes read back from their canvas with jsQR, and screenshots of every
 // page at both sizes saved under test-output/screenshots/.
+import { before, after } from "node:test";
 import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import jsQR from "jsqr";
@@ -124,4 +125,24 @@ export function store_object(system: DevSystem, obj: { encode_to_buf(): { err: b
   const d = decode_object(raw.val as Uint8Array, obj.desc().calculate_id());
   if (d instanceof RuntimeFailure) throw new Error("decode: " + d.msg);
   system.runtime.store.put_object("", d.meta, raw.val as Uint8Array, trell_time_now());
+}
+
+/** A dev system and a browser for the tests of one file, started before them and stopped after. */
+export function with_system(options: Omit<DevSystemOptions, "data" | "site"> = {}): { system: DevSystem; browser: Browser } {
+  const env = {} as { system: DevSystem; browser: Browser };
+  before(async () => {
+    if (skip) return;
+    env.system = await start_system(options);
+    env.browser = await launch();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.system?.stop();
+  });
+  return env;
+}
+
+/** The element's text, trimmed. */
+export async function text_of(page: Page, selector: string): Promise<string> {
+  return ((await page.textContent(selector)) ?? "").trim();
 }

@@ -1,10 +1,9 @@
 // The app manager against the project's runtime: the store list and installed apps, install, run,
 // stop, refresh and remove through the zone's app service (each overlay ended by its own status or
 // list event), a runtime that fails the put, and adding apps by address (checked, then confirmed).
-import { test, before, after } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Browser, Page } from "playwright-core";
-import type { DevSystem } from "../../shell/dev_system.js";
+import type { Page } from "playwright-core";
 import type { RuntimeInterceptor } from "../../runtime/interceptor.js";
 import { error_reply, RuntimeFailure } from "../../runtime/reply.js";
 import { demo_app, keep } from "../../shell/demo_apps.js";
@@ -23,10 +22,8 @@ import {
   TrellErrorCode,
   sign_and_set_named_object,
 } from "../../src/index.js";
-import { launch, open_page, screenshot, skip, start_system, until } from "./_browser.js";
+import { open_page, screenshot, skip, text_of, with_system, until } from "./_browser.js";
 
-let system: DevSystem;
-let browser: Browser;
 // Refuses PutApp puts while set: the runtime that fails the put.
 let refuse_commands = false;
 const refusing: RuntimeInterceptor = {
@@ -37,28 +34,20 @@ const refusing: RuntimeInterceptor = {
   },
 };
 
-before(async () => {
-  if (skip) return;
-  system = await start_system({ activation: true, interceptor: refusing });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await system?.stop();
-});
+const env = with_system({ activation: true, interceptor: refusing });
 
-const text = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? "").trim();
+const text = text_of;
 
 async function open(form: "desktop" | "phone", errors: string[], dialogs: string[]): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await open_page(browser, form, errors);
+  const { context, page } = await open_page(env.browser, form, errors);
   page.on("dialog", (d) => {
     dialogs.push(d.message());
     void (d.type() === "confirm" ? d.accept() : d.dismiss());
   });
-  const before = system.runtime.events.registration_count();
-  await page.goto(system.shell.page_url(form === "desktop" ? "appmanager.html" : "mobile/appmanager.html"));
+  const before = env.system.runtime.events.registration_count();
+  await page.goto(env.system.shell.page_url(form === "desktop" ? "appmanager.html" : "mobile/appmanager.html"));
   await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length === 2);
-  await until("the three handlers", () => system.runtime.events.registration_count() >= before + 3);
+  await until("the three handlers", () => env.system.runtime.events.registration_count() >= before + 3);
   return { page, close: () => context.close() };
 }
 
@@ -73,27 +62,27 @@ test("install, stop, run, refresh and remove an app of the store list", { skip }
   assert.equal(await text(page, "#installed_list"), "无");
   await screenshot(page, "appmanager-desktop");
 
-  const puts_before = system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length;
+  const puts_before = env.system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length;
   await page.selectOption("#store_list .store-entry:first-child select", "1.0.0");
   await page.click("#store_list .store-entry:first-child .install-button");
   assert.equal(await text(page, "#overlay_text"), "安装中......");
   await page.waitForSelector("#overlay", { state: "hidden" });
-  assert.equal(system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length, puts_before + 1, "the runtime holds the PutApp");
+  assert.equal(env.system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length, puts_before + 1, "the runtime holds the PutApp");
   await page.waitForFunction(() => document.querySelector("#installed_list .status-text")?.textContent === "DecService正在运行");
   assert.deepEqual(await installed(page), [["velk-notes", "v1.0.0", "DecService正在运行"]]);
   assert.deepEqual(await page.$$eval("#installed_list .entry-buttons button", (l) => l.map((b) => (b as HTMLButtonElement).disabled)), [true, false, false, false]);
   const link = await page.$eval("#installed_list .web-link", (a) => new URL((a as HTMLAnchorElement).href).pathname);
   assert.match(link, /^\/o\/\w+\/index\.html$/);
-  const served = await fetch(system.shell.url + link);
+  const served = await fetch(env.system.shell.url + link);
   assert.equal(served.status, 200);
   assert.match(await served.text(), /velk-notes 1\.0\.0/);
   await screenshot(page, "appmanager-installed-desktop");
 
   // The installed version again does nothing; nothing is put.
-  const n = system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length;
+  const n = env.system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length;
   await page.click("#store_list .store-entry:first-child .install-button");
   assert.equal(await page.isVisible("#overlay"), false);
-  assert.equal(system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length, n);
+  assert.equal(env.system.runtime.store.select_objects("", { obj_type: CoreObjectType.PutApp }, 100, 0).length, n);
 
   await page.click("#installed_list .stop-button");
   assert.equal(await text(page, "#overlay_text"), "停止中......");
@@ -143,7 +132,7 @@ test("adding by address: a mismatched or badly signed object is refused, a good 
   const errors: string[] = [];
   const dialogs: string[] = [];
   const { page, close } = await open("phone", errors, dialogs);
-  const owner = system.runtime.identity.people_id.object_id;
+  const owner = env.system.runtime.identity.people_id.object_id;
   const add = async (address: string): Promise<void> => {
     await page.click("#add_icon");
     await page.fill("#add_url", address);
@@ -152,11 +141,11 @@ test("adding by address: a mismatched or badly signed object is refused, a good 
   };
 
   // An object served under another id than the one the address names.
-  const good = demo_app(system.runtime, { name: "velk-chat", versions: ["2.0.0"] });
+  const good = demo_app(env.system.runtime, { name: "velk-chat", versions: ["2.0.0"] });
   const bytes = good.to_vec().unwrap();
   const decoy = File.create(owner, BigInt(bytes.length), HashValue.hash_data(bytes), new ChunkList([ChunkId.calculate(bytes).unwrap()]));
-  const decoy_id = keep(system.runtime, decoy);
-  system.runtime.store.put_data("", decoy_id.to_base_58(), "", bytes);
+  const decoy_id = keep(env.system.runtime, decoy);
+  env.system.runtime.store.put_data("", decoy_id.to_base_58(), "", bytes);
   await add("velk://o/" + decoy_id.to_base_58());
   await until("the refusal", () => dialogs.length === 1);
   assert.equal(dialogs[0], "添加失败：对象与地址不符");
@@ -164,17 +153,17 @@ test("adding by address: a mismatched or badly signed object is refused, a good 
   // Signed by a key that is not the owner's.
   const forged = DecApp.create(owner, "velk-forged");
   sign_and_set_named_object(PrivateKey.generate_rsa(1024).unwrap(), forged as never, new SignatureRefIndex(SIGNATURE_SOURCE_REFINDEX_OWNER)).unwrap();
-  const forged_id = keep(system.runtime, forged);
+  const forged_id = keep(env.system.runtime, forged);
   await add("velk://o/" + forged_id.to_base_58());
   await until("the second refusal", () => dialogs.length === 2);
   assert.equal(dialogs[1], "添加失败：签名无效");
 
   // The good one: the owner is shown and asked about, then the store list holds it once.
-  const good_id = keep(system.runtime, good);
+  const good_id = keep(env.system.runtime, good);
   await add("velk://o/" + good_id.to_base_58());
   await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length === 3);
   assert.match(dialogs[2] ?? "", /^添加应用「velk-chat」？\n所有者：runtime owner（\w+）$/);
-  const list = new AppStoreListDecoder().from_raw(system.runtime.store.get_object("", AppStoreList.create(owner).desc().calculate_id().to_base_58())!.raw).unwrap();
+  const list = new AppStoreListDecoder().from_raw(env.system.runtime.store.get_object("", AppStoreList.create(owner).desc().calculate_id().to_base_58())!.raw).unwrap();
   assert.equal(list.app_list().filter((a) => a.object_id.equals(good_id)).length, 1);
   assert.equal(dialogs.length, 3);
   await screenshot(page, "appmanager-phone");

@@ -1,50 +1,38 @@
 // The device-information page in headless Chromium through the dev shell, against the project's
 // runtime and chain: the device, zone, owner, OOD state, counts, balance and the live figures.
-import { test, before, after } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Browser, Page } from "playwright-core";
-import type { DevSystem } from "../../shell/dev_system.js";
 import { create_meta_client, type ObjectId } from "../../src/index.js";
 import { castToLocalUnit } from "../../src/pages/format.js";
-import { freeze_clock, launch, open_page, screenshot, set_bind, skip, start_system, until } from "./_browser.js";
+import { freeze_clock, open_page, screenshot, set_bind, skip, text_of, with_system, until } from "./_browser.js";
 
-let system: DevSystem;
-let browser: Browser;
 
-before(async () => {
-  if (skip) return;
-  system = await start_system({ activation: true });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await system?.stop();
-});
+const env = with_system({ activation: true });
 
-const text = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? "").trim();
+const text = text_of;
 
 async function runtime_json(path: string): Promise<any> {
-  return (await fetch(`http://127.0.0.1:${system.runtime.http_port}${path}`, { headers: { "velk-flags": "0" } })).json();
+  return (await fetch(`http://127.0.0.1:${env.system.runtime.http_port}${path}`, { headers: { "velk-flags": "0" } })).json();
 }
 
 async function send(to: ObjectId, value: bigint): Promise<void> {
-  const meta = create_meta_client(`http://127.0.0.1:${system.chain.miner_port}`, `http://127.0.0.1:${system.chain.spv_port}`);
-  const r = await meta.trans_balance(system.runtime.identity.people, to, value, 0, system.runtime.identity.key);
+  const meta = create_meta_client(`http://127.0.0.1:${env.system.chain.miner_port}`, `http://127.0.0.1:${env.system.chain.spv_port}`);
+  const r = await meta.trans_balance(env.system.runtime.identity.people, to, value, 0, env.system.runtime.identity.key);
   assert.ok(r.ok, String(r.val));
-  system.chain.seal();
+  env.system.chain.seal();
 }
 
 test("desktop: the runtime's device, zone, owner, counts and balance; CPU and memory every second", { skip }, async () => {
-  const id = system.runtime.identity;
+  const id = env.system.runtime.identity;
   await send(id.device_id.object_id, 123456789000n);
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "desktop", errors);
+  const { context, page } = await open_page(env.browser, "desktop", errors);
   await freeze_clock(page);
   let asked = 0;
   page.on("request", (r) => {
     if (new URL(r.url()).pathname === "/util/system_info") asked++;
   });
-  await page.goto(system.shell.page_url("info.html"));
+  await page.goto(env.system.shell.page_url("info.html"));
   await page.waitForFunction(() => document.querySelector("#memory_text")?.textContent !== "读取中");
   assert.equal(await text(page, "#device_name"), id.device.name());
   assert.equal(await text(page, "#device_id"), id.device_id.object_id.to_base_58());
@@ -70,7 +58,7 @@ test("desktop: the runtime's device, zone, owner, counts and balance; CPU and me
   assert.ok(arc[1] === "#00CC99" || arc[1] === "#CF1655");
   const net = (await runtime_json("/util/network_access_info")).info;
   if (net.v4.length > 0) assert.notEqual(await text(page, "#lan_addr"), "");
-  // Live: one more reading each second, and only the system figures.
+  // Live: one more reading each second, and only the env.system figures.
   const first = asked;
   await page.clock.runFor(1000);
   await until("a second reading", () => asked === first + 1);
@@ -86,10 +74,10 @@ test("desktop: the runtime's device, zone, owner, counts and balance; CPU and me
 
 test("phone ?owner: the OOD's figures, the reward records in the ?owner form", { skip }, async () => {
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "phone", errors);
-  await page.goto(system.shell.page_url("mobile/info.html?owner"));
+  const { context, page } = await open_page(env.browser, "phone", errors);
+  await page.goto(env.system.shell.page_url("mobile/info.html?owner"));
   await page.waitForFunction(() => document.querySelector("#memory_text")?.textContent !== "读取中");
-  assert.equal(await text(page, "#device_id"), system.runtime.identity.device_id.object_id.to_base_58());
+  assert.equal(await text(page, "#device_id"), env.system.runtime.identity.device_id.object_id.to_base_58());
   assert.equal(
     await page.$eval("#owner_link a", (a) => new URL((a as HTMLAnchorElement).href).pathname),
     "/static/mobile/objects.html",
@@ -103,16 +91,16 @@ test("phone ?owner: the OOD's figures, the reward records in the ?owner form", {
 });
 
 test("unbound: the desktop goes to the bind page, the phone to the activation page", { skip }, async () => {
-  await set_bind(system, false, ["192.168.1.20"]);
+  await set_bind(env.system, false, ["192.168.1.20"]);
   try {
     for (const [form, path, to] of [["desktop", "info.html", /\/static\/init\.html$/], ["phone", "mobile/info.html", /\/static\/activate\.html$/]] as const) {
       const errors: string[] = [];
-      const { context, page } = await open_page(browser, form, errors);
-      await page.goto(system.shell.page_url(path));
+      const { context, page } = await open_page(env.browser, form, errors);
+      await page.goto(env.system.shell.page_url(path));
       await page.waitForURL(to);
       await context.close();
     }
   } finally {
-    await set_bind(system, true);
+    await set_bind(env.system, true);
   }
 });

@@ -1,54 +1,42 @@
 // The object browser against the project's runtime: the newest objects put into it, paging with
 // the listing's time bound kept, one owner's objects, and one object's summary, message text,
 // QR code and JSON tree, every text from an object shown as text.
-import { test, before, after } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Browser, Page } from "playwright-core";
-import type { DevSystem } from "../../shell/dev_system.js";
 import { Msg, MsgContent, ObjectId, People, millis_to_trell_time } from "../../src/index.js";
 import { getSubStr, idCut } from "../../src/pages/format.js";
-import { launch, open_page, read_qr, screenshot, skip, start_system, store_object } from "./_browser.js";
+import { open_page, read_qr, screenshot, skip, text_of, with_system, store_object } from "./_browser.js";
 
-let system: DevSystem;
-let browser: Browser;
 
-before(async () => {
-  if (skip) return;
-  system = await start_system({ activation: true });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await system?.stop();
-});
+const env = with_system({ activation: true });
 
-const text = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? "").trim();
+const text = text_of;
 const HOSTILE = "<img src=x onerror=alert(1)>";
 
 function people(i: number): People {
-  return People.create(undefined, [], system.runtime.identity.key.public(), undefined, `p${i}`, undefined, (b) => b.create_time(millis_to_trell_time(1700000000000 + i * 1000)));
+  return People.create(undefined, [], env.system.runtime.identity.key.public(), undefined, `p${i}`, undefined, (b) => b.create_time(millis_to_trell_time(1700000000000 + i * 1000)));
 }
 
 test("the newest objects, ten a page, the second page keeping the time bound; one object's detail", { skip }, async () => {
-  const owner = system.runtime.identity.people_id.object_id;
+  const owner = env.system.runtime.identity.people_id.object_id;
   const ids: ObjectId[] = [];
   for (let i = 0; i < 14; i++) {
     const p = people(i);
-    store_object(system, p);
+    store_object(env.system, p);
     ids.push(p.desc().calculate_id());
   }
   const msg = Msg.create(owner, owner, MsgContent.Text(HOSTILE));
-  store_object(system, msg);
+  store_object(env.system, msg);
   const errors: string[] = [];
   const dialogs: string[] = [];
-  const { context, page } = await open_page(browser, "desktop", errors);
+  const { context, page } = await open_page(env.browser, "desktop", errors);
   page.on("dialog", (d) => (dialogs.push(d.message()), void d.dismiss()));
   const selects: URL[] = [];
   page.on("request", (r) => {
     const u = new URL(r.url());
     if (u.pathname === "/non/" && r.headers()["velk-non-action"] === "select-object") selects.push(u);
   });
-  await page.goto(system.shell.page_url("object_browser/objects.html"));
+  await page.goto(env.system.shell.page_url("object_browser/objects.html"));
   await page.waitForFunction(() => document.querySelectorAll("#list_body tr").length === 10);
   assert.equal(selects.length, 1, "a full first day needs no widening");
   const bound = selects[0]!.searchParams.get("insert-time");
@@ -68,7 +56,7 @@ test("the newest objects, ten a page, the second page keeping the time bound; on
   // A row's id opens that object's detail.
   const cut = idCut("objects", true);
   const first = ids[0]!.to_base_58();
-  await page.goto(system.shell.page_url("object_browser/objects.html?id=" + first));
+  await page.goto(env.system.shell.page_url("object_browser/objects.html?id=" + first));
   await page.waitForFunction((id) => document.querySelector("#sum_id")?.textContent === id, first);
   assert.equal(await text(page, "#detail_id"), first);
   assert.equal(await text(page, "#detail_type"), "TYPE:2");
@@ -89,7 +77,7 @@ test("the newest objects, ten a page, the second page keeping the time bound; on
 
   // A message's text is shown as text, in the summary and the tree alike.
   const mid = msg.desc().calculate_id().to_base_58();
-  await page.goto(system.shell.page_url("object_browser/objects.html?id=" + mid));
+  await page.goto(env.system.shell.page_url("object_browser/objects.html?id=" + mid));
   await page.waitForFunction(() => document.querySelector("#msg_line")?.textContent?.startsWith("文本信息:") === true);
   assert.equal(await text(page, "#msg_line"), "文本信息:" + HOSTILE);
   assert.equal(await text(page, "#sum_owner"), getSubStr(owner.to_base_58(), cut));
@@ -98,12 +86,12 @@ test("the newest objects, ten a page, the second page keeping the time bound; on
   await screenshot(page, "objects-msg-desktop");
 
   // Not found, and an id that is no id.
-  await page.goto(system.shell.page_url("object_browser/objects.html?id=" + ObjectId.default().to_base_58()));
+  await page.goto(env.system.shell.page_url("object_browser/objects.html?id=" + ObjectId.default().to_base_58()));
   await page.waitForFunction(() => document.querySelector("#detail_id")?.textContent === "ID:无");
   assert.equal(await text(page, "#msg_line"), "没有找到此对象！");
   assert.equal(await text(page, "#detail_type"), "TYPE:无");
   const dialog = page.waitForEvent("dialog");
-  await page.goto(system.shell.page_url("object_browser/objects.html?owner=notanid"));
+  await page.goto(env.system.shell.page_url("object_browser/objects.html?owner=notanid"));
   await dialog;
   assert.deepEqual(dialogs, ["Id格式不对"]);
   assert.deepEqual(errors, []);
@@ -111,10 +99,10 @@ test("the newest objects, ten a page, the second page keeping the time bound; on
 });
 
 test("phone: one owner's objects, three columns, the search opens an id in place", { skip }, async () => {
-  const owner = system.runtime.identity.people_id.object_id.to_base_58();
+  const owner = env.system.runtime.identity.people_id.object_id.to_base_58();
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "phone", errors);
-  await page.goto(system.shell.page_url("mobile/objects.html?owner=" + owner));
+  const { context, page } = await open_page(env.browser, "phone", errors);
+  await page.goto(env.system.shell.page_url("mobile/objects.html?owner=" + owner));
   await page.waitForFunction(() => document.querySelectorAll("#list_body tr").length > 0);
   assert.deepEqual(await page.$$eval("thead th", (l) => l.map((x) => x.textContent)), ["所有者", "更新时间", "对象ID"]);
   const owners = await page.$$eval("#list_body tr td:first-child", (l) => l.map((x) => x.textContent));

@@ -1,11 +1,9 @@
 // The object view against the project's runtime and chain: a file's picture from the gateway, a
 // directory's tree (hostile names shown as text, opening nothing outside the directory), a
 // message's text, the balance and transfers from the chain, and a download of a file's bytes.
-import { test, before, after } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import type { DevSystem } from "../../shell/dev_system.js";
 import {
   Attributes,
   ChunkId,
@@ -25,35 +23,25 @@ import {
   type ObjectId,
 } from "../../src/index.js";
 import { castToLocalUnit } from "../../src/pages/format.js";
-import { launch, open_page, read_qr, screenshot, skip, start_system, store_object } from "./_browser.js";
+import { open_page, read_qr, screenshot, skip, text_of, with_system, store_object } from "./_browser.js";
 
-let system: DevSystem;
-let browser: Browser;
 
-before(async () => {
-  if (skip) return;
-  system = await start_system({ activation: true });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await system?.stop();
-});
+const env = with_system({ activation: true });
 
-const text = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? "").trim();
+const text = text_of;
 
 function file_of(data: Uint8Array): File {
-  const owner = system.runtime.identity.people_id.object_id;
+  const owner = env.system.runtime.identity.people_id.object_id;
   const file = File.create(owner, BigInt(data.length), HashValue.hash_data(data), new ChunkList([ChunkId.calculate(data).unwrap()]));
-  store_object(system, file);
-  system.runtime.store.put_data("", file.desc().calculate_id().to_base_58(), "", data);
+  store_object(env.system, file);
+  env.system.runtime.store.put_data("", file.desc().calculate_id().to_base_58(), "", data);
   return file;
 }
 
 const NAMES = ["..", "a&target=x", "<b>x</b>", "sub/inner.txt", "sub/two.txt", "readme.txt"];
 
 function dir_of(paths: string[]): { dir: Dir; data: Map<string, Uint8Array> } {
-  const owner = system.runtime.identity.people_id.object_id;
+  const owner = env.system.runtime.identity.people_id.object_id;
   const map = new TrellHashMap<TrellString, InnerNodeInfo>();
   const data = new Map<string, Uint8Array>();
   for (const p of paths) {
@@ -63,29 +51,29 @@ function dir_of(paths: string[]): { dir: Dir; data: Map<string, Uint8Array> } {
     map.set(new TrellString(p), new InnerNodeInfo(new Attributes(0), new InnerNode({ object_id: f.desc().calculate_id() })));
   }
   const dir = Dir.create(owner, new Attributes(0), new NDNObjectInfo({ obj_list: new NDNObjectList(undefined, map) }), { obj_list: new TrellHashMap() });
-  store_object(system, dir);
+  store_object(env.system, dir);
   return { dir, data };
 }
 
 test("a file's picture from the gateway; the id's balance and transfers from the chain", { skip }, async () => {
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "desktop", errors);
-  await page.goto(system.shell.page_url("index.html"));
+  const { context, page } = await open_page(env.browser, "desktop", errors);
+  await page.goto(env.system.shell.page_url("index.html"));
   const png = await page.screenshot({ clip: { x: 0, y: 0, width: 240, height: 120 } });
   const file = file_of(new Uint8Array(png));
   const id = file.desc().calculate_id();
-  const meta = create_meta_client(`http://127.0.0.1:${system.chain.miner_port}`, `http://127.0.0.1:${system.chain.spv_port}`);
-  const sent = await meta.trans_balance(system.runtime.identity.people, id, 250000000n, 0, system.runtime.identity.key);
+  const meta = create_meta_client(`http://127.0.0.1:${env.system.chain.miner_port}`, `http://127.0.0.1:${env.system.chain.spv_port}`);
+  const sent = await meta.trans_balance(env.system.runtime.identity.people, id, 250000000n, 0, env.system.runtime.identity.key);
   assert.ok(sent.ok, String(sent.val));
-  system.chain.seal();
+  env.system.chain.seal();
 
-  await page.goto(system.shell.page_url("show.html?" + id.to_base_58()));
+  await page.goto(env.system.shell.page_url("show.html?" + id.to_base_58()));
   await page.waitForFunction(() => (document.querySelector("#content img") as HTMLImageElement | null)?.naturalWidth === 240);
   assert.equal(await page.$eval("#content img", (i) => new URL((i as HTMLImageElement).src).pathname), "/o/" + id.to_base_58());
   assert.equal(await text(page, "#kind"), "文件(FileObject)");
   assert.equal(await text(page, "#object_id"), id.to_base_58());
-  assert.equal(await text(page, "#author"), system.runtime.identity.people_id.object_id.to_base_58());
-  assert.equal(await text(page, "#owner_line"), "有主对象,Owner:" + system.runtime.identity.people_id.object_id.to_base_58());
+  assert.equal(await text(page, "#author"), env.system.runtime.identity.people_id.object_id.to_base_58());
+  assert.equal(await text(page, "#owner_line"), "有主对象,Owner:" + env.system.runtime.identity.people_id.object_id.to_base_58());
   await page.waitForFunction(() => document.querySelector("#balance")?.textContent !== "0QQV");
   assert.equal(await text(page, "#balance"), castToLocalUnit(250000000n) + "ZEM");
   await page.waitForFunction(() => document.querySelectorAll("#tx_body tr").length === 1);
@@ -106,14 +94,14 @@ test("a directory's tree: names as text, nothing opened outside the directory, a
   const { dir, data } = dir_of(NAMES);
   const dir_id = dir.desc().calculate_id().to_base_58();
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "desktop", errors);
+  const { context, page } = await open_page(env.browser, "desktop", errors);
   const gets: { url: string; target: string | undefined }[] = [];
   context.on("request", (r) => {
     const u = new URL(r.url());
     if (u.pathname.startsWith("/non/")) gets.push({ url: u.pathname, target: r.headers()["velk-target"] });
   });
   // The named form, so that opened files keep the directory.
-  await page.goto(system.shell.page_url(`show.html?id=${dir_id}&`));
+  await page.goto(env.system.shell.page_url(`show.html?id=${dir_id}&`));
   await page.waitForSelector("#tree_root .tree-list");
   assert.equal(await text(page, "#kind"), "文件夹(DirObject)");
   const names = await page.$$eval("#tree_root > .tree-list > li", (l) => l.map((x) => [x.className, (x.querySelector(".file-name, .folder-item span") as HTMLElement).textContent]));
@@ -170,13 +158,13 @@ test("a directory's tree: names as text, nothing opened outside the directory, a
 });
 
 test("a message holding text, on a phone sent from the desktop address", { skip }, async () => {
-  const owner = system.runtime.identity.people_id.object_id;
+  const owner = env.system.runtime.identity.people_id.object_id;
   const msg = Msg.create(owner, owner, MsgContent.Text("<i>你好</i>, world"));
-  store_object(system, msg);
+  store_object(env.system, msg);
   const id: ObjectId = msg.desc().calculate_id();
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "phone", errors);
-  await page.goto(system.shell.page_url("show.html?id=" + id.to_base_58()));
+  const { context, page } = await open_page(env.browser, "phone", errors);
+  await page.goto(env.system.shell.page_url("show.html?id=" + id.to_base_58()));
   await page.waitForURL((u) => u.pathname === "/static/mobile/show.html" && u.search === "?id=" + id.to_base_58());
   await page.waitForFunction(() => document.querySelector("#kind")?.textContent === "文本(TextObject)");
   assert.equal(await text(page, "#content"), "<i>你好</i>, world");
@@ -189,8 +177,8 @@ test("a message holding text, on a phone sent from the desktop address", { skip 
 test("a directory on the phone, an id that is no id", { skip }, async () => {
   const { dir } = dir_of(["sub/inner.txt", "readme.txt"]);
   const errors: string[] = [];
-  const { context, page } = await open_page(browser, "phone", errors);
-  await page.goto(system.shell.page_url("mobile/show.html?" + dir.desc().calculate_id().to_base_58()));
+  const { context, page } = await open_page(env.browser, "phone", errors);
+  await page.goto(env.system.shell.page_url("mobile/show.html?" + dir.desc().calculate_id().to_base_58()));
   await page.waitForSelector("#tree_root .tree-list");
   await page.click(".folder-row .folder-item");
   await page.waitForSelector(".folder-row .tree-list");
@@ -201,7 +189,7 @@ test("a directory on the phone, an id that is no id", { skip }, async () => {
   await page.waitForSelector("#content .file-name");
   const dialogs: string[] = [];
   page.on("dialog", (d) => (dialogs.push(d.message()), void d.dismiss()));
-  await page.goto(system.shell.page_url("mobile/show.html?nope"));
+  await page.goto(env.system.shell.page_url("mobile/show.html?nope"));
   assert.deepEqual(dialogs, ["id格式错误"]);
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,36 +1,24 @@
 // The reward records page against the project's runtime and chain: balance, total income and the
 // collected transfers, written as text, on the desktop and the phone; the withdrawal QR code.
-import { test, before, after } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Browser, Page } from "playwright-core";
-import type { DevSystem } from "../../shell/dev_system.js";
 import { create_meta_client } from "../../src/index.js";
 import { castToLocalUnit, formatDate, getSubStr, idCut } from "../../src/pages/format.js";
-import { launch, open_page, read_qr, screenshot, skip, start_system } from "./_browser.js";
+import { open_page, read_qr, screenshot, skip, text_of, with_system } from "./_browser.js";
 
-let system: DevSystem;
-let browser: Browser;
 
-before(async () => {
-  if (skip) return;
-  system = await start_system({ activation: true });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await system?.stop();
-});
+const env = with_system({ activation: true });
 
-const text = async (page: Page, sel: string): Promise<string> => ((await page.textContent(sel)) ?? "").trim();
+const text = text_of;
 
 test("balance, total and transfers from the chain, desktop and phone; 提现 draws the device id", { skip }, async () => {
-  const id = system.runtime.identity;
+  const id = env.system.runtime.identity;
   const device = id.device_id.object_id;
-  const meta = create_meta_client(`http://127.0.0.1:${system.chain.miner_port}`, `http://127.0.0.1:${system.chain.spv_port}`);
+  const meta = create_meta_client(`http://127.0.0.1:${env.system.chain.miner_port}`, `http://127.0.0.1:${env.system.chain.spv_port}`);
   for (const v of [500000000n, 123456789n]) {
     const r = await meta.trans_balance(id.people, device, v, 0, id.key);
     assert.ok(r.ok, String(r.val));
-    system.chain.seal();
+    env.system.chain.seal();
   }
   const list = (await meta.getCollectTxList([device.to_base_58()], 0, 10000, null, null, ["0", "1"])) as { result: { from: string; hash: string; create_time: number; value: number }[] };
   assert.equal(list.result.length, 2);
@@ -40,8 +28,8 @@ test("balance, total and transfers from the chain, desktop and phone; 提现 dra
   for (const form of ["desktop", "phone"] as const) {
     const phone = form === "phone";
     const errors: string[] = [];
-    const { context, page } = await open_page(browser, form, errors);
-    await page.goto(system.shell.page_url(phone ? "mobile/tx.html" : "tx.html"));
+    const { context, page } = await open_page(env.browser, form, errors);
+    await page.goto(env.system.shell.page_url(phone ? "mobile/tx.html" : "tx.html"));
     await page.waitForFunction(() => document.querySelectorAll("#tx_body tr").length === 2);
     assert.equal(await text(page, "#device_id"), device.to_base_58());
     assert.equal(await text(page, "#device_name"), id.device.name());
