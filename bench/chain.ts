@@ -25,10 +25,10 @@ import { TransBalanceTxItem } from "../src/meta/tx/trans_balance_tx_item.js";
 // The client logs every requestor it makes; the bench prints only its results.
 const print = console.log;
 console.log = () => {};
-const key = PrivateKey.generate_rsa(1024).unwrap();
+const key = PrivateKey.generate_rsa(2048).unwrap();
 const people = People.create(undefined, [], key.public(), undefined, "bench");
 const id = people.desc().calculate_id();
-const receiver = PrivateKey.generate_rsa(1024).unwrap();
+const receiver = PrivateKey.generate_rsa(2048).unwrap();
 const to = People.create(undefined, [], receiver.public(), undefined, "to").desc().calculate_id();
 
 // On disk, as `npm run chain` keeps it: every accepted transaction is synced before it is answered.
@@ -68,7 +68,7 @@ for (const [name, ours, peer_name, peer] of rows) {
   print(`${name.padEnd(38)} ${ta.toFixed(3).padStart(8)} ms (${(1000 / ta).toFixed(0).padStart(5)}/s)   ${peer_name.padEnd(22)} ${tb.toFixed(3).padStart(8)} ms   ratio ${(ta / tb).toFixed(2)}`);
 }
 // What the chain itself accepts: signed transfers committed one after another, beside posting
-// the same bytes to the echo (signing, about 14 ms a transfer with node-forge, left out).
+// the same bytes to the echo (the client's signing left out).
 const N = 150;
 const n0 = (await client.get_nonce(id)).unwrap();
 const caller = TxCaller.try_from(people).unwrap();

@@ -1,10 +1,11 @@
 // `npm run chain [-- --dev] [--data DIR] [--miner-port N] [--spv-port N] [--host H] [--interval S]
-// [--fund ID[=AMOUNT]]… [--manual-seal]`: runs the single-node meta chain until SIGINT or SIGTERM.
+// [--fund ID[=AMOUNT]]… [--fund-runtime-owner HOST:PORT] [--manual-seal]`: runs the single-node
+// meta chain until SIGINT or SIGTERM.
 import { parseArgs } from "node:util";
 import { start_chain, default_chain_data_dir } from "./start.js";
 
 const USAGE =
-  "usage: npm run chain -- [--dev] [--data DIR | --data :memory:] [--miner-port N] [--spv-port N] [--host H] [--interval SECONDS] [--fund ID[=AMOUNT]]... [--manual-seal]";
+  "usage: npm run chain -- [--dev] [--data DIR | --data :memory:] [--miner-port N] [--spv-port N] [--host H] [--interval SECONDS] [--fund ID[=AMOUNT]]... [--fund-runtime-owner HOST:PORT] [--manual-seal]";
 
 function int(text: string | undefined, name: string, max: number): number | undefined {
   if (text === undefined) return undefined;
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
       interval: { type: "string" },
       fund: { type: "string", multiple: true },
       "manual-seal": { type: "boolean" },
+      "fund-runtime-owner": { type: "string" },
       help: { type: "boolean" },
     },
   });
@@ -44,6 +46,7 @@ async function main(): Promise<void> {
     fund: values.fund ?? [],
     test_accounts: 3,
     manual_seal: values["manual-seal"] === true,
+    ...(values["fund-runtime-owner"] !== undefined ? { runtime: values["fund-runtime-owner"] } : {}),
   });
   console.log(`velk chain: miner http://${chain.host}:${chain.miner_port}, spv http://${chain.host}:${chain.spv_port}, data ${chain.data}`);
   for (const line of chain.describe()) console.log(line);

@@ -3,6 +3,8 @@ import { mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import { ObjectId } from "../src/objects/object_id.js";
+import { HttpRequestor } from "../src/stack/http_request.js";
+import { UtilRequestor } from "../src/stack/util_requestor.js";
 import { Chain } from "./chain.js";
 import { load_or_apply_genesis, load_or_create_test_accounts, make_genesis, type Funding, type TestAccount } from "./genesis.js";
 import { DEFAULT_HOST, DEV_MINER_PORT, DEV_SPV_PORT, TEST_MINER_PORT, TEST_SPV_PORT, start_servers } from "./server.js";
@@ -11,7 +13,7 @@ import { ChainStore } from "./store.js";
 /** What a funded account gets when no amount is named. */
 export const DEFAULT_FUNDING = 1_000_000_000_000n;
 export const DEFAULT_INTERVAL_S = 10;
-const TEST_KEY_BITS = 1024;
+const TEST_KEY_BITS = 2048;
 
 export function default_chain_data_dir(): string {
   return join(homedir(), ".velk", "chain");
@@ -34,6 +36,8 @@ export interface ChainOptions {
   test_accounts?: number;
   /** Serve POST /seal on the miner. */
   manual_seal?: boolean;
+  /** "host:port" of a local runtime whose owner a new chain funds, asked with the stack client. */
+  runtime?: string;
 }
 
 export interface RunningChain {
@@ -58,6 +62,17 @@ export function parse_funding(text: string): Funding {
   return { id: id.val, balance: amount === undefined ? DEFAULT_FUNDING : BigInt(amount) };
 }
 
+/** The owner of the runtime's device, or nothing (said on the console) when it cannot be asked. */
+async function runtime_owner(addr: string): Promise<ObjectId | undefined> {
+  const util = new UtilRequestor(new HttpRequestor(addr));
+  const r = await util.get_device_static_info({ common: { flags: 0 } });
+  if (r.err) {
+    console.error(`chain: the runtime at ${addr} did not answer (${r.val.msg ?? r.val.code}); its owner is not funded`);
+    return undefined;
+  }
+  return r.val.info.owner_id;
+}
+
 export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
   const memory = opts.data === ":memory:";
   if (!memory) mkdirSync(opts.data, { recursive: true });
@@ -71,6 +86,11 @@ export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
       ...(opts.fund ?? []).map(parse_funding),
       ...accounts.map((a) => ({ id: a.people.desc().calculate_id(), balance: DEFAULT_FUNDING })),
     ];
+    // The runtime is asked only when this store has no genesis yet.
+    if (opts.runtime !== undefined && !store.setting("genesis")) {
+      const owner = await runtime_owner(opts.runtime);
+      if (owner) funds.push({ id: owner, balance: DEFAULT_FUNDING });
+    }
     const { genesis } = load_or_apply_genesis(store, () => make_genesis(funds, interval_s));
     const chain = new Chain(store, genesis.coinbase);
     chain.seal_genesis();
@@ -81,7 +101,15 @@ export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
       spv_port: opts.spv_port ?? (opts.dev_ports ? DEV_SPV_PORT : TEST_SPV_PORT),
       manual_seal: opts.manual_seal === true,
     });
-    const timer = interval_s > 0 ? setInterval(() => chain.seal(), interval_s * 1000) : undefined;
+    // A failed seal (the disk, say) is reported and tried again at the next tick; nothing pending is lost.
+    const tick = () => {
+      try {
+        chain.seal();
+      } catch (e) {
+        console.error("chain: sealing failed:", e);
+      }
+    };
+    const timer = interval_s > 0 ? setInterval(tick, interval_s * 1000) : undefined;
     timer?.unref();
     let stopped = false;
     return {

@@ -5,7 +5,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { BUNDLES, bundle_options, release_module } from "./bundles.js";
-import { write_static_site } from "../shell/static_site.js";
+import { write_static_site } from "./static_site.js";
 
 mkdirSync("dist", { recursive: true });
 const sizes: { bundle: string; minified: number; gzipped: number }[] = [];

@@ -19,12 +19,11 @@ import {
   TrellHashMap,
   TrellString,
   sign_and_set_named_object,
-  trell_time_now,
   type ObjectId,
+  type Result,
 } from "../src/index.js";
-import { decode_object } from "../runtime/context.js";
-import { RuntimeFailure } from "../runtime/reply.js";
 import type { RunningRuntime } from "../runtime/index.js";
+import { store_object } from "./dev_system.js";
 
 export interface DemoApp {
   name: string;
@@ -36,15 +35,10 @@ export const DEMO_APPS: readonly DemoApp[] = [
   { name: "velk-gallery", versions: ["0.3.0"] },
 ];
 
-/** Stores an object unless the store holds it already. */
-export function keep(runtime: RunningRuntime, obj: { to_vec(): { err: boolean; val: unknown }; desc(): { calculate_id(): ObjectId } }, replace = false): ObjectId {
+/** Stores an object unless the store holds it already; gives its id. */
+export function keep(runtime: RunningRuntime, obj: { encode_to_buf(): Result<Uint8Array>; desc(): { calculate_id(): ObjectId } }): ObjectId {
   const id = obj.desc().calculate_id();
-  if (!replace && runtime.store.get_object("", id.to_base_58()) !== undefined) return id;
-  const raw = obj.to_vec();
-  if (raw.err) throw new Error("encode: " + String(raw.val));
-  const d = decode_object(raw.val as Uint8Array, id);
-  if (d instanceof RuntimeFailure) throw new Error("decode: " + d.msg);
-  runtime.store.put_object("", d.meta, raw.val as Uint8Array, trell_time_now());
+  if (runtime.store.get_object("", id.to_base_58()) === undefined) store_object(runtime, obj);
   return id;
 }
 

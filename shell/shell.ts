@@ -9,7 +9,7 @@ import { createServer, request as http_request, type IncomingMessage, type Serve
 import type { AddressInfo } from "node:net";
 import { isPCAgent } from "../src/pages/device_kind.js";
 import { DEFAULT_SHELL_SETTINGS, SHELL_SETTINGS_GLOBAL, type ShellSettings } from "../src/pages/settings.js";
-import { build_static_site, type StaticSite } from "./static_site.js";
+import { build_static_site, type StaticSite } from "../scripts/static_site.js";
 
 export interface BindControl {
   activation: boolean;

@@ -3,14 +3,10 @@
 
 type LogFn = (...args: unknown[]) => void;
 
-function origin(): { log?: LogFn; error?: LogFn } | undefined {
-  return (console as unknown as { origin?: { log?: LogFn; error?: LogFn } }).origin;
+function origin(): { log?: LogFn } | undefined {
+  return (console as unknown as { origin?: { log?: LogFn } }).origin;
 }
 
 export function pageLog(...args: unknown[]): void {
   (origin()?.log ?? console.log).apply(console, args);
-}
-
-export function pageError(...args: unknown[]): void {
-  (origin()?.error ?? console.error).apply(console, args);
 }

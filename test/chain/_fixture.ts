@@ -10,7 +10,7 @@ export interface Account {
 }
 
 export function account(name: string): Account {
-  const key = PrivateKey.generate_rsa(1024).unwrap();
+  const key = PrivateKey.generate_rsa(2048).unwrap();
   const people = People.create(undefined, [], key.public(), undefined, name);
   return { people, key, id: people.desc().calculate_id() };
 }

@@ -144,6 +144,13 @@ test("ten concurrent transactions of one caller all land, their nonces in order"
   assert.deepEqual(nonces, Array.from({ length: 10 }, (_, i) => Number(n0) + i + 1), "in the order they were put");
   chain.seal();
   assert.equal(await balance(bob), b0 + 55n);
+
+  // One refused among them (an overdraft) takes no nonce: the ones after it carry the next.
+  const n1 = (await client.get_nonce(alice.id)).unwrap();
+  const mixed = await Promise.all([1n, 2n, 1n << 62n, 3n, 4n].map((v) => client.trans_balance(alice.people, bob.id, v, 0, alice.key)));
+  assert.deepEqual(mixed.map((r) => r.ok), [true, true, false, true, true]);
+  const mixed_nonces = await Promise.all(mixed.filter((r) => r.ok).map(async (r) => (await client.getTx(r.unwrap().to_base_58())).result.tx.nonce));
+  assert.deepEqual(mixed_nonces, [1, 2, 3, 4].map((i) => Number(n1) + i), "no gap");
 });
 
 test("descs: created with a value, read back, updated by the owner only; rewards withdrawn by the owner", async () => {

@@ -4,7 +4,8 @@ import { to_hex } from "../../src/base/raw_codec.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
 import { ObjectId } from "../../src/objects/object_id.js";
 import { ViewBlockEnum, ViewContract, ViewDescMethod, ViewMethodEnum, ViewNameMethod, ViewRequest } from "../../src/meta/client/view_request.js";
-import { start_chain, type RunningChain } from "../../chain/start.js";
+import { DEFAULT_FUNDING, start_chain, type RunningChain } from "../../chain/start.js";
+import { start_runtime } from "../../runtime/index.js";
 
 let chain: RunningChain;
 let miner: string;
@@ -96,4 +97,19 @@ test("paths, methods, content types, sizes and CORS", async () => {
   assert.equal(pre.headers.get("access-control-allow-headers"), "cache-control, content-type");
   assert.equal((await post(miner + "/view", "0004")).headers.get("access-control-allow-origin"), "*");
   assert.equal((await fetch(spv + "/status")).status, 200);
+});
+
+test("a new chain funds the owner of a local runtime, asked through the stack client", async () => {
+  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, key_bits: 1024 });
+  try {
+    const funded = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0, runtime: `127.0.0.1:${rt.http_port}` });
+    const owner = rt.identity.people_id.object_id.to_base_58();
+    const r = await (await post(`http://127.0.0.1:${funded.miner_port}/balance`, `[[0,"${owner}"]]`)).json();
+    assert.deepEqual(r.result, [Number(DEFAULT_FUNDING)]);
+    await funded.stop();
+  } finally {
+    await rt.stop();
+  }
+  const unfunded = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0, runtime: "127.0.0.1:1" });
+  await unfunded.stop();
 });

@@ -1,16 +1,15 @@
-// Shared by the page tests: the project's runtime and the dev shell on ephemeral ports, headless
-// Chromium (Debian's), QR codes read back from their canvas with jsQR, and screenshots of every
-// page at both sizes saved under test-output/screenshots/.
+// Shared by the page tests: the project's runtime, chain and dev shell on ephemeral ports,
+// headless Chromium (found as the other browser tests find it), QR codes read back from their
+// canvas with jsQR, and screenshots of every page at both sizes under test-output/screenshots/.
 import { before, after } from "node:test";
-import { existsSync, mkdirSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import jsQR from "jsqr";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launch, skip } from "../_browser.js";
 import { EPHEMERAL_PORTS, start_dev_system, type DevSystem, type DevSystemOptions } from "../../shell/dev_system.js";
-import { build_static_site, type StaticSite } from "../../shell/static_site.js";
-import { decode_object } from "../../runtime/context.js";
-import { RuntimeFailure } from "../../runtime/reply.js";
-import { trell_time_now, type ObjectId } from "../../src/index.js";
+export { store_object } from "../../shell/dev_system.js";
+import { build_static_site, type StaticSite } from "../../scripts/static_site.js";
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
@@ -18,21 +17,7 @@ export const PHONE_UA = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/53
 export const DESKTOP_UA = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 export const SCREENSHOTS = "test-output/screenshots";
 
-export function find_chromium(): string | undefined {
-  const named = process.env.VELK_CHROMIUM;
-  if (named && existsSync(named)) return named;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      const p = join(dir, name);
-      if (existsSync(p)) return p;
-    }
-  }
-  return undefined;
-}
-
-export const executable = find_chromium();
-/** Without a browser the page tests are skipped; CI installs one, so there they must run. */
-export const skip = executable === undefined && !process.env.CI ? "no Chromium on PATH (set VELK_CHROMIUM)" : false;
+export { launch, skip };
 
 let site: Promise<StaticSite> | undefined;
 
@@ -45,14 +30,6 @@ export async function start_system(options: Omit<DevSystemOptions, "data" | "sit
     key_bits: 1024,
     ...options,
     site: await site,
-  });
-}
-
-export async function launch(): Promise<Browser> {
-  if (executable === undefined) throw new Error("Chromium not found on PATH or in VELK_CHROMIUM");
-  return chromium.launch({
-    executablePath: executable,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
 }
 
@@ -93,12 +70,18 @@ export async function set_bind(system: DevSystem, activation: boolean, ips?: str
   if (r.status !== 200) throw new Error("bind control: " + r.status);
 }
 
-/** Counts the page's bind-state checks. */
-export function count_checks(page: Page): { n: number } {
-  const seen = { n: 0 };
+/** Counts the page's bind-state checks: sent, and answered or failed. */
+export function count_checks(page: Page): { n: number; done: number } {
+  const seen = { n: 0, done: 0 };
+  const is_check = (url: string): boolean => new URL(url).pathname === "/check";
   page.on("request", (r) => {
-    if (new URL(r.url()).pathname === "/check") seen.n++;
+    if (is_check(r.url())) seen.n++;
   });
+  const answered = (r: { url(): string }): void => {
+    if (is_check(r.url())) seen.done++;
+  };
+  page.on("requestfinished", answered);
+  page.on("requestfailed", answered);
   return seen;
 }
 
@@ -116,15 +99,6 @@ export async function until(what: string, cond: () => boolean, ms = 5000): Promi
     if (Date.now() > end) throw new Error("gave up waiting for " + what);
     await new Promise((ok) => setTimeout(ok, 20));
   }
-}
-
-/** Stores an object in the runtime as a put would (a newer body of a held id replaces it). */
-export function store_object(system: DevSystem, obj: { encode_to_buf(): { err: boolean; val: unknown }; desc(): { calculate_id(): ObjectId } }): void {
-  const raw = obj.encode_to_buf();
-  if (raw.err) throw new Error("encode: " + String(raw.val));
-  const d = decode_object(raw.val as Uint8Array, obj.desc().calculate_id());
-  if (d instanceof RuntimeFailure) throw new Error("decode: " + d.msg);
-  system.runtime.store.put_object("", d.meta, raw.val as Uint8Array, trell_time_now());
 }
 
 /** A dev system and a browser for the tests of one file, started before them and stopped after. */

@@ -121,7 +121,7 @@ test("rewards: NFT-listed objects' totals from the chain, then a rise after a tr
   const nft = NFTList.create(owner);
   nft.put(a, "picture");
   nft.put(b, "device");
-  store_object(system, nft);
+  store_object(system.runtime, nft);
   // The list keeps its entries in ascending order of their base58 text.
   const listed = [a, b].map((id) => id.to_base_58()).sort();
   const meta = create_meta_client(`http://127.0.0.1:${system.chain.miner_port}`, `http://127.0.0.1:${system.chain.spv_port}`);
@@ -159,6 +159,32 @@ test("rewards: NFT-listed objects' totals from the chain, then a rise after a tr
   await context.close();
 });
 
+test("rewards: a round does not start while the last one waits for the chain", { skip }, async () => {
+  // The NFT list of the test above is held: two objects.
+  const errors: string[] = [];
+  const { context, page } = await open_page(browser, "desktop", errors);
+  await freeze_clock(page);
+  const held: (() => Promise<void>)[] = [];
+  let asked = 0;
+  await page.route("**/reward_amount/**", (route) => {
+    asked++;
+    held.push(() => route.continue());
+  });
+  await page.goto(system.shell.page_url("browser.html"));
+  await until("the first reward query", () => asked === 1);
+  await page.clock.runFor(60000); // the timer's round comes while the header load's waits
+  for (let i = 0; i < 2; i++) {
+    await until("a held query", () => held.length > 0);
+    await held.shift()!();
+  }
+  await page.waitForFunction(() => document.querySelectorAll("#reward_list li").length === 2);
+  await page.waitForTimeout(200);
+  assert.equal(asked, 2, "one query per object: the timer's round did not run beside the first");
+  assert.equal(await page.$$eval("#reward_list li", (l) => l.length), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test("unbound home: the bind QR code, search disabled, tiles hidden; bound within a poll", { skip }, async () => {
   await set_bind(system, false, ["192.168.1.20"]);
   try {
@@ -185,6 +211,8 @@ test("unbound home: the bind QR code, search disabled, tiles hidden; bound withi
       await page.waitForFunction(() => !document.querySelector("#ood_object")?.textContent?.includes("--"));
       assert.match(await text(page, "#ood_object"), /^对象存储数\d+，新增0$/);
       if (form === "phone") {
+        // Every poll of the long run above has its answer before the device is bound.
+        await until("the polls' answers", () => checks.done === checks.n);
         await set_bind(system, true);
         await page.clock.runFor(2000);
         await page.waitForSelector("#toast", { state: "attached" });
@@ -211,7 +239,7 @@ test("a name holding markup shows as text and runs nothing", { skip }, async () 
     b.create_time(id.people.desc().create_time()).update_time(trell_time_now()),
   );
   assert.ok(renamed.desc().calculate_id().equals(id.people_id.object_id));
-  store_object(system, renamed);
+  store_object(system.runtime, renamed);
   const errors: string[] = [];
   const { context, page } = await open_page(browser, "desktop", errors);
   const dialogs: string[] = [];

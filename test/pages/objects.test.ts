@@ -22,11 +22,11 @@ test("the newest objects, ten a page, the second page keeping the time bound; on
   const ids: ObjectId[] = [];
   for (let i = 0; i < 14; i++) {
     const p = people(i);
-    store_object(env.system, p);
+    store_object(env.system.runtime, p);
     ids.push(p.desc().calculate_id());
   }
   const msg = Msg.create(owner, owner, MsgContent.Text(HOSTILE));
-  store_object(env.system, msg);
+  store_object(env.system.runtime, msg);
   const errors: string[] = [];
   const dialogs: string[] = [];
   const { context, page } = await open_page(env.browser, "desktop", errors);

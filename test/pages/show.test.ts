@@ -33,7 +33,7 @@ const text = text_of;
 function file_of(data: Uint8Array): File {
   const owner = env.system.runtime.identity.people_id.object_id;
   const file = File.create(owner, BigInt(data.length), HashValue.hash_data(data), new ChunkList([ChunkId.calculate(data).unwrap()]));
-  store_object(env.system, file);
+  store_object(env.system.runtime, file);
   env.system.runtime.store.put_data("", file.desc().calculate_id().to_base_58(), "", data);
   return file;
 }
@@ -51,7 +51,7 @@ function dir_of(paths: string[]): { dir: Dir; data: Map<string, Uint8Array> } {
     map.set(new TrellString(p), new InnerNodeInfo(new Attributes(0), new InnerNode({ object_id: f.desc().calculate_id() })));
   }
   const dir = Dir.create(owner, new Attributes(0), new NDNObjectInfo({ obj_list: new NDNObjectList(undefined, map) }), { obj_list: new TrellHashMap() });
-  store_object(env.system, dir);
+  store_object(env.system.runtime, dir);
   return { dir, data };
 }
 
@@ -160,7 +160,7 @@ test("a directory's tree: names as text, nothing opened outside the directory, a
 test("a message holding text, on a phone sent from the desktop address", { skip }, async () => {
   const owner = env.system.runtime.identity.people_id.object_id;
   const msg = Msg.create(owner, owner, MsgContent.Text("<i>你好</i>, world"));
-  store_object(env.system, msg);
+  store_object(env.system.runtime, msg);
   const id: ObjectId = msg.desc().calculate_id();
   const errors: string[] = [];
   const { context, page } = await open_page(env.browser, "phone", errors);

@@ -36,8 +36,22 @@ test("npm start prints the address of the home page and stops on SIGINT", async 
     assert.match(await home.text(), /<title>首页<\/title>/);
     assert.ok(existsSync(join(data, "runtime", "runtime.sqlite")));
     assert.ok(existsSync(join(data, "chain", "chain.db")));
+    const owner = async (base: string): Promise<string> => {
+      const settings = await (await fetch(base + "static/shell_settings.js")).text();
+      const port = /"stack_http_port":(\d+)/.exec(settings)![1];
+      const info = (await (await fetch(`http://127.0.0.1:${port}/util/device_static_info`, { headers: { "velk-flags": "0" } })).json()) as { info: { owner_id: string } };
+      return info.info.owner_id;
+    };
+    const first_owner = await owner(url);
     run.child.kill("SIGINT");
     assert.equal(await run.exit, 0);
+
+    // The same data folder again: the same zone.
+    const again = start(data);
+    const again_url = /open (http:\/\/127\.0\.0\.1:\d+\/) /.exec(await again.line)![1]!;
+    assert.equal(await owner(again_url), first_owner);
+    again.child.kill("SIGINT");
+    assert.equal(await again.exit, 0);
 
     const bad = start(data, "--port", "x");
     assert.equal(await bad.exit, 2);

@@ -5,7 +5,7 @@ import { Err, Ok, type Result } from "../../base/result.js";
 import { TrellError } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { error, log } from "../../base/log.js";
-import { guard_decode, to_buf, to_hex, type RawDecode } from "../../base/raw_codec.js";
+import { guard_decode, guard_encode, to_buf, to_hex, type RawDecode } from "../../base/raw_codec.js";
 import { TrellNumberDecoder } from "../../base/number.js";
 import { TrellResultDecoder } from "../../base/trell_result.js";
 import { some_option, value } from "../../base/field.js";
@@ -132,7 +132,8 @@ export class MetaClient {
   // ----- views
 
   async view_request(view: ViewRequest): Promise<Result<ViewResponse>> {
-    const hex = to_hex(view);
+    // A field past its limit (a name over 65535 bytes) raises in the records; here it is the Err.
+    const hex = guard_encode(() => to_hex(view).unwrap());
     if (hex.err) return hex;
     const r = await this.postHex(this.meta_url + "/view", hex.val);
     if (r.err) return fail(TrellErrorCode.HttpError, "view request failed");

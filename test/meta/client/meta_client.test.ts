@@ -4,7 +4,12 @@ import { TrellErrorCode } from "../../../src/base/error_code.js";
 import { ObjectId } from "../../../src/objects/object_id.js";
 import { MetaClient, create_meta_client } from "../../../src/meta/client/meta_client.js";
 import { MetaMinerTarget } from "../../../src/meta/client/meta_target.js";
-import { start_peer, type Peer } from "./_peer.js";
+import { start_peer, type Peer, type Seen } from "./_peer.js";
+import { ByteView } from "../../../src/base/byte_view.js";
+import { PrivateKey } from "../../../src/crypto/private_key.js";
+import { People } from "../../../src/objects/standard/people.js";
+import { TxDecoder } from "../../../src/meta/tx.js";
+import { MetaTxBody } from "../../../src/meta/meta_tx_body.js";
 
 let peer: Peer;
 let client: MetaClient;
@@ -101,6 +106,8 @@ test("hex replies: lenient digits, empty text refused, error results as the tabl
   reply("00 00 00 01 0000 0000000000000000");
   assert.equal((await client.getBalance2(id, 0)).unwrap(), 0n, "a zero balance is a balance");
   assert.equal(last().body.toString(), "0000" + Buffer.from(id.as_slice()).toString("hex") + "010000", "the view body is hex text");
+  const long = await client.getName("x".repeat(65536));
+  assert.ok(long.err && long.val.code === TrellErrorCode.OutOfLimit, "a name over its limit is an Err, sent nowhere");
   reply("zz");
   const bad = await client.getChainViewStatus();
   assert.ok(bad.err && bad.val.code === TrellErrorCode.HttpError && bad.val.msg === "view request failed");
@@ -127,3 +134,32 @@ test("servers of no use: formal and a capitalised word", async () => {
   assert.equal(create_meta_client("dev").meta_url, "http://127.0.0.1:" + 1423);
   void MetaMinerTarget;
 });
+
+test("a transfer carries the last nonce + 1, gas 0, no data, and goes as the Tx's own bytes", async () => {
+  const key = PrivateKey.generate_rsa(2048).unwrap();
+  const from = People.create(undefined, [], key.public(), undefined, "from");
+  // A Tx id: standard category, type code 12, in its first byte.
+  const tx_id = "70" + "ab".repeat(31);
+  peer.replies = [{ body: "00 0000000000000007" }, { body: "00" + tx_id }];
+  const r = await client.trans_balance(from, id, 5n, 0, key);
+  assert.equal(Buffer.from(r.unwrap().object_id.as_slice()).toString("hex"), tx_id);
+  const [nonce_req, commit] = peer.seen.slice(-2) as [Seen, Seen];
+  assert.equal(nonce_req.url, "/nonce?id=" + from.desc().calculate_id().to_base_58());
+  assert.equal(commit.url, "/commit");
+  const [tx] = new TxDecoder().raw_decode(new ByteView(new Uint8Array(commit.body))).unwrap();
+  const c = tx.desc().content();
+  assert.deepEqual([c.nonce, c.gas_coin_id, c.gas_price, c.max_fee, tx.body()!.content().data.length], [8n, 0, 0, 0, 0]);
+  assert.equal(c.body.obj.value()[0]!.transbalance?.to[0]!.balance, 5n);
+  assert.ok(tx.ext().verify_signature(key.public()).unwrap(), "signed by the caller's key");
+  peer.replies = [{ body: "00 0000000000000007" }, { body: "01 0000000b" }];
+  const refused = await client.trans_balance(from, id, 5n, 0, key);
+  assert.ok(refused.err && refused.val.code === TrellErrorCode.CodeError && refused.val.msg === "err code 11");
+  const not_caller = await client.put_tx(new ObjectIdHolder(), key, MetaTxBody.TransBalance(c.body.obj.value()[0]!.transbalance!));
+  assert.ok(not_caller.err && not_caller.val.code === TrellErrorCode.InvalidInput && not_caller.val.msg === "invalid object type to TxCaller");
+});
+
+class ObjectIdHolder {
+  desc() {
+    return { obj_type: () => 8 };
+  }
+}

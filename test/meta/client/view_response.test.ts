@@ -1,7 +1,14 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { TrellErrorCode } from "../../../src/base/error_code.js";
-import { None } from "../../../src/base/option.js";
+import { None, Some } from "../../../src/base/option.js";
+import { TransBalanceTx } from "../../../src/meta/tx/trans_balance_tx.js";
+import { TransBalanceTxItem } from "../../../src/meta/tx/trans_balance_tx_item.js";
+import { MetaTx as OlderMetaTx } from "../../../src/meta/older/meta_tx.js";
+import { MetaTxBody as OlderMetaTxBody } from "../../../src/meta/older/meta_tx_body.js";
+import { TxCaller as OlderTxCaller } from "../../../src/meta/older/tx_caller.js";
+import { Receipt as OlderReceipt } from "../../../src/meta/older/receipt.js";
+import { ok_receipt, transfer } from "../_blocks.js";
 import { to_hex } from "../../../src/base/raw_codec.js";
 import { CoinTokenId } from "../../../src/meta/tx/coin_token_id.js";
 import { UnionBalance } from "../../../src/meta/tx/union_balance.js";
@@ -19,10 +26,11 @@ import {
   ViewSingleBalanceResultItem,
   ViewUnionBalanceResult,
   ViewUnionBalanceResultItem,
+  TxFullInfo,
 } from "../../../src/meta/client/view_response.js";
 import * as older from "../../../src/meta/client/older/view_response.js";
-import { check_rows, view_of, type Row } from "../../base/_rows.js";
-import { assert_fails, assert_prefixes_fail, fill32, oid, plain } from "../_values.js";
+import { check_rows, unspace, view_of, type Row } from "../../base/_rows.js";
+import { assert_fails, assert_prefixes_fail, be, fill32, hex_of, oid, plain } from "../_values.js";
 
 const single = (items: ViewSingleBalanceResultItem[]) => ViewResponse.ViewBalance(ViewBalanceResult.Single(new ViewSingleBalanceResult(items)));
 
@@ -79,4 +87,24 @@ test("match and eq_type of the answers", () => {
   const b = ViewResponse.ViewBalance(ViewBalanceResult.Union(new ViewUnionBalanceResult([])));
   assert.ok(a.eq_type(b), "Single and Union are both ViewBalance");
   assert.ok(!a.viewbalance!.eq_type(b.viewbalance!));
+});
+
+test("a transaction answer: the MetaTx, then its receipt when there is one, in each edition's layout", () => {
+  const to = oid(2);
+  const current_tx = transfer(oid(1), to, 3n, 5n);
+  const body = OlderMetaTxBody.TransBalance(new TransBalanceTx(CoinTokenId.Coin(0), [new TransBalanceTxItem(to, 5n)]));
+  const older_tx = OlderMetaTx.create(3n, OlderTxCaller.Id(oid(1)), 0, 0, 0, None, [body], new Uint8Array(0));
+  const rows = [
+    { v: ViewResponse.ViewTx(new TxFullInfo(1, -1n, current_tx, None)), dec: new ViewResponseDecoder(), tx: current_tx, tail: "00", note: "no receipt: the option byte 00 ends it" },
+    { v: ViewResponse.ViewTx(new TxFullInfo(2, 7n, current_tx, Some(ok_receipt(0)))), dec: new ViewResponseDecoder(), tx: current_tx, tail: "01" + hex_of(ok_receipt(0)), note: "a receipt of 11 bytes" },
+    { v: older.ViewResponse.ViewTx(new older.TxFullInfo(2, 7n, older_tx, Some(new OlderReceipt(0, 9)))), dec: new older.ViewResponseDecoder(), tx: older_tx, tail: "01 00000000 00000009", note: "older: a receipt of 8 bytes" },
+  ];
+  for (const { v, dec, tx, tail, note } of rows) {
+    const hex = hex_of(v);
+    const status = v.viewtx!.status.toString(16).padStart(2, "0");
+    assert.equal(hex, "06" + status + be(BigInt.asUintN(64, v.viewtx!.block_number), 8) + hex_of(tx) + unspace(tail), note);
+    const [back, rest] = dec.raw_decode(view_of(hex)).unwrap();
+    assert.equal(hex_of(back), hex, note);
+    assert.equal(rest.length, 0, note);
+  }
 });

@@ -29,5 +29,5 @@ export {
   ViewNameResultDecoder,
   ViewNameResultItem,
   ViewNameResultItemDecoder,
-} from "../view_response.js";
+} from "../view_results.js";
 export * from "./view_response.js";

@@ -4,7 +4,7 @@ import { build } from "esbuild";
 import { readFileSync, readdirSync, statSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { BUNDLES, PAGE_SCRIPTS, bundle_options, page_bundle_options } from "../scripts/bundles.js";
+import { BUNDLES, PAGE_SCRIPTS, bundle_options, page_bundle_options } from "./bundles.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const PAGES_DIR = join(ROOT, "src/pages");
@@ -29,17 +29,12 @@ async function bundle_text(options: Parameters<typeof build>[0]): Promise<Uint8A
 
 /** Builds the whole static tree in memory. */
 export async function build_static_site(): Promise<StaticSite> {
-  const pkg = JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { version: string };
-  const define = {
-    __VELK_VERSION__: JSON.stringify(pkg.version),
-    __VELK_BUILD_DATE__: JSON.stringify(new Date().toISOString().slice(0, 10)),
-  };
   const site: StaticSite = new Map();
   for (const file of walk(PAGES_DIR, [])) site.set(relative(PAGES_DIR, file).split("\\").join("/"), readFileSync(file));
   const jobs: Promise<void>[] = [];
   for (const b of BUNDLES) {
     const name = b.out.replace(/^dist\//, "");
-    jobs.push(bundle_text(bundle_options(b, { define })).then((code) => void site.set(name, code)));
+    jobs.push(bundle_text(bundle_options(b)).then((code) => void site.set(name, code)));
   }
   for (const p of PAGE_SCRIPTS) jobs.push(bundle_text(page_bundle_options(p)).then((code) => void site.set(`js/${p}.js`, code)));
   await Promise.all(jobs);
