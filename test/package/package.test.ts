@@ -39,7 +39,7 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
   // tests and servers may be reading.
   const copy = mkdtempSync(join(tmpdir(), "velk-pack-"));
   try {
-    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts", "shell"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
+    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
     symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
     // prepack builds first and prints its sizes ahead of npm's JSON
     const printed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);

@@ -187,6 +187,10 @@ test("a directory on the phone, an id that is no id", { skip }, async () => {
   await page.click(`a.file-name[data-name="readme.txt"]`);
   await page.waitForURL(/mobile\/show\.html\?id=/);
   await page.waitForSelector("#content .file-name");
+  // Its download names the file itself, with the name as the path.
+  const [dl] = await Promise.all([page.waitForEvent("download"), page.click("#content .download-icon")]);
+  assert.equal(new URL(dl.url()).pathname.split("/").pop(), "readme.txt");
+  assert.equal(readFileSync((await dl.path())!).toString(), "the file readme.txt");
   const dialogs: string[] = [];
   page.on("dialog", (d) => (dialogs.push(d.message()), void d.dismiss()));
   await page.goto(env.system.shell.page_url("mobile/show.html?nope"));
