@@ -5,7 +5,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { Msg, MsgContent, ObjectId, People, millis_to_trell_time } from "../../src/index.js";
 import { getSubStr, idCut } from "../../src/pages/format.js";
-import { open_page, read_qr, screenshot, skip, text_of, with_system, store_object } from "./_browser.js";
+import { open_page, read_qr, screenshot, set_bind, skip, text_of, with_system, store_object } from "./_browser.js";
 
 
 const env = with_system({ activation: true });
@@ -117,4 +117,25 @@ test("phone: one owner's objects, three columns, the search opens an id in place
   await screenshot(page, "objects-detail-phone");
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test("unbound: the list table goes and 未连接OOD shows; the app manager registers nothing", { skip }, async () => {
+  await set_bind(env.system, false);
+  try {
+    for (const [path, gone] of [["object_browser/objects.html", "#list_table_box"], ["mobile/appmanager.html", "#installed_section"]] as const) {
+      const errors: string[] = [];
+      const { context, page } = await open_page(env.browser, path.startsWith("mobile/") ? "phone" : "desktop", errors);
+      const handlers = env.system.runtime.events.registration_count();
+      await page.goto(env.system.shell.page_url(path));
+      await page.waitForSelector("#no_ood", { state: "visible" });
+      assert.equal(await text(page, "#no_ood"), "未连接OOD");
+      assert.equal(await page.isVisible(gone), false);
+      assert.equal(env.system.runtime.events.registration_count(), handlers);
+      await screenshot(page, "unbound-" + path.replace(/\//g, "_").replace(/\.html$/, ""));
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  } finally {
+    await set_bind(env.system, true);
+  }
 });

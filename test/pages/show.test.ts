@@ -195,6 +195,17 @@ test("a directory on the phone, an id that is no id", { skip }, async () => {
   page.on("dialog", (d) => (dialogs.push(d.message()), void d.dismiss()));
   await page.goto(env.system.shell.page_url("mobile/show.html?nope"));
   assert.deepEqual(dialogs, ["id格式错误"]);
+  // A request path that climbs out of where it points is not asked for.
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/non/")) asked.push(r.url());
+  });
+  for (const bad of ["a/../b", "%2e%2e", "a//b"]) {
+    await page.goto(env.system.shell.page_url(`mobile/show.html?id=${dir.desc().calculate_id().to_base_58()}&req_path=${bad}`));
+    await page.waitForLoadState("load");
+  }
+  await page.waitForTimeout(200);
+  assert.deepEqual(asked, []);
   assert.deepEqual(errors, []);
   await context.close();
 });
