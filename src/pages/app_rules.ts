@@ -37,6 +37,10 @@ export function acceptedIcon(icon: string | undefined): boolean {
   return !/^[a-z][a-z0-9+.-]*:/i.test(icon) && !icon.startsWith("//");
 }
 
+/** How long the busy overlay waits for the zone's answer to a command, and what it then says. */
+export const COMMAND_TIMEOUT_MS = 60000;
+export const COMMAND_TIMEOUT_TEXT = "操作超时，请稍后刷新页面查看";
+
 export type CommandKind = "install" | "run" | "stop" | "remove";
 
 export const OVERLAY_TEXT: Readonly<Record<CommandKind, string>> = {

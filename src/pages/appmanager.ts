@@ -3,7 +3,7 @@
 // end when the zone's app service reports back. The busy overlay always ends: on the command's
 // own status or list event, on a failed put (with the error), or after a time-out.
 import type { AnyNamedObject, AppList, AppLocalStatus, AppStoreList, ByteView, DecApp, NONRequestor, ObjectId, Result, SharedObjectStack, UtilRequestor } from "../index.js";
-import { acceptedIcon, listEnds, OVERLAY_TEXT, statusEnds, statusLabel, type CommandKind, type PendingCommand } from "./app_rules.js";
+import { acceptedIcon, COMMAND_TIMEOUT_MS, COMMAND_TIMEOUT_TEXT, listEnds, OVERLAY_TEXT, statusEnds, statusLabel, type CommandKind, type PendingCommand } from "./app_rules.js";
 import { BindWatch } from "./bind_check.js";
 import { hasPC, ISPC } from "./device_kind.js";
 import { byId, el, fill, hide, on, setText, show } from "./dom.js";
@@ -15,9 +15,6 @@ import { askConfirm, goTo, objectAddress, openWindow, pageAddress, showAlert, to
 import { velk } from "./velk_global.js";
 
 export const LOCAL_HTTP_GATEWAY_PORT = 8090;
-/** How long the overlay waits for the zone's answer to a command. */
-export const COMMAND_TIMEOUT_MS = 60000;
-export const COMMAND_TIMEOUT_TEXT = "操作超时，请稍后刷新页面查看";
 
 interface RawDecoder<T> {
   raw_decode(buf: ByteView): Result<[T, ByteView]>;

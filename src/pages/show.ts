@@ -156,7 +156,7 @@ export class FileInfo {
     else if (code === DIR_CODE) {
       setText("kind", "文件夹(DirObject)");
       s.TreeData = this.getNodeTree(listingOf(o), undefined);
-      renderRoot(s, this);
+      renderRoot(s);
     } else if (code === 16) showMsg(r.val);
     void this.getDeviceInfo();
   }
@@ -248,7 +248,7 @@ function processDatas(entries: readonly TreeEntry[]): HTMLElement {
   return el("ul", { className: "tree-list" }, ...entries.map((e) => (e.hasChildren ? folderRow(e) : fileRow(e.name, e.id, e.path, true))));
 }
 
-function renderRoot(s: PageState, fileInfo: FileInfo): void {
+function renderRoot(s: PageState): void {
   const root = el(
     "li",
     { className: "tree-root open", id: "tree_root" },
@@ -256,7 +256,6 @@ function renderRoot(s: PageState, fileInfo: FileInfo): void {
     processDatas(s.TreeData),
   );
   fill(byId("content"), el("ul", { className: "dir-box" }, root));
-  void fileInfo;
 }
 
 /** Opens a file entry in the object view: the named form keeps the directory and its settings. */

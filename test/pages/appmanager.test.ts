@@ -8,6 +8,7 @@ import type { RuntimeInterceptor } from "../../runtime/interceptor.js";
 import { error_reply, RuntimeFailure } from "../../runtime/reply.js";
 import { demo_app, keep } from "../../shell/demo_apps.js";
 import {
+  AppLocalStatus,
   AppStoreList,
   AppStoreListDecoder,
   ChunkId,
@@ -22,14 +23,18 @@ import {
   TrellErrorCode,
   sign_and_set_named_object,
 } from "../../src/index.js";
-import { open_page, screenshot, skip, text_of, with_system, until } from "./_browser.js";
+import { freeze_clock, open_page, screenshot, skip, text_of, with_system, until } from "./_browser.js";
+import { COMMAND_TIMEOUT_TEXT } from "../../src/pages/app_rules.js";
 
-// Refuses PutApp puts while set: the runtime that fails the put.
+// Refuses PutApp puts while set: the runtime that fails the put; or holds them until let go.
 let refuse_commands = false;
+let hold: Promise<void> | undefined;
 const refusing: RuntimeInterceptor = {
   intercept: async (op, next) => {
     const type = (op.detail.object as { obj_type(): number } | undefined)?.obj_type?.();
-    if (refuse_commands && op.category === "put_object" && type === CoreObjectType.PutApp) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "app commands are refused here"));
+    const command = op.category === "put_object" && type === CoreObjectType.PutApp;
+    if (refuse_commands && command) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "app commands are refused here"));
+    if (hold !== undefined && command) await hold;
     return next();
   },
 };
@@ -171,4 +176,44 @@ test("adding by address: a mismatched or badly signed object is refused, a good 
   await screenshot(page, "appmanager-add-phone");
   assert.deepEqual(errors, []);
   await close();
+});
+
+test("a pending install ignores another app's status; with no answer at all it times out", { skip }, async () => {
+  const errors: string[] = [];
+  const dialogs: string[] = [];
+  const { context, page } = await open_page(env.browser, "desktop", errors);
+  page.on("dialog", (d) => (dialogs.push(d.message()), void d.dismiss()));
+  await freeze_clock(page);
+  const before = env.system.runtime.events.registration_count();
+  await page.goto(env.system.shell.page_url("appmanager.html"));
+  await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length === 2);
+  await until("the three handlers", () => env.system.runtime.events.registration_count() >= before + 3);
+  let let_go = (): void => undefined;
+  hold = new Promise((ok) => (let_go = ok));
+  try {
+    await page.click("#store_list .store-entry:nth-child(2) .install-button");
+    assert.equal(await page.isVisible("#overlay"), true);
+    // Another app's state is put meanwhile: its event changes nothing.
+    const owner = env.system.runtime.identity.people_id.object_id;
+    const other = AppLocalStatus.create(owner, DecApp.generate_id(owner, "someone-else"));
+    const raw = other.to_vec().unwrap();
+    const id = other.desc().calculate_id().to_base_58();
+    const put = await fetch(`http://127.0.0.1:${env.system.runtime.http_port}/non/${id}`, {
+      method: "PUT",
+      headers: { "velk-object-id": id, "velk-non-action": "put-object", "velk-api-level": "router", "velk-flags": "0", "content-type": "application/octet-stream" },
+      body: Buffer.from(raw),
+    });
+    assert.equal(put.status, 200);
+    await page.clock.runFor(1000);
+    assert.equal(await page.isVisible("#overlay"), true, "another app's event leaves the overlay up");
+    // No answer for a minute: the overlay goes with a message.
+    await page.clock.runFor(60000);
+    await page.waitForSelector("#overlay", { state: "hidden" });
+    assert.deepEqual(dialogs, [COMMAND_TIMEOUT_TEXT]);
+  } finally {
+    hold = undefined;
+    let_go();
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
 });
