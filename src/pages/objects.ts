@@ -20,6 +20,8 @@ export const PAGE_SIZE = 10;
 export const MAX_WIDENED_DAYS = 7;
 export const DAY_MS = 86400000;
 export const SCAN_QR_SIZE = 84;
+/** A cell of the page-number strip. */
+const CELL_PX = 32;
 
 interface Row {
   object: AnyNamedObject;
@@ -215,7 +217,8 @@ whenParsed(() => {
     const start = dateStart(startInput);
     const endDay = dateStart(endInput);
     const both = start !== undefined && endDay !== undefined;
-    const end = both ? endDay + BigInt(DAY_MS - 1) * 1000n : undefined;
+    // The end date counts whole: up to its last millisecond.
+    const end = endDay !== undefined ? endDay + BigInt(DAY_MS - 1) * 1000n : undefined;
     state.PAGE_INDEX = 0;
     state.RET_OBJECTS = [];
     state.REQ_PARAMS = undefined;
@@ -223,10 +226,9 @@ whenParsed(() => {
     if (text === "" && start === undefined && endDay === undefined) void objectManager.fetchObjects();
     else if (text === "" && both) void objectManager.fetchObjects("", start, end);
     else if (text !== "" && choice === "1") goTo(pageAddress(browserPath(), { id: text }));
-    else if (choice === "2") void objectManager.fetchObjects(text, both ? start : undefined, both ? end : undefined);
+    else if (choice === "2") void objectManager.fetchObjects(text, start, end);
   };
 
-  const STEP = ISPC ? 32 : 0;
   const nextPage = (isNext: boolean): void => {
     if (isNext) {
       if (state.RET_OBJECTS.length === 0 || state.RET_OBJECTS.length % PAGE_SIZE !== 0) return;
@@ -247,7 +249,8 @@ whenParsed(() => {
     // The strip shows nine cells on a desktop and one on a phone: keep the current one in view.
     const shown = ISPC ? 9 : 1;
     const offset = Math.max(0, state.PAGE_INDEX - (shown - 1));
-    strip.style.transform = offset === 0 ? "" : ISPC ? `translateX(${-offset * STEP}px)` : `translateX(${-offset * 100}%)`;
+    const step = (strip.firstElementChild as HTMLElement | null)?.offsetWidth || CELL_PX;
+    strip.style.transform = offset === 0 ? "" : `translateX(${-offset * step}px)`;
     // Pages of a listing keep its time bound.
     if (state.REQ_PARAMS !== undefined) state.REQ_PARAMS = { ...state.REQ_PARAMS, opt: new velk.SelectOption(PAGE_SIZE, state.PAGE_INDEX) };
     void objectManager.fetchObjects("", undefined, undefined, false, true);

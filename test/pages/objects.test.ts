@@ -5,7 +5,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { Msg, MsgContent, ObjectId, People, millis_to_trell_time } from "../../src/index.js";
 import { getSubStr, idCut } from "../../src/pages/format.js";
-import { open_page, read_qr, screenshot, set_bind, skip, text_of, with_system, store_object } from "./_browser.js";
+import { open_page, read_qr, screenshot, set_bind, skip, text_of, until, with_system, store_object } from "./_browser.js";
 
 
 const env = with_system({ activation: true });
@@ -52,6 +52,18 @@ test("the newest objects, ten a page, the second page keeping the time bound; on
   assert.ok(secondPage.length > 0 && secondPage.every((id) => !firstPage.includes(id)));
   await page.click("#prev_text");
   await page.waitForFunction(() => document.querySelectorAll("#list_body tr").length === 10);
+  // Two equal dates: that whole day in local time.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, "0"), String(d.getDate()).padStart(2, "0")].join("-");
+  });
+  await page.fill("#start_date", today);
+  await page.fill("#end_date", today);
+  await page.click("#search_button");
+  await until("the dated select", () => selects.length === 4);
+  const [begin, end] = (selects[3]!.searchParams.get("insert-time") ?? "").split(":").map(BigInt);
+  assert.equal(end! - begin!, 86400000n * 1000n - 1000n);
+  assert.equal(await page.$eval("#page_strip", (s) => s.children.length), 1);
 
   // A row's id opens that object's detail.
   const cut = idCut("objects", true);
