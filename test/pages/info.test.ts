@@ -57,7 +57,12 @@ test("desktop: the runtime's device, zone, owner, counts and balance; CPU and me
   assert.match(arc[0] ?? "", /^\d+,1000$/);
   assert.ok(arc[1] === "#00CC99" || arc[1] === "#CF1655");
   const net = (await runtime_json("/util/network_access_info")).info;
-  if (net.v4.length > 0) assert.notEqual(await text(page, "#lan_addr"), "");
+  // The runtime's endpoints ("L4tcp<ip>:<port>"): the first one's addresses, without the port.
+  const ip = (ep: string): string => ep.slice(5, ep.lastIndexOf(":"));
+  if (net.v4.length > 0) {
+    await page.waitForFunction(() => document.querySelector("#lan_addr")?.textContent !== "");
+    assert.deepEqual([await text(page, "#lan_addr"), await text(page, "#wan_addr")], [ip(net.v4[0].lan_ep), ip(net.v4[0].wan_ep)]);
+  }
   // Live: one more reading each second, and only the env.system figures.
   const first = asked;
   await page.clock.runFor(1000);
