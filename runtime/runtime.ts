@@ -15,6 +15,7 @@ import { RuntimeStore } from "./store.js";
 import { SERVICES } from "./services/index.js";
 import { BodyRefused, client_error_handler, close, cors_headers, listen, read_body, write_reply } from "../servers/http.js";
 import { database_path, default_data_dir as shared_default_data_dir } from "../servers/sqlite.js";
+import { older_service } from "./older/services.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
 export const DATABASE_FILE = "runtime.sqlite";
@@ -75,6 +76,8 @@ const EXPOSED = [
   "velk-ood-device-id",
   "velk-attributes",
   "velk-sign-ret",
+  "velk-chunk-state",
+  "velk-chunk-exist",
   "content-length",
 ].join(", ");
 
@@ -139,6 +142,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     interceptor: PASS_THROUGH,
     data_dir: data,
     files_root: options.files_root,
+    events,
   };
   // Every operation runs the router handler chains; the app service acts on the puts it sees.
   ctx.interceptor = new AppService(() => ctx, new EventChains(events, identity.device_id.object_id.to_base_58(), options.interceptor ?? PASS_THROUGH));
@@ -208,20 +212,20 @@ async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body:
   const segments = parse_path(req.url ?? "/");
   if (segments instanceof RuntimeFailure) return error_reply(segments);
   const [service, ...rest] = segments;
-  // Own keys only: "/constructor/" or "/toString/" must not reach what every object inherits.
-  const serve = service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined;
-  if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
-  const body = await read_limited(req, max_body);
-  if (body instanceof RuntimeFailure) return error_reply(body);
   const q = (req.url ?? "").indexOf("?");
   const request: RuntimeRequest = {
     method,
     segments: rest,
     query: new URLSearchParams(q < 0 ? "" : (req.url ?? "").slice(q + 1)),
     headers: req.headers,
-    body,
+    body: new Uint8Array(0),
   };
-  return to_reply(await serve(ctx, request));
+  // Own keys only: "/constructor/" or "/toString/" must not reach what every object inherits.
+  const serve = older_service(service, request) ?? (service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined);
+  if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
+  const body = await read_limited(req, max_body);
+  if (body instanceof RuntimeFailure) return error_reply(body);
+  return to_reply(await serve(ctx, { ...request, body }));
 }
 
 async function handle_check(bind: BindState, req: IncomingMessage): Promise<RuntimeReply> {
