@@ -8,3 +8,4 @@ export * from "./meta/index.js";
 export * from "./stack/index.js";
 export * from "./log/index.js";
 export * from "./perf/index.js";
+export * from "./core/topic/index.js";

@@ -8,3 +8,4 @@ export * from "./core/older/index.js";
 export * from "./meta/older/index.js";
 export * from "./stack/older/index.js";
 export * from "./log/index.js";
+export * from "./core/topic/older/index.js";
