@@ -14,9 +14,10 @@ import { decode_object, type RuntimeContext } from "./context.js";
 import { load_or_create_identity, type RuntimeIdentity } from "./identity.js";
 import { PASS_THROUGH, type RuntimeInterceptor } from "./interceptor.js";
 import { error_reply, json_reply, to_reply, RuntimeFailure, type RuntimeReply } from "./reply.js";
-import { parse_path, type RuntimeRequest } from "./request.js";
+import { header, parse_path, type RuntimeRequest } from "./request.js";
 import { RuntimeStore } from "./store.js";
 import { SERVICES } from "./services/index.js";
+import { ZoneLink, ZONE_SOURCE_HEADER, type ZoneLinkOptions } from "./zone_link.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
 export const DATABASE_FILE = "runtime.sqlite";
@@ -46,6 +47,8 @@ export interface RuntimeOptions {
   private_ip_address?: string[];
   max_body?: number;
   max_header_size?: number;
+  /** The other devices of the zone, whose runtimes this one routes targeted requests to. */
+  zone?: ZoneLinkOptions;
 }
 
 export interface RunningRuntime {
@@ -57,6 +60,8 @@ export interface RunningRuntime {
   data: string;
   identity: RuntimeIdentity;
   store: RuntimeStore;
+  /** The zone link, when the runtime has one: peers may be added once their runtimes run. */
+  zone: ZoneLink | undefined;
   set_bind_state(state: Partial<BindState>): void;
   bind_state(): BindState;
   /** Closes both ports (open connections included) and the database. */
@@ -169,6 +174,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     mkdirSync(data, { recursive: true, mode: 0o700 });
     db_path = join(data, DATABASE_FILE);
   }
+  const zone = options.zone === undefined ? undefined : new ZoneLink(options.zone);
   const store = new RuntimeStore(db_path);
   const identity = load_or_create_identity(store, options.key_bits ?? 2048);
   let events: RuntimeEventServer;
@@ -206,7 +212,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   const bind: BindState = { activation: options.activation ?? true, private_ip_address: options.private_ip_address };
 
   const stack = createServer({ maxHeaderSize: options.max_header_size ?? DEFAULT_MAX_HEADER_SIZE }, (req, res) => {
-    void handle_stack(ctx, req, max_body).then(
+    void handle_stack(ctx, zone, req, max_body).then(
       (reply) => send(req, res, reply),
       (e: unknown) => send(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "internal error: " + String(e)))),
     );
@@ -240,6 +246,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     data,
     identity,
     store,
+    zone,
     set_bind_state(state) {
       if (state.activation !== undefined) bind.activation = state.activation;
       if ("private_ip_address" in state) bind.private_ip_address = state.private_ip_address;
@@ -252,7 +259,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   };
 }
 
-async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body: number): Promise<RuntimeReply> {
+async function handle_stack(ctx: RuntimeContext, zone: ZoneLink | undefined, req: IncomingMessage, max_body: number): Promise<RuntimeReply> {
   const method = (req.method ?? "GET").toUpperCase();
   if (method === "OPTIONS") return { status: 204, headers: [] };
   const segments = parse_path(req.url ?? "/");
@@ -270,6 +277,16 @@ async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body:
     headers: req.headers,
     body,
   };
+  if (zone === undefined) {
+    if (header(request, ZONE_SOURCE_HEADER) !== undefined) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "this runtime has no zone link"));
+  } else {
+    const source = zone.source_of(request);
+    if (source instanceof RuntimeFailure) return error_reply(source);
+    if (source !== undefined) request.source = source;
+    const peer = zone.peer_of(request);
+    // A peer's request is never sent on again: it is this runtime's to handle.
+    if (peer !== undefined && source === undefined) return to_reply(await zone.forward(peer, req.url ?? "/", request, ctx.identity.device_id.object_id.to_base_58()));
+  }
   return to_reply(await serve(ctx, request));
 }
 
