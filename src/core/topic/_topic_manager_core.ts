@@ -20,8 +20,9 @@ import { StatusRequest, type StatusEvent, type StatusResult } from "./status_req
 import { SubscriberAction, type TopicEventInnerOf } from "./topic_event.js";
 
 export type Id = TrellHashKey & { equals(other: unknown): boolean; to_base_58(): string };
-interface Typed<I> {
-  readonly object_id: I;
+/** A typed id: its plain id is the edition's (the older edition's typed ids hold the older id). */
+interface Typed<_I> {
+  readonly object_id: { to_base_58(): string };
 }
 interface Encodable {
   to_vec(): Result<Uint8Array>;
@@ -144,11 +145,11 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
   }
 
   get_topic(topic_id: T, topic_owner_id: I): Promise<Result<TopicLike<I, T>>> {
-    return this.#get("get_topic", topic_id.object_id, topic_owner_id, (b) => this.kinds.decode_topic(b));
+    return this.#get("get_topic", topic_id.object_id as I, topic_owner_id, (b) => this.kinds.decode_topic(b));
   }
 
   fetch_topic(topic_id: T): Promise<Result<TopicLike<I, T>>> {
-    return this.#get("fetch_topic", topic_id.object_id, undefined, (b) => this.kinds.decode_topic(b));
+    return this.#get("fetch_topic", topic_id.object_id as I, undefined, (b) => this.kinds.decode_topic(b));
   }
 
   async fetch_msg_obj(object_id: I, owner_id: I): Promise<Result<number>> {
@@ -250,7 +251,7 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
 
   #status_id_of(topic: TopicLike<I, T>): Result<I> {
     const s = topic.topic_publish_status_id();
-    return s.is_some() ? Ok(s.unwrap().object_id) : Err(new TrellError(TrellErrorCode.NotFound, "topic has no publish status: " + topic.topic_id().object_id.to_base_58()));
+    return s.is_some() ? Ok(s.unwrap().object_id as I) : Err(new TrellError(TrellErrorCode.NotFound, "topic has no publish status: " + topic.topic_id().object_id.to_base_58()));
   }
 
   // ---- the public operations --------------------------------------------------------------------
@@ -265,7 +266,7 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
     if (held.ok) return Ok(topic_id);
     if (held.val.code !== TrellErrorCode.NotFound) return held;
     const status = this.kinds.create_status(this.ood_object_id, topic_id, members);
-    const status_id = status.topic_publish_status_id().object_id;
+    const status_id = status.topic_publish_status_id().object_id as I;
     const key = status_id.to_base_58();
     const stored = this.status_map.has(key) ? Ok(new Uint8Array()) : await this.transport.get("status", status_id, this.ood_object_id);
     if (stored.ok) return Err(new TrellError(TrellErrorCode.AlreadyExists, "this OOD already owns a topic: one OOD holds the status of one topic, " + key));
