@@ -213,3 +213,44 @@ test("the answers to the stack: Default for a topic from its owner, Drop for the
   for (const [what, raw, source, action] of rows) assert.equal(O.manager.answer(raw, source, inner), action, what);
   await settle(z);
 });
+
+test("the owner alone: its own subscription, publishes and fetches raise callbacks at the next pass, last queued first", async () => {
+  const z = await zone(["O"]);
+  const O = z.O!;
+  const unique = UniqueId.copy_from_slice(randomBytes(16));
+  const tid = (await O.manager.create_topic(unique, [], None)).unwrap();
+  const maps = O.manager.status_map.size;
+  assert.ok((await O.manager.create_topic(unique, [O.id], None)).unwrap().equals(tid), "an existing topic stands");
+  assert.equal(O.manager.status_map.size, maps);
+  const msgs = Array.from({ length: 8 }, (_, i) => text(O.oid, "m" + i));
+  for (const m of msgs) assert.ok((await O.manager.publish(tid, m, undefined)).ok);
+  await until(() => O.received.length === 8, "one publish callback per message");
+  assert.ok(O.received.every((r) => r.startsWith(O.oid.to_base_58() + ":")));
+  assert.ok((await O.manager.unsubscribe(tid)).ok);
+  await until(() => O.unsubscribed.length === 1, "the owner's unsubscribe callback");
+  O.received.length = 0;
+  assert.ok((await O.manager.subscribe(tid, -3n)).ok);
+  await until(() => O.subscribed.length === 1 && O.received.length === 3, "the subscribe callback, then the three pending");
+  assert.deepEqual(
+    O.received.map((r) => r.split(":")[1]),
+    [7, 6, 5].map((i) => msgs[i]!.calculate_id().to_base_58()),
+  );
+  assert.ok(status_of(O).exist_msg_seq(O.oid, 7n));
+  // a fetch past the end queues an empty list: no callback
+  O.received.length = 0;
+  assert.ok((await O.manager.fetch(tid, undefined, 100n, 5)).ok);
+  assert.ok((await O.manager.fetch(tid, undefined, -1n, 2)).ok);
+  await until(() => O.received.length === 2, "the fetched two");
+  // several reductions within one period: one write of the status
+  O.manager.stop();
+  await settle(z);
+  let writes = 0;
+  const put = O.manager.transport.put;
+  O.manager.transport.put = (id, raw, target) => {
+    if (id.equals(status_of(O).topic_publish_status_id().object_id)) writes++;
+    return put(id, raw, target);
+  };
+  for (let i = 0; i < 3; i++) assert.ok((await O.manager.publish(tid, text(O.oid, "w" + i), undefined)).ok);
+  await O.manager.flush_status();
+  assert.equal(writes, 1);
+});
