@@ -18,6 +18,8 @@ import { header, parse_path, type RuntimeRequest } from "./request.js";
 import { RuntimeStore } from "./store.js";
 import { SERVICES } from "./services/index.js";
 import { ZoneLink, ZONE_SOURCE_HEADER, type ZoneLinkOptions } from "./zone_link.js";
+import { older_service } from "./older/services.js";
+import { older_device } from "./older/identity.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
 export const DATABASE_FILE = "runtime.sqlite";
@@ -82,6 +84,8 @@ const EXPOSED = [
   "velk-ood-device-id",
   "velk-attributes",
   "velk-sign-ret",
+  "velk-chunk-state",
+  "velk-chunk-exist",
   "content-length",
 ].join(", ");
 
@@ -195,6 +199,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     interceptor: PASS_THROUGH,
     data_dir: data,
     files_root: options.files_root,
+    events,
   };
   // Every operation runs the router handler chains; the app service acts on the puts it sees.
   ctx.interceptor = new AppService(() => ctx, new EventChains(events, identity.device_id.object_id.to_base_58(), options.interceptor ?? PASS_THROUGH));
@@ -265,29 +270,33 @@ async function handle_stack(ctx: RuntimeContext, zone: ZoneLink | undefined, req
   const segments = parse_path(req.url ?? "/");
   if (segments instanceof RuntimeFailure) return error_reply(segments);
   const [service, ...rest] = segments;
-  const serve = service === undefined ? undefined : SERVICES[service];
-  if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
-  const body = await read_body(req, max_body);
-  if (body instanceof RuntimeFailure) return error_reply(body);
   const q = (req.url ?? "").indexOf("?");
   const request: RuntimeRequest = {
     method,
     segments: rest,
     query: new URLSearchParams(q < 0 ? "" : (req.url ?? "").slice(q + 1)),
     headers: req.headers,
-    body,
+    body: new Uint8Array(0),
   };
+  const older = older_service(service, request);
+  const serve = older ?? (service === undefined ? undefined : SERVICES[service]);
+  if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
+  const body = await read_body(req, max_body);
+  if (body instanceof RuntimeFailure) return error_reply(body);
+  const full: RuntimeRequest = { ...request, body };
   if (zone === undefined) {
-    if (header(request, ZONE_SOURCE_HEADER) !== undefined) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "this runtime has no zone link"));
+    if (header(full, ZONE_SOURCE_HEADER) !== undefined) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "this runtime has no zone link"));
   } else {
-    const source = zone.source_of(request);
+    const source = zone.source_of(full);
     if (source instanceof RuntimeFailure) return error_reply(source);
-    if (source !== undefined) request.source = source;
-    const peer = zone.peer_of(request);
-    // A peer's request is never sent on again: it is this runtime's to handle.
-    if (peer !== undefined && source === undefined) return to_reply(await zone.forward(peer, req.url ?? "/", request, ctx.identity.device_id.object_id.to_base_58()));
+    if (source !== undefined) full.source = source;
+    const to = zone.peer_of(service, full, req.url ?? "/");
+    // A peer's request is never sent on again: it is this runtime's to handle. The sender is
+    // named by the device id of the request's edition.
+    const me = (older === undefined ? ctx.identity.device_id : older_device(ctx.identity).device_id).object_id.to_base_58();
+    if (to !== undefined && source === undefined) return to_reply(await zone.forward(to.peer, to.url, full, me));
   }
-  return to_reply(await serve(ctx, request));
+  return to_reply(await serve(ctx, full));
 }
 
 async function handle_check(bind: BindState, req: IncomingMessage): Promise<RuntimeReply> {

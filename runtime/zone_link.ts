@@ -50,14 +50,27 @@ export class ZoneLink {
     return claimed;
   }
 
-  /** The peer runtime a request's target names, if any. */
-  peer_of(req: RuntimeRequest): string | undefined {
+  /**
+   * The peer runtime a request's target names, and the path to send it to: the current
+   * edition names the target in "velk-target", the older router in its path
+   * ("/router/object/{target}/{id}"), which the peer gets without it.
+   */
+  peer_of(service: string | undefined, req: RuntimeRequest, raw_url: string): { peer: string; url: string } | undefined {
     const target = header(req, "velk-target");
-    return target === undefined ? undefined : this.peers.get(target);
+    if (target !== undefined) {
+      const peer = this.peers.get(target);
+      return peer === undefined ? undefined : { peer, url: raw_url };
+    }
+    const [kind, t, id] = req.segments;
+    if (service !== "router" || kind !== "object" || t === undefined || id === undefined || req.segments.length !== 3) return undefined;
+    const peer = this.peers.get(t);
+    if (peer === undefined) return undefined;
+    const q = raw_url.indexOf("?");
+    return { peer, url: `/router/object/${encodeURIComponent(id)}${q < 0 ? "" : raw_url.slice(q)}` };
   }
 
   /** Sends the request on to the peer as from `source`, and gives back the peer's reply as it is. */
-  async forward(peer: string, raw_url: string, req: RuntimeRequest, source: string): Promise<RuntimeReply | RuntimeFailure> {
+  async forward(peer: string, url: string, req: RuntimeRequest, source: string): Promise<RuntimeReply | RuntimeFailure> {
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers as IncomingHttpHeaders)) {
       // The target is the peer itself there; a claimed source never passes through.
@@ -71,7 +84,7 @@ export class ZoneLink {
     try {
       const init: RequestInit = { method: req.method, headers };
       if (req.method !== "GET" && req.method !== "HEAD") init.body = req.body as unknown as BodyInit;
-      res = await fetch(peer + raw_url, init);
+      res = await fetch(peer + url, init);
     } catch (e) {
       return new RuntimeFailure(TrellErrorCode.ConnectFailed, "peer runtime unreachable: " + String(e));
     }

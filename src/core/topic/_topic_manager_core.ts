@@ -116,7 +116,7 @@ export const TOPIC_HANDLER_ID = "velk_topic_manager_on_post_put_to_noc";
 
 const none_or = <I>(v: Option<I>): string => (v.is_some() ? (v.unwrap() as unknown as Id).to_base_58() : "None");
 
-export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLike<I>> {
+export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLike<I>, U = unknown, D extends { readonly object_id: unknown } = Typed<I>> {
   readonly status_map = new Map<string, StatusLike<I, M>>();
   /** The reduction (or load) of each status under way: the next one waits for it. */
   readonly #running = new Map<string, Promise<unknown>>();
@@ -257,10 +257,10 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
   // ---- the public operations --------------------------------------------------------------------
 
   /** A second topic of this OOD would share the first one's status id (it depends on the owner alone): refused. */
-  async create_topic_impl(unique_id: never, init_device_list: I[], user_data_id: Option<I>): Promise<Result<T>> {
-    const members = [...init_device_list];
+  async create_topic(unique_id: U, init_device_list: D[], user_data_id: Option<I>): Promise<Result<T>> {
+    const members = init_device_list.map((d) => d.object_id as I);
     if (!members.some((d) => d.equals(this.ood_object_id))) members.push(this.ood_object_id);
-    const topic = this.kinds.create_topic(this.ood_object_id, unique_id, user_data_id);
+    const topic = this.kinds.create_topic(this.ood_object_id, unique_id as never, user_data_id);
     const topic_id = topic.topic_id();
     const held = await this.get_topic(topic_id, this.ood_object_id);
     if (held.ok) return Ok(topic_id);
@@ -304,6 +304,22 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
   async #owner_status(topic_id: T): Promise<Result<I>> {
     const t = await this.get_topic(topic_id, this.ood_object_id);
     return t.err ? t : this.#status_id_of(t.val);
+  }
+
+  subscribe(topic_id: T, msg_seq: bigint, member_device_id?: D, topic_owner_id?: I): Promise<Result<number>> {
+    return this.subscribe_impl(topic_id, msg_seq, undefined, member_device_id?.object_id as I | undefined, topic_owner_id);
+  }
+
+  subscribe_with_msg(topic_id: T, msg_seq: bigint, msg_obj: Encodable, member_device_id?: D, topic_owner_id?: I): Promise<Result<number>> {
+    return this.subscribe_impl(topic_id, msg_seq, msg_obj, member_device_id?.object_id as I | undefined, topic_owner_id);
+  }
+
+  unsubscribe(topic_id: T, member_device_id?: D, topic_owner_id?: I): Promise<Result<number>> {
+    return this.unsubscribe_impl(topic_id, undefined, member_device_id?.object_id as I | undefined, topic_owner_id);
+  }
+
+  unsubscribe_with_msg(topic_id: T, msg_obj: Encodable, member_device_id?: D, topic_owner_id?: I): Promise<Result<number>> {
+    return this.unsubscribe_impl(topic_id, msg_obj, member_device_id?.object_id as I | undefined, topic_owner_id);
   }
 
   async subscribe_impl(topic_id: T, msg_offset: bigint, msg_obj: Encodable | undefined, member_device_id: I | undefined, topic_owner_id: I | undefined): Promise<Result<number>> {

@@ -3,7 +3,6 @@
 // by one put-object router handler on the pre-NOC chain.
 import { Ok, type Result } from "../../base/result.js";
 import { log } from "../../base/log.js";
-import type { Option } from "../../base/option.js";
 import { trell_time_now } from "../../base/time.js";
 import { read_number } from "../../base/number.js";
 import { ByteView } from "../../base/byte_view.js";
@@ -116,7 +115,7 @@ export class OnPostPutToNOC {
   }
 }
 
-export class TopicManager extends TopicManagerCore<ObjectId, TopicId, MsgInfo> {
+export class TopicManager extends TopicManagerCore<ObjectId, TopicId, MsgInfo, UniqueId, DeviceId> {
   constructor(
     readonly stack: SharedObjectStack,
     readonly ood_id: DeviceId,
@@ -139,26 +138,6 @@ export class TopicManager extends TopicManagerCore<ObjectId, TopicId, MsgInfo> {
     log("OnPostPutToNOC, recv " + CoreObjectType[t]);
     this.arrive(t, raw, source, inner as TopicEventInnerOf<TopicId, unknown, ObjectId>);
     return RouterHandlerAction.Drop;
-  }
-
-  create_topic(unique_id: UniqueId, init_device_list: DeviceId[], user_data_id: Option<ObjectId>): Promise<Result<TopicId>> {
-    return this.create_topic_impl(unique_id as never, init_device_list.map((d) => d.object_id), user_data_id);
-  }
-
-  subscribe(topic_id: TopicId, msg_seq: bigint, member_device_id?: DeviceId, topic_owner_id?: ObjectId): Promise<Result<number>> {
-    return this.subscribe_impl(topic_id, msg_seq, undefined, member_device_id?.object_id, topic_owner_id);
-  }
-
-  subscribe_with_msg(topic_id: TopicId, msg_seq: bigint, msg_obj: NamedObject, member_device_id?: DeviceId, topic_owner_id?: ObjectId): Promise<Result<number>> {
-    return this.subscribe_impl(topic_id, msg_seq, msg_obj, member_device_id?.object_id, topic_owner_id);
-  }
-
-  unsubscribe(topic_id: TopicId, member_device_id?: DeviceId, topic_owner_id?: ObjectId): Promise<Result<number>> {
-    return this.unsubscribe_impl(topic_id, undefined, member_device_id?.object_id, topic_owner_id);
-  }
-
-  unsubscribe_with_msg(topic_id: TopicId, msg_obj: NamedObject, member_device_id?: DeviceId, topic_owner_id?: ObjectId): Promise<Result<number>> {
-    return this.unsubscribe_impl(topic_id, msg_obj, member_device_id?.object_id, topic_owner_id);
   }
 
   /** Registers the router handler, then starts the 100 ms timer. */

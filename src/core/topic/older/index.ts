@@ -8,3 +8,5 @@ export * from "./subscription_messages.js";
 export * from "../seq_info.js";
 export * from "../status_request.js";
 export * from "./topic_publish_status.js";
+export * from "./topic_kinds.js";
+export * from "./topic_manager.js";
