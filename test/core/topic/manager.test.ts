@@ -4,7 +4,8 @@
 import { after, test } from "node:test";
 import assert from "node:assert/strict";
 import { randomBytes } from "node:crypto";
-import { Ok } from "../../../src/base/result.js";
+import { Err, Ok } from "../../../src/base/result.js";
+import { TrellError } from "../../../src/base/error.js";
 import { None, type Option } from "../../../src/base/option.js";
 import { TrellErrorCode } from "../../../src/base/error_code.js";
 import type { ObjectId } from "../../../src/objects/object_id.js";
@@ -94,7 +95,7 @@ test("owner and member: subscribe, publish both ways, in order and acknowledged;
   const { O, M, D } = z as Record<"O" | "M" | "D", Device>;
   // the handler the runtime holds
   const [h] = O.rt.events.handlers("pre_noc", "put_object");
-  assert.deepEqual([h!.id, h!.index, h!.default_action], [TOPIC_HANDLER_ID, 1, "Default"]);
+  assert.deepEqual([h!.id, h!.index, h!.default_action, h!.filter.text], [TOPIC_HANDLER_ID, 1, "Default", "obj_type >= 150 && obj_type <= 159"]);
 
   const tid = (await O.manager.create_topic(UniqueId.copy_from_slice(randomBytes(16)), [], None)).unwrap();
   const again = await O.manager.create_topic(UniqueId.copy_from_slice(randomBytes(16)), [], None);
@@ -253,4 +254,13 @@ test("the owner alone: its own subscription, publishes and fetches raise callbac
   for (let i = 0; i < 3; i++) assert.ok((await O.manager.publish(tid, text(O.oid, "w" + i), undefined)).ok);
   await O.manager.flush_status();
   assert.equal(writes, 1);
+  // a failed write is tried again at the next pass
+  O.manager.transport.put = async () => Err(new TrellError(TrellErrorCode.ConnectFailed, "down"));
+  assert.ok((await O.manager.publish(tid, text(O.oid, "late"), undefined)).err, "the page cannot be stored either");
+  O.manager.put_tasks.push(status_of(O).topic_publish_status_id().object_id);
+  await O.manager.flush_status();
+  assert.equal(O.manager.put_tasks.length, 1, "queued again");
+  O.manager.transport.put = put;
+  await O.manager.flush_status();
+  assert.equal(O.manager.put_tasks.length, 0);
 });

@@ -63,7 +63,7 @@ test("older edition: subscribe, publish both ways, acknowledged; forged confirma
   const z = await zone(["O", "M", "D"]);
   const { O, M, D } = z as Record<"O" | "M" | "D", Device>;
   const [rule] = O.rt.events.rules("pre_put_to_noc");
-  assert.deepEqual([rule!.id, rule!.default_action, rule!.routine], [TOPIC_HANDLER_ID, "Default", true]);
+  assert.deepEqual([rule!.id, rule!.default_action, rule!.routine, rule!.filter.text], [TOPIC_HANDLER_ID, "Default", true, "{}"]);
   const tid = (await O.manager.create_topic(UniqueId.copy_from_slice(randomBytes(16)), [], None)).unwrap();
   assert.ok((await M.manager.subscribe(tid, 0n, undefined, O.oid)).ok);
   await until(() => M.subscribed === 1, "M's subscribe callback");
