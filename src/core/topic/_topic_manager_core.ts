@@ -682,3 +682,69 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
     await this.reduce_status(status_id, StatusRequest.insert_member_receive_seq("[on_get_topic_publish_resp]", obj.topic_owner_id(), member, seq));
   }
 }
+
+// ---- An edition's kinds, from its classes --------------------------------------------------------
+
+type Creates = { create(...a: never[]): unknown };
+type Decoders = new () => unknown;
+
+/** The classes of an edition's topic module that the manager builds and reads. */
+export interface EditionTopicClasses {
+  Topic: Creates;
+  TopicDecoder: Decoders;
+  TopicPublishStatus: Creates;
+  TopicPublishStatusDecoder: Decoders;
+  TopicMessageListDecoder: Decoders;
+  MsgInfo: new (orderd: number, seq: bigint, msg: never, member: never) => unknown;
+  TopicSubscribe: Creates;
+  TopicSubscribeDecoder: Decoders;
+  TopicSubscribeSuccess: Creates;
+  TopicSubscribeSuccessDecoder: Decoders;
+  TopicUnsubscribe: Creates;
+  TopicUnsubscribeDecoder: Decoders;
+  TopicUnsubscribeSuccess: Creates;
+  TopicUnsubscribeSuccessDecoder: Decoders;
+  TopicPublish: Creates;
+  TopicPublishDecoder: Decoders;
+  TopicPublishReq: Creates;
+  TopicPublishReqDecoder: Decoders;
+  TopicPublishResp: Creates;
+  TopicPublishRespDecoder: Decoders;
+}
+
+const MESSAGE_KINDS = ["TopicSubscribe", "TopicSubscribeSuccess", "TopicUnsubscribe", "TopicUnsubscribeSuccess", "TopicPublish", "TopicPublishReq", "TopicPublishResp"] as const;
+
+/**
+ * The manager's view of an edition: `whole` reads one object of all the bytes with a decoder of
+ * the edition, `id_of` gives an object's id, `obj_type` an encoding's type number.
+ */
+export function topic_kinds_of<I extends Id, T extends Typed<I>, M extends MsgLike<I>>(
+  c: EditionTopicClasses,
+  whole: (decoder: unknown, raw: Uint8Array) => Result<unknown>,
+  id_of: (obj: object) => I,
+  obj_type: (raw: Uint8Array) => number | undefined,
+  now: () => bigint,
+): TopicKinds<I, T, M> & { is_message(obj_type: number): boolean } {
+  const decoders = new Map<number, unknown>(MESSAGE_KINDS.map((k) => [CoreObjectType[k], new c[`${k}Decoder`]()]));
+  const make = (cls: Creates) => (...a: unknown[]) => (cls.create as (...x: unknown[]) => never)(...a);
+  return {
+    create_topic: make(c.Topic),
+    create_status: make(c.TopicPublishStatus),
+    decode_topic: (raw) => whole(new c.TopicDecoder(), raw) as never,
+    decode_status: (raw) => whole(new c.TopicPublishStatusDecoder(), raw) as never,
+    decode_page: (raw) => whole(new c.TopicMessageListDecoder(), raw) as never,
+    decode_message: (t, raw) => (decoders.has(t) ? (whole(decoders.get(t), raw) as never) : undefined),
+    msg_info: (orderd, seq, msg, member) => new c.MsgInfo(orderd, seq, msg as never, member as never) as M,
+    subscribe: make(c.TopicSubscribe),
+    subscribe_success: make(c.TopicSubscribeSuccess),
+    unsubscribe: make(c.TopicUnsubscribe),
+    unsubscribe_success: make(c.TopicUnsubscribeSuccess),
+    publish: make(c.TopicPublish),
+    publish_req: make(c.TopicPublishReq),
+    publish_resp: make(c.TopicPublishResp),
+    id_of,
+    obj_type,
+    now,
+    is_message: (t) => decoders.has(t),
+  };
+}

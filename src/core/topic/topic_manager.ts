@@ -16,23 +16,15 @@ import { NONObjectInfo } from "../../stack/non_object_info.js";
 import { RouterHandlerAction, RouterHandlerChain, type RouterHandlerRequest, type RouterHandlerResponse } from "../../stack/router_handler.js";
 import type { NONPutObjectInputRequest, NONPutObjectInputResponse } from "../../stack/non_handler_json.js";
 import { CoreObjectType } from "../core_object_type.js";
-import { TopicManagerCore, TOPIC_HANDLER_ID, TOPIC_TIMER_MS, type GetStep, type TopicKinds, type TopicTransport } from "./_topic_manager_core.js";
+import { TopicManagerCore, TOPIC_HANDLER_ID, TOPIC_TIMER_MS, topic_kinds_of, type GetStep, type TopicTransport } from "./_topic_manager_core.js";
 import { TopicEventOf, type TopicEventInnerOf } from "./topic_event.js";
 import { MsgInfo } from "./msg_info.js";
-import { Topic, TopicDecoder, type TopicId } from "./topic.js";
-import { TopicMessageListDecoder } from "./topic_message_list.js";
-import { TopicPublishStatus, TopicPublishStatusDecoder } from "./topic_publish_status.js";
-import { TopicPublish, TopicPublishDecoder, TopicPublishReq, TopicPublishReqDecoder, TopicPublishResp, TopicPublishRespDecoder } from "./publish_messages.js";
-import {
-  TopicSubscribe,
-  TopicSubscribeDecoder,
-  TopicSubscribeSuccess,
-  TopicSubscribeSuccessDecoder,
-  TopicUnsubscribe,
-  TopicUnsubscribeDecoder,
-  TopicUnsubscribeSuccess,
-  TopicUnsubscribeSuccessDecoder,
-} from "./subscription_messages.js";
+import type { TopicId } from "./topic.js";
+import * as topic from "./topic.js";
+import * as list from "./topic_message_list.js";
+import * as status from "./topic_publish_status.js";
+import * as publish from "./publish_messages.js";
+import * as subscription from "./subscription_messages.js";
 
 export { SubscriberAction } from "./topic_event.js";
 export { TOPIC_HANDLER_ID, TOPIC_TIMER_MS } from "./_topic_manager_core.js";
@@ -42,40 +34,18 @@ export type TopicEventInner = TopicEventInnerOf<TopicId, DeviceId, ObjectId>;
 
 export const TOPIC_HANDLER_FILTER = "obj_type >= 150 && obj_type <= 159";
 
-const decoders: Record<number, { from_raw(b: Uint8Array): Result<unknown> }> = {
-  [CoreObjectType.TopicSubscribe]: new TopicSubscribeDecoder(),
-  [CoreObjectType.TopicSubscribeSuccess]: new TopicSubscribeSuccessDecoder(),
-  [CoreObjectType.TopicUnsubscribe]: new TopicUnsubscribeDecoder(),
-  [CoreObjectType.TopicUnsubscribeSuccess]: new TopicUnsubscribeSuccessDecoder(),
-  [CoreObjectType.TopicPublish]: new TopicPublishDecoder(),
-  [CoreObjectType.TopicPublishReq]: new TopicPublishReqDecoder(),
-  [CoreObjectType.TopicPublishResp]: new TopicPublishRespDecoder(),
-};
-
 /** The header's type number, or undefined for fewer than 4 bytes. */
 export function header_obj_type(raw: Uint8Array): number | undefined {
   return raw.length < 4 ? undefined : (read_number(new ByteView(raw), "u16") as number);
 }
 
-export const CURRENT_TOPIC_KINDS: TopicKinds<ObjectId, TopicId, MsgInfo> = {
-  create_topic: (owner, unique, user) => Topic.create(owner, unique as UniqueId, user),
-  create_status: (owner, topic, members) => TopicPublishStatus.create(owner, topic, members) as never,
-  decode_topic: (raw) => new TopicDecoder().from_raw(raw),
-  decode_status: (raw) => new TopicPublishStatusDecoder().from_raw(raw) as never,
-  decode_page: (raw) => new TopicMessageListDecoder().from_raw(raw) as never,
-  decode_message: (t, raw) => decoders[t]?.from_raw(raw) as never,
-  msg_info: (orderd, seq, msg, member) => new MsgInfo(orderd, seq, msg, member),
-  subscribe: (...a) => TopicSubscribe.create(...a),
-  subscribe_success: (...a) => TopicSubscribeSuccess.create(...a),
-  unsubscribe: (...a) => TopicUnsubscribe.create(...a),
-  unsubscribe_success: (...a) => TopicUnsubscribeSuccess.create(...a),
-  publish: (...a) => TopicPublish.create(...a),
-  publish_req: (...a) => TopicPublishReq.create(...a),
-  publish_resp: (...a) => TopicPublishResp.create(...a),
-  id_of: (obj) => (obj as NamedObject).calculate_id(),
-  obj_type: header_obj_type,
-  now: trell_time_now,
-};
+export const CURRENT_TOPIC_KINDS = topic_kinds_of<ObjectId, TopicId, MsgInfo>(
+  { ...topic, ...list, ...status, ...publish, ...subscription, MsgInfo },
+  (d, raw) => (d as { from_raw(b: Uint8Array): Result<unknown> }).from_raw(raw),
+  (obj) => (obj as NamedObject).calculate_id(),
+  header_obj_type,
+  trell_time_now,
+);
 
 const GET_FLAGS: Record<GetStep, number> = {
   get_topic: VELK_ROUTER_REQUEST_FLAG_FLUSH,
@@ -131,7 +101,7 @@ export class TopicManager extends TopicManagerCore<ObjectId, TopicId, MsgInfo, U
       log("OnPostPutToNOC, recv Topic");
       return this.topic_from_owner(raw, source) || source?.equals(this.ood_object_id) ? RouterHandlerAction.Default : RouterHandlerAction.Drop;
     }
-    if (t === undefined || decoders[t] === undefined) {
+    if (t === undefined || !CURRENT_TOPIC_KINDS.is_message(t)) {
       log("is not my core obj, pass");
       return RouterHandlerAction.Pass;
     }
