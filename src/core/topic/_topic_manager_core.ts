@@ -646,7 +646,12 @@ export class TopicManagerCore<I extends Id, T extends Typed<I>, M extends MsgLik
     if (!(await this.#is_member(status_id.val, sender))) return void warn(`[on_get_topic_publish], topic_id:${t}, publish from a non-member ignored:`, sender.to_base_58());
     const r = await this.reduce_status(status_id.val, StatusRequest.append_member_msg("[on_get_topic_publish]", owner, sender, info.msg_obj_id()));
     if (r.err || r.val.member_msg_dict === undefined || r.val.member_msg_dict.err) return;
+    warn("");
+    warn("===================");
+    warn("Topic收到从OOD的消息，广播成员未接收消息给成员");
+    warn("===================");
     this.#fan_out(topic_id, owner, r.val.member_msg_dict.val[1]);
+    warn("===================");
     warn(`[on_get_topic_publish], topic_id: ${t}, emit publish event to main`);
     void inner.emit_publish(topic_id, sender, info.msg_obj_id());
   }

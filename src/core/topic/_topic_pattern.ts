@@ -9,7 +9,6 @@ import { read_u8, write_number } from "../../base/number.js";
 import { guard_decode, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import type { ObjectSigns } from "../../objects/signs.js";
 import type { Edition, EditionName, EditionTypes } from "../../objects/edition.js";
-import { trell_time_now } from "../../base/time.js";
 import type { Vec } from "../../base/vec.js";
 import type { ArgsOf, FieldsOf, IdClass, RecordSchema } from "../../objects/kind.js";
 
@@ -247,7 +246,7 @@ export interface WithBody<C> {
   body_expect(): { content(): C; set_update_time(t: bigint): void };
 }
 
-/** The Topic's body operations: the bound status id, binding it, stamping the body. */
+/** The Topic's body operations: the bound status id and binding it. */
 export function topic_ops<SID, B extends Mixable>(Base: B) {
   abstract class TopicOps extends Base {
     /** The bound status id; `None` when the status was never bound or the topic has no body. */
@@ -257,11 +256,6 @@ export function topic_ops<SID, B extends Mixable>(Base: B) {
 
     set_topic_publish_status_id(this: WithBody<TopicBody<SID>>, id: SID): void {
       this.body_expect().content().set_topic_publish_status_id(id);
-    }
-
-    /** Stamps the body with the current time before the topic is stored. */
-    touch(this: WithBody<unknown>): void {
-      this.body_expect().set_update_time(trell_time_now());
     }
   }
   return TopicOps;
