@@ -17,6 +17,7 @@ import { rsa_suites } from "./rsa_suites.js";
 import { meta_suites } from "./meta_suites.js";
 import { log_suites } from "./log_suites.js";
 import { codec_suites } from "./codec_suites.js";
+import { topic_suites } from "./topic_suites.js";
 
 export interface Suite {
   name: string;
@@ -153,4 +154,5 @@ export const suites: Suite[] = [
   ...rsa_suites,
   ...meta_suites,
   ...log_suites,
+  ...topic_suites,
 ];

@@ -62,7 +62,7 @@ export function bundle_options(b: Bundle, extra: BuildOptions = {}): BuildOption
 }
 
 /** The page scripts, each bundled on its own beside the library bundle (which they use as `velk`). */
-export const PAGE_SCRIPTS = ["init", "activate", "browser", "index_page"] as const;
+export const PAGE_SCRIPTS = ["init", "activate", "browser", "index_page", "info", "appmanager", "objects", "show", "tx"] as const;
 
 /** The esbuild options of a page script: an IIFE that takes the library from the global `velk`. */
 export function page_bundle_options(name: string, extra: BuildOptions = {}): BuildOptions {

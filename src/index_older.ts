@@ -9,3 +9,4 @@ export * from "./meta/older/index.js";
 export * from "./meta/client/older/index.js";
 export * from "./stack/older/index.js";
 export * from "./log/index.js";
+export * from "./core/topic/older/index.js";

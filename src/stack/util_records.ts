@@ -5,6 +5,9 @@ import { ObjectId } from "../objects/object_id.js";
 import { DeviceDecoder, DeviceId, type Device } from "../objects/standard/device.js";
 import { ZoneId, type Zone } from "../core/zone.js";
 import { JsonCodec, JsonCodecHelper, type JsonValue } from "./json_codec.js";
+import { endpoint_entry, list_of, read_fields, read_network_access, read_static_info, sn_entry, type UtilReaderKinds } from "./_util_readers.js";
+
+export { read_network_access, read_static_info, type NetworkAccessOf, type StaticInfoOf, type UtilReaderKinds } from "./_util_readers.js";
 
 export enum OODNetworkType {
   Unknown = "unknown",
@@ -86,34 +89,8 @@ export interface UtilGetNetworkAccessInfoOutputResponse {
   info: WlxNetworkAccessInfo;
 }
 
-const field = JsonCodecHelper.decode_object_field;
-
-/** Reads the fields in order with one reader each; the first failure is the result. */
-function read_fields<T>(o: JsonValue, readers: [string, (v: JsonValue) => Result<unknown>][]): Result<T> {
-  const out: Record<string, unknown> = {};
-  for (const [name, read] of readers) {
-    const v = field(o, name);
-    if (v.err) return v;
-    const r = read(v.val);
-    if (r.err) return r;
-    out[name] = r.val;
-  }
-  return Ok(out as T);
-}
-
-const as_is = (v: JsonValue): Result<unknown> => Ok(v);
 const device_id = (v: JsonValue): Result<DeviceId> => DeviceId.from_base_58(String(v));
-const list_of = <T>(read: (v: JsonValue) => Result<T>) => (v: JsonValue): Result<T[]> => {
-  const l = JsonCodecHelper.decode_array(v, "list");
-  if (l.err) return l;
-  const out: T[] = [];
-  for (const item of l.val) {
-    const r = read(item);
-    if (r.err) return r;
-    out.push(r.val);
-  }
-  return Ok(out);
-};
+
 /** The reply's one key, decoded by the inner codec. */
 class WrapperCodec<T, K extends string> extends JsonCodec<Record<K, T>> {
   constructor(
@@ -147,57 +124,36 @@ export class OODStatusJsonCodec extends JsonCodec<OODStatus> {
 
 const DEVICES = new DeviceDecoder();
 
+export const CURRENT_UTIL_KINDS: UtilReaderKinds<DeviceId, ZoneId, Device, Endpoint, ObjectId> = {
+  device_id: (t) => DeviceId.from_base_58(t),
+  zone_id: (t) => ZoneId.from_base_58(t),
+  device_from_hex: (h) => DEVICES.from_hex(h),
+  endpoint: (t) => Endpoint.fromString(t),
+  object_id: (t) => ObjectId.from_base_58(t),
+};
+
 export class DeviceStaticInfoJsonCodec extends JsonCodec<DeviceStaticInfo> {
   override decode_object(o: JsonValue): Result<DeviceStaticInfo> {
-    const r = read_fields<DeviceStaticInfo>(o, [
-      ["device_id", device_id],
-      ["device", (v) => DEVICES.from_hex(typeof v === "string" ? v : "")],
-      ["ood_device_id", device_id],
-      ["zone_id", (v) => ZoneId.from_base_58(String(v))],
-    ]);
-    if (r.err) return r;
-    const rec = o as Record<string, unknown>;
-    const info: DeviceStaticInfo = { ...r.val, is_ood_device: rec.is_ood_device, velk_root: rec.velk_root };
-    if (rec.owner_id !== undefined && rec.owner_id !== null && rec.owner_id !== "") {
-      const owner = ObjectId.from_base_58(String(rec.owner_id));
-      if (owner.err) return owner;
-      info.owner_id = owner.val;
-    }
-    return Ok(info);
+    const r = read_static_info(o, CURRENT_UTIL_KINDS);
+    return r.err ? r : Ok({ ...r.val, velk_root: (o as Record<string, unknown>).velk_root });
   }
 }
 
-const endpoint = (v: JsonValue): Result<Endpoint> => Endpoint.fromString(typeof v === "string" ? v : "");
-
 export class WlxNetworkAccessEndpointJsonCodec extends JsonCodec<WlxNetworkAccessEndpoint> {
   override decode_object(o: JsonValue): Result<WlxNetworkAccessEndpoint> {
-    return read_fields(o, [
-      ["lan_ep", endpoint],
-      ["wan_ep", endpoint],
-      ["access_type", as_is],
-    ]);
+    return endpoint_entry(CURRENT_UTIL_KINDS)(o);
   }
 }
 
 export class WlxNetworkAccessSnJsonCodec extends JsonCodec<WlxNetworkAccessSn> {
   override decode_object(o: JsonValue): Result<WlxNetworkAccessSn> {
-    return read_fields(o, [
-      ["sn", device_id],
-      ["sn_status", as_is],
-    ]);
+    return sn_entry(CURRENT_UTIL_KINDS)(o);
   }
 }
 
 export class WlxNetworkAccessInfoJsonCodec extends JsonCodec<WlxNetworkAccessInfo> {
   override decode_object(o: JsonValue): Result<WlxNetworkAccessInfo> {
-    const codec = new WlxNetworkAccessEndpointJsonCodec();
-    const ep = list_of((v) => codec.decode_object(v));
-    const sn = new WlxNetworkAccessSnJsonCodec();
-    return read_fields(o, [
-      ["v4", ep],
-      ["v6", ep],
-      ["sn", list_of((v) => sn.decode_object(v))],
-    ]);
+    return read_network_access(o, CURRENT_UTIL_KINDS);
   }
 }
 
