@@ -25,7 +25,8 @@ const runs = [
 let status = 0;
 for (const run of runs) {
   if (!run.files.length) continue;
-  const r = spawnSync(process.execPath, [...run.imports, "--test", "--test-reporter=spec", ...run.files], { stdio: "inherit" });
+  // A test that hangs fails after three minutes instead of holding the whole run.
+  const r = spawnSync(process.execPath, [...run.imports, "--test", "--test-timeout=180000", "--test-reporter=spec", ...run.files], { stdio: "inherit" });
   if (r.status !== 0) status = r.status ?? 1;
 }
 process.exit(status);

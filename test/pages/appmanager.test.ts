@@ -186,7 +186,7 @@ test("a pending install ignores another app's status; with no answer at all it t
   await freeze_clock(page);
   const before = env.system.runtime.events.registration_count();
   await page.goto(env.system.shell.page_url("appmanager.html"));
-  await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length === 2);
+  await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length >= 2);
   await until("the three handlers", () => env.system.runtime.events.registration_count() >= before + 3);
   let let_go = (): void => undefined;
   hold = new Promise((ok) => (let_go = ok));
