@@ -8,3 +8,4 @@ export * from "./core/older/index.js";
 export * from "./meta/older/index.js";
 export * from "./stack/older/index.js";
 export * from "./log/index.js";
+export * from "./miner_overview/index.js";
