@@ -114,6 +114,11 @@ export class RuntimeStore {
     if (this.#db.open) this.#db.close();
   }
 
+  /** The database itself, for the runtime's services that keep tables of their own in it. */
+  database(): Database.Database {
+    return this.#db;
+  }
+
   // Insert times are the clock's, made strictly increasing so that they order the store.
   #next_insert_time(now: bigint): bigint {
     this.#last_insert = now > this.#last_insert ? now : this.#last_insert + 1n;
