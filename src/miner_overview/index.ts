@@ -4,3 +4,4 @@ export * from "./session_id.js";
 export * from "./session_header.js";
 export * from "./shared_object_stack_ex.js";
 export * from "./qor_miner.js";
+export * from "./qor_miner_global.js";
