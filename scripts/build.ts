@@ -5,6 +5,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { BUNDLES, bundle_options, release_module } from "./bundles.js";
+import { write_static_site } from "./static_site.js";
 
 mkdirSync("dist", { recursive: true });
 const sizes: { bundle: string; minified: number; gzipped: number }[] = [];
@@ -22,6 +23,9 @@ for (const b of BUNDLES) {
 execFileSync(process.execPath, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json"], { stdio: "inherit" });
 // The module build carries the same release line as the bundles.
 writeFileSync("dist/esm/base/_release.js", release_module());
+
+// The pages with their scripts and the library bundles, as the shell serves them.
+await write_static_site("dist/static");
 
 writeFileSync("dist/sizes.json", JSON.stringify(sizes, null, 2) + "\n");
 for (const s of sizes) console.log(`${s.bundle}: ${s.minified} bytes minified, ${s.gzipped} gzipped`);

@@ -60,3 +60,19 @@ export function bundle_options(b: Bundle, extra: BuildOptions = {}): BuildOption
     ...extra,
   };
 }
+
+/** The page scripts, each bundled on its own beside the library bundle (which they use as `velk`). */
+export const PAGE_SCRIPTS = ["init", "activate", "browser", "index_page"] as const;
+
+/** The esbuild options of a page script: an IIFE that takes the library from the global `velk`. */
+export function page_bundle_options(name: string, extra: BuildOptions = {}): BuildOptions {
+  return {
+    entryPoints: [`src/pages/${name}.ts`],
+    bundle: true,
+    format: "iife",
+    platform: "browser",
+    target: "es2020",
+    logLevel: "warning",
+    ...extra,
+  };
+}

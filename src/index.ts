@@ -5,6 +5,7 @@ export * from "./crypto/index.js";
 export * from "./services/index.js";
 export * from "./core/index.js";
 export * from "./meta/index.js";
+export * from "./meta/client/index.js";
 export * from "./stack/index.js";
 export * from "./log/index.js";
 export * from "./perf/index.js";

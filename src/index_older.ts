@@ -6,6 +6,7 @@ export * from "./crypto/older/index.js";
 export * from "./services/older/index.js";
 export * from "./core/older/index.js";
 export * from "./meta/older/index.js";
+export * from "./meta/client/older/index.js";
 export * from "./stack/older/index.js";
 export * from "./log/index.js";
 export * from "./miner_overview/index.js";

@@ -3,7 +3,8 @@
 // and `tag`), a static constructor per variant, match, eq_type and the codec; `union_decoder(X)`
 // gives its decoder. A union whose unknown tags fail otherwise than "SHOULD NOT COME HERE" says
 // so in its options: `union([...], { bad_tag: [TrellErrorCode.InvalidData, "..."] })`; with
-// `results: true` a payload's measure or encode failure is the union's `Err`, unchanged.
+// `results: true` a payload's measure or encode failure is the union's `Err`, unchanged. An
+// `undefined` entry is a tag with no variant: its number is skipped.
 import { ByteView } from "./byte_view.js";
 import { ok_pair, type Result } from "./result.js";
 import { fail } from "./error.js";
@@ -14,15 +15,16 @@ import { read_u8, write_number } from "./number.js";
 import type { FieldType, FieldValue } from "./field.js";
 
 /** A variant is its name and the type of its payload, or null for none. */
-export type VariantSchema = readonly (readonly [string, FieldType<any> | null])[];
+export type VariantSchema = readonly (readonly [string, FieldType<any> | null] | undefined)[];
+type Entries<V extends VariantSchema> = Exclude<V[number], undefined>;
 
 type Payload<F> = F extends FieldType<any> ? FieldValue<F> : never;
-type Members<V extends VariantSchema> = { readonly [E in V[number] as Lowercase<E[0]>]?: E[1] extends null ? 1 : Payload<E[1]> };
+type Members<V extends VariantSchema> = { readonly [E in Entries<V> as Lowercase<E[0]>]?: E[1] extends null ? 1 : Payload<E[1]> };
 type Visitor<V extends VariantSchema, R> = {
-  [E in V[number] as E[0]]?: E[1] extends null ? () => R : (payload: Payload<E[1]>) => R;
+  [E in Entries<V> as E[0]]?: E[1] extends null ? () => R : (payload: Payload<E[1]>) => R;
 };
 type Statics<V extends VariantSchema> = {
-  [E in V[number] as E[0]]: E[1] extends null
+  [E in Entries<V> as E[0]]: E[1] extends null
     ? <T>(this: new (...args: any[]) => T) => T
     : <T>(this: new (...args: any[]) => T, payload: Payload<E[1]>) => T;
 };
@@ -50,7 +52,7 @@ export type UnionClass<V extends VariantSchema> = {
 } & Statics<V>;
 
 export function union<const V extends VariantSchema>(variants: V, options: UnionOptions = {}): UnionClass<V> {
-  const names = variants.map(([n]) => n.toLowerCase());
+  const names = variants.map((v) => v?.[0].toLowerCase());
 
   class DeclaredUnion {
     static readonly VARIANTS = variants;
@@ -62,7 +64,7 @@ export function union<const V extends VariantSchema>(variants: V, options: Union
       const self = this as unknown as Record<string, unknown>;
       let tag = -1;
       args.forEach((a, i) => {
-        if (a !== undefined && tag < 0 && i < names.length) {
+        if (a !== undefined && tag < 0 && names[i] !== undefined) {
           tag = i;
           self[names[i]!] = a;
         }
@@ -106,7 +108,9 @@ export function union<const V extends VariantSchema>(variants: V, options: Union
     }
   }
 
-  variants.forEach(([name, t], i) => {
+  variants.forEach((v, i) => {
+    if (!v) return;
+    const [name, t] = v;
     Object.defineProperty(DeclaredUnion, name, {
       value: function (this: new (...args: unknown[]) => unknown, payload?: unknown) {
         const args: unknown[] = new Array(i + 1).fill(undefined);

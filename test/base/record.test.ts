@@ -86,3 +86,16 @@ test("declared with results, a field's measure or encode failure is the Err; bad
   const tag = new PickedDecoder().raw_decode(view("01"));
   assert.ok(tag.err && tag.val.code === TrellErrorCode.InvalidData && tag.val.msg === "bad pick");
 });
+
+test("a union may skip a tag: its number has no variant and no constructor", () => {
+  class Gap extends union([["A", null], undefined, ["C", u8]] as const) {}
+  class GapDecoder extends union_decoder(Gap) {}
+  assert.equal(Gap.C(7).tag, 2);
+  assert.equal(hexof(Gap.C(7)), "0207");
+  assert.equal(new Gap(undefined, 5, 6).tag, 2, "the skipped tag takes no argument");
+  assert.equal((Gap as unknown as Record<string, unknown>)["undefined"], undefined);
+  const [c] = new GapDecoder().raw_decode(view("0209")).unwrap();
+  assert.equal(c.c, 9);
+  const r = new GapDecoder().raw_decode(view("01"));
+  assert.ok(r.err && r.val.code === TrellErrorCode.Failed && r.val.msg === "SHOULD NOT COME HERE");
+});

@@ -1,0 +1,138 @@
+// The chain's two HTTP servers on one ledger: the miner (hex views, nonces, receipts, commits
+// and its JSON queries) and the SPV server (transfer lists, reward amounts, status).
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { TrellErrorCode } from "../src/base/error_code.js";
+import { BodyRefused, find_route, json_reply, read_body, send, type Reply, type Route } from "./http.js";
+import * as q from "./queries.js";
+import type { Chain } from "./chain.js";
+
+export const DEFAULT_HOST = "127.0.0.1";
+export const TEST_MINER_PORT = 1523;
+export const TEST_SPV_PORT = 1563;
+export const DEV_MINER_PORT = 1423;
+export const DEV_SPV_PORT = 3516;
+
+const not_run = (what: string): Reply => q.refuse(TrellErrorCode.NotSupport, what + ": this chain runs no contract code");
+
+/** The transfer lists, on the SPV server and (for the older client) on the miner too. */
+function list_routes(chain: Chain): Route[] {
+  return [
+    { method: "POST", path: "/payment_tx_list", handle: (r) => q.transfer_list(chain.store, r.body, "sender") },
+    { method: "POST", path: "/collect_tx_list", handle: (r) => q.transfer_list(chain.store, r.body, "receiver") },
+    { method: "POST", path: "/tx_list", handle: (r) => q.transfer_list(chain.store, r.body, "either") },
+    { method: "GET", path: "/reward_amount/", handle: (_r, id) => q.reward_amount(chain.store, id) },
+  ];
+}
+
+export function miner_routes(chain: Chain, manual_seal: boolean): Route[] {
+  const routes: Route[] = [
+    { method: "POST", path: "/view", handle: (r) => chain.view(r.body) },
+    { method: "GET", path: "/nonce", handle: (r) => chain.nonce(r.query.get("id")) },
+    { method: "GET", path: "/receipt", handle: (r) => chain.receipt(r.query.get("tx")) },
+    { method: "POST", path: "/commit", handle: (r) => chain.commit(r.body) },
+    { method: "POST", path: "/balance", handle: (r) => q.balances(chain.store, r.body) },
+    { method: "POST", path: "/blocks", handle: (r) => q.blocks(chain.store, r.body) },
+    { method: "GET", path: "/tx/", handle: (_r, id) => q.tx_info(chain.store, id) },
+    { method: "GET", path: "/status", handle: () => q.chain_status(chain.store) },
+    ...list_routes(chain),
+  ];
+  // Seals the pending transactions now: for tests and development only.
+  if (manual_seal) routes.push({ method: "POST", path: "/seal", handle: () => q.answer(chain.seal()) });
+  return routes;
+}
+
+export function spv_routes(chain: Chain): Route[] {
+  return [
+    { method: "GET", path: "/status", handle: () => q.chain_status(chain.store) },
+    ...list_routes(chain),
+    { method: "POST", path: "/erc20_contract_tx", handle: () => not_run("erc20_contract_tx") },
+  ];
+}
+
+async function serve(routes: readonly Route[], req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const method = req.method ?? "GET";
+  if (method === "OPTIONS") {
+    send(req, res, { status: 204, type: "text/plain", body: "" });
+    return;
+  }
+  let url: URL;
+  try {
+    url = new URL(req.url ?? "/", "http://chain.invalid");
+  } catch {
+    send(req, res, q.refuse(TrellErrorCode.InvalidParam, "bad request address"));
+    return;
+  }
+  const found = find_route(routes, method, url.pathname);
+  if (found === undefined) {
+    send(req, res, q.refuse(TrellErrorCode.NotFound, "no such path: " + url.pathname, 404));
+    return;
+  }
+  if (found === "method") {
+    send(req, res, q.refuse(TrellErrorCode.NotSupport, method + " is not served at " + url.pathname, 405));
+    return;
+  }
+  const body = await read_body(req);
+  if (body instanceof BodyRefused) {
+    send(req, res, q.refuse(TrellErrorCode.InvalidParam, body.msg, body.status));
+    return;
+  }
+  let param = found.param;
+  try {
+    param = decodeURIComponent(param);
+  } catch {
+    send(req, res, q.refuse(TrellErrorCode.InvalidParam, "bad percent-encoding in the path"));
+    return;
+  }
+  send(req, res, await found.route.handle({ method, path: url.pathname, query: url.searchParams, body }, param));
+}
+
+function listen(routes: readonly Route[], host: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    serve(routes, req, res).catch((e: unknown) => {
+      console.error("chain: request failed:", e);
+      if (!res.headersSent) send(req, res, json_reply(500, { err: TrellErrorCode.InternalError, msg: "internal error", result: null }));
+      else res.destroy();
+    });
+  });
+  server.headersTimeout = 20_000;
+  server.requestTimeout = 60_000;
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve(server);
+    });
+  });
+}
+
+export interface ChainServers {
+  host: string;
+  miner_port: number;
+  spv_port: number;
+  close(): Promise<void>;
+}
+
+export async function start_servers(chain: Chain, opts: { host: string; miner_port: number; spv_port: number; manual_seal: boolean }): Promise<ChainServers> {
+  const miner = await listen(miner_routes(chain, opts.manual_seal), opts.host, opts.miner_port);
+  let spv: Server;
+  try {
+    spv = await listen(spv_routes(chain), opts.host, opts.spv_port);
+  } catch (e) {
+    miner.close();
+    throw e;
+  }
+  const close = (s: Server) =>
+    new Promise<void>((resolve) => {
+      s.close(() => resolve());
+      s.closeAllConnections();
+    });
+  return {
+    host: opts.host,
+    miner_port: (miner.address() as AddressInfo).port,
+    spv_port: (spv.address() as AddressInfo).port,
+    close: async () => {
+      await Promise.all([close(miner), close(spv)]);
+    },
+  };
+}

@@ -1,0 +1,135 @@
+// The whole local system for a person or a test: the project's runtime with its gateway, its meta
+// chain and the dev shell in one process, with the shell's settings pointing the pages at them.
+// Every port is settable (0 for an ephemeral one); the well-known ones are the defaults.
+import { start_runtime, type RunningRuntime } from "../runtime/index.js";
+import { start_chain, type RunningChain } from "../chain/start.js";
+import type { Funding } from "../chain/genesis.js";
+import { APPLIST_APP_CATEGORY, AppList, META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now, type ObjectId, type Result } from "../src/index.js";
+import { decode_object } from "../runtime/context.js";
+import { RuntimeFailure } from "../runtime/reply.js";
+import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
+import { start_shell, type RunningShell } from "./shell.js";
+import type { StaticSite } from "../scripts/static_site.js";
+
+export interface DevPorts {
+  shell: number;
+  /** The runtime's object stack (HTTP and its WebSocket events) and bind-state ports. */
+  stack_http: number;
+  stack_ws: number;
+  check: number;
+  /** The runtime's gateway: stored objects and app folders by address. */
+  gateway: number;
+  /** The chain's miner and SPV servers. */
+  miner: number;
+  spv: number;
+}
+
+export const DEFAULT_DEV_PORTS: DevPorts = {
+  shell: 8080,
+  stack_http: 1322,
+  stack_ws: 1323,
+  check: 1321,
+  gateway: GATEWAY_PORT,
+  miner: META_TEST_MINER_PORT,
+  spv: META_TEST_SPV_PORT,
+};
+
+/** Every port ephemeral: what tests use. */
+export const EPHEMERAL_PORTS: DevPorts = { shell: 0, stack_http: 0, stack_ws: 0, check: 0, gateway: 0, miner: 0, spv: 0 };
+
+/** What the runtime's owner gets in a new chain's genesis. */
+export const OWNER_FUNDING = 1_000_000_000_000n;
+
+export interface DevSystemOptions {
+  /** One data folder for all (each server in a folder of its own under it), or ":memory:". */
+  data: string;
+  ports?: Partial<DevPorts>;
+  /** Start with the device bound to its owner (default) or not. */
+  activation?: boolean;
+  private_ip_address?: string[];
+  /** RSA key size of a first start (tests take a small one). */
+  key_bits?: number;
+  /** Seconds between blocks; 0 seals only on request (tests). */
+  block_interval_s?: number;
+  site?: StaticSite;
+}
+
+export interface DevSystem {
+  runtime: RunningRuntime;
+  gateway: RunningGateway;
+  chain: RunningChain;
+  shell: RunningShell;
+  stop(): Promise<void>;
+}
+
+/** The zone's app service starts the owner with an empty app list (it fills it as apps come). */
+// (The library warns about the list's empty id text in its protobuf desc; that id is the one
+// every party computes, so the warning says nothing here.)
+function seed_app_list(runtime: RunningRuntime): void {
+  const list = AppList.create(runtime.identity.people_id.object_id, "", APPLIST_APP_CATEGORY);
+  if (runtime.store.get_object("", list.desc().calculate_id().to_base_58()) === undefined) store_object(runtime, list);
+}
+
+/** Stores an object in the runtime as a put would (a newer body of a held id replaces it). */
+export function store_object(runtime: RunningRuntime, obj: { encode_to_buf(): Result<Uint8Array>; desc(): { calculate_id(): ObjectId } }): void {
+  const raw = obj.encode_to_buf();
+  if (raw.err) throw new Error("cannot encode: " + raw.val.msg);
+  const d = decode_object(raw.val, obj.desc().calculate_id());
+  if (d instanceof RuntimeFailure) throw new Error("cannot store: " + d.msg);
+  runtime.store.put_object("", d.meta, raw.val, trell_time_now());
+}
+
+function sub(data: string, name: string): string {
+  return data === ":memory:" ? data : data + "/" + name;
+}
+
+export async function start_dev_system(options: DevSystemOptions): Promise<DevSystem> {
+  const ports = { ...DEFAULT_DEV_PORTS, ...options.ports };
+  const stops: (() => Promise<void>)[] = [];
+  const stop = async (): Promise<void> => {
+    for (const s of stops.splice(0).reverse()) await s().catch(() => undefined);
+  };
+  try {
+    const runtime = await start_runtime({
+      data: sub(options.data, "runtime"),
+      http_port: ports.stack_http,
+      ws_port: ports.stack_ws,
+      check_port: ports.check,
+      activation: options.activation ?? true,
+      ...(options.private_ip_address !== undefined ? { private_ip_address: options.private_ip_address } : {}),
+      ...(options.key_bits !== undefined ? { key_bits: options.key_bits } : {}),
+    });
+    stops.push(() => runtime.stop());
+    seed_app_list(runtime);
+    const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);
+    stops.push(() => gateway.stop());
+    // The runtime's owner is funded in a new chain, so a person can send rewards from it.
+    const funds: Funding[] = [{ id: runtime.identity.people_id.object_id, balance: OWNER_FUNDING }];
+    const chain = await start_chain({
+      data: sub(options.data, "chain"),
+      miner_port: ports.miner,
+      spv_port: ports.spv,
+      funds,
+      ...(options.block_interval_s !== undefined ? { interval_s: options.block_interval_s } : {}),
+    });
+    stops.push(() => chain.stop());
+    const shell = await start_shell({
+      port: ports.shell,
+      settings: {
+        check_url: `http://${runtime.host}:${runtime.check_port}/check`,
+        stack_http_port: runtime.http_port,
+        stack_ws_port: runtime.ws_port,
+        meta_miner_url: `http://${chain.host}:${chain.miner_port}`,
+        meta_spv_url: `http://${chain.host}:${chain.spv_port}`,
+      },
+      gateway_url: gateway.url,
+      set_bind: (s) => runtime.set_bind_state({ activation: s.activation, ...(s.ips !== undefined ? { private_ip_address: s.ips } : {}) }),
+      ...(options.site !== undefined ? { site: options.site } : {}),
+    });
+    stops.push(() => shell.stop());
+    return { runtime, gateway, chain, shell, stop };
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+}

@@ -1,0 +1,86 @@
+// The runtime's HTTP gateway (port 8090): stored objects by address, read from the runtime's
+// store. GET /o/<id> gives the object's encoded bytes; GET /o/<dirid>/<path> a file of an app's
+// web folder: the data kept under the folder and path, else the entry the folder lists.
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { DirDecoder, ObjectId, TrellString } from "../src/index.js";
+import type { RuntimeStore } from "../runtime/store.js";
+
+export const GATEWAY_PORT = 8090;
+
+const TYPES: Record<string, string> = {
+  html: "text/html; charset=utf-8",
+  js: "text/javascript; charset=utf-8",
+  css: "text/css; charset=utf-8",
+  json: "application/json",
+  svg: "image/svg+xml",
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  txt: "text/plain; charset=utf-8",
+};
+
+export interface RunningGateway {
+  port: number;
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** The bytes a folder gives for an inner path, from the store or from its own listing. */
+function folder_file(store: RuntimeStore, dir_id: string, path: string): Uint8Array | undefined {
+  const direct = store.get_data("", dir_id, path);
+  if (direct !== undefined) return direct;
+  const held = store.get_object("", dir_id);
+  if (held === undefined) return undefined;
+  const dir = new DirDecoder().from_raw(held.raw);
+  if (dir.err) return undefined;
+  const entry = dir.val.desc().content().obj_list.info.obj_list?.object_map.get(new TrellString(path));
+  const id = entry?.node.id.object_id;
+  if (id === undefined) return undefined;
+  return dir.val.get_data_from_body(id) ?? store.get_data("", id.to_base_58(), "");
+}
+
+export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_PORT, host = "127.0.0.1"): Promise<RunningGateway> {
+  const server: Server = createServer((req, res) => {
+    const fail = (status: number, code: number, msg: string): void => {
+      res.writeHead(status, { "content-type": "application/json", "access-control-allow-origin": "*" }).end(JSON.stringify({ code, msg }));
+    };
+    try {
+      if (req.method !== "GET" && req.method !== "HEAD") return fail(405, 6, "GET only");
+      const path = new URL(req.url ?? "/", "http://gateway").pathname;
+      const segments = path.split("/").slice(1).map(decodeURIComponent);
+      if (segments[0] !== "o" || segments.length < 2 || segments.some((s, i) => i > 0 && (s === "" || s === "." || s === ".."))) {
+        return fail(404, 4, "expected /o/<id>[/<path>]");
+      }
+      const id = segments[1]!;
+      if (ObjectId.from_base_58(id).err) return fail(400, 8, "not an object id: " + id);
+      const inner = segments.slice(2).join("/");
+      const bytes = inner === "" ? store.get_object("", id)?.raw : folder_file(store, id, inner);
+      if (bytes === undefined) return fail(404, 4, "not found: " + path);
+      const ext = inner.slice(inner.lastIndexOf(".") + 1).toLowerCase();
+      res.writeHead(200, {
+        "content-type": inner === "" ? "application/octet-stream" : (TYPES[ext] ?? "application/octet-stream"),
+        "content-length": bytes.length,
+        "access-control-allow-origin": "*",
+      });
+      res.end(req.method === "HEAD" ? undefined : Buffer.from(bytes));
+    } catch {
+      fail(400, 8, "malformed address");
+    }
+  });
+  await new Promise<void>((ok, bad) => {
+    server.once("error", bad);
+    server.listen(port, host, () => ok());
+  });
+  const bound = (server.address() as AddressInfo).port;
+  return {
+    port: bound,
+    url: `http://${host}:${bound}`,
+    stop: () =>
+      new Promise<void>((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
+  };
+}
