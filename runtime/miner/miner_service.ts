@@ -36,12 +36,14 @@ export interface RunningMinerService {
   sandbox: Sandbox;
   session: SharedObjectStackEx;
   dec_id: ObjectId;
+  /** Replies given in place of the service's own, by request code: how a person or a test sees the pages take an error. */
+  fixed_replies: Map<number, MinerReply>;
 }
 
 const UTF8 = new TextEncoder();
 
 /** The reply object's bytes for one request's bytes; a request we cannot read gets an error reply. */
-export function reply_bytes(ctx: MinerContext, dec_id: ObjectId, raw: Uint8Array): Result<Uint8Array | undefined> {
+export function reply_bytes(ctx: MinerContext, dec_id: ObjectId, raw: Uint8Array, fixed: ReadonlyMap<number, MinerReply> = new Map()): Result<Uint8Array | undefined> {
   const decoded = new QORJSONObjectDecoder().raw_decode(new ByteView(raw));
   // Not a request object: none of ours, and nothing to answer.
   if (decoded.err) return Ok(undefined);
@@ -50,7 +52,7 @@ export function reply_bytes(ctx: MinerContext, dec_id: ObjectId, raw: Uint8Array
   const code = request.desc().content().obj_type;
   const data = request.body()?.content().data ?? new Uint8Array(0);
   const parsed = parse_request_data(data);
-  const reply: MinerReply = "params" in parsed ? answer_request(ctx, code, parsed.params) : parsed;
+  const reply: MinerReply = fixed.get(code) ?? ("params" in parsed ? answer_request(ctx, code, parsed.params) : parsed);
   const obj = QORJSONObject.create(dec_id, dec_id, (code | REPLY_CODE_FLAG) & 0xffff, UTF8.encode(JSON.stringify(reply)));
   return to_buf(obj);
 }
@@ -61,8 +63,9 @@ export async function start_miner_service(options: MinerServiceOptions): Promise
   const sandbox = new Sandbox(options.sandbox_root);
   const ctx: MinerContext = { store, sandbox, miner_id: store.miner_id(() => options.miner_id) };
   const session = new SharedObjectStackEx(MINER_SERVICE_NAME, options.stack, dec_id);
-  session.set_recv_ep(async (_object, raw) => reply_bytes(ctx, dec_id, raw));
+  const fixed_replies = new Map<number, MinerReply>();
+  session.set_recv_ep(async (_object, raw) => reply_bytes(ctx, dec_id, raw, fixed_replies));
   await session.run();
-  return { store, sandbox, session, dec_id };
+  return { store, sandbox, session, dec_id, fixed_replies };
 }
 

@@ -100,7 +100,7 @@ test("paths, methods, content types, sizes and CORS", async () => {
 });
 
 test("a new chain funds the owner of a local runtime, asked through the stack client", async () => {
-  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, key_bits: 1024 });
+  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, ws_port: 0, key_bits: 1024 });
   try {
     const funded = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0, runtime: `127.0.0.1:${rt.http_port}` });
     const owner = rt.identity.people_id.object_id.to_base_58();
