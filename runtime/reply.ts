@@ -15,8 +15,10 @@ export class RuntimeFailure {
     readonly msg: string,
   ) {}
 
-  static of(e: TrellError): RuntimeFailure {
-    return new RuntimeFailure(e.code_ex.to_number(), e.msg ?? "");
+  /** An error of either edition (the older one's code is a plain number). */
+  static of(e: TrellError | { code: number; msg?: string | undefined }): RuntimeFailure {
+    const ex = (e as Partial<TrellError>).code_ex;
+    return new RuntimeFailure(ex !== undefined ? ex.to_number() : e.code, e.msg ?? "");
   }
 }
 

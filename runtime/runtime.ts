@@ -17,6 +17,7 @@ import { error_reply, json_reply, to_reply, RuntimeFailure, type RuntimeReply } 
 import { parse_path, type RuntimeRequest } from "./request.js";
 import { RuntimeStore } from "./store.js";
 import { SERVICES } from "./services/index.js";
+import { older_service } from "./older/services.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
 export const DATABASE_FILE = "runtime.sqlite";
@@ -77,6 +78,8 @@ const EXPOSED = [
   "velk-ood-device-id",
   "velk-attributes",
   "velk-sign-ret",
+  "velk-chunk-state",
+  "velk-chunk-exist",
   "content-length",
 ].join(", ");
 
@@ -189,6 +192,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     interceptor: PASS_THROUGH,
     data_dir: data,
     files_root: options.files_root,
+    events,
   };
   // Every operation runs the router handler chains; the app service acts on the puts it sees.
   ctx.interceptor = new AppService(() => ctx, new EventChains(events, identity.device_id.object_id.to_base_58(), options.interceptor ?? PASS_THROUGH));
@@ -258,19 +262,19 @@ async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body:
   const segments = parse_path(req.url ?? "/");
   if (segments instanceof RuntimeFailure) return error_reply(segments);
   const [service, ...rest] = segments;
-  const serve = service === undefined ? undefined : SERVICES[service];
-  if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
-  const body = await read_body(req, max_body);
-  if (body instanceof RuntimeFailure) return error_reply(body);
   const q = (req.url ?? "").indexOf("?");
   const request: RuntimeRequest = {
     method,
     segments: rest,
     query: new URLSearchParams(q < 0 ? "" : (req.url ?? "").slice(q + 1)),
     headers: req.headers,
-    body,
+    body: new Uint8Array(0),
   };
-  return to_reply(await serve(ctx, request));
+  const serve = older_service(service, request) ?? (service === undefined ? undefined : SERVICES[service]);
+  if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
+  const body = await read_body(req, max_body);
+  if (body instanceof RuntimeFailure) return error_reply(body);
+  return to_reply(await serve(ctx, { ...request, body }));
 }
 
 async function handle_check(bind: BindState, req: IncomingMessage): Promise<RuntimeReply> {

@@ -127,17 +127,21 @@ export function parse_select_query(q: URLSearchParams): StoreFilter | RuntimeFai
   return f;
 }
 
-function select(ctx: RuntimeContext, req: RuntimeRequest, store: string): Outcome {
-  const filter = parse_select_query(req.query);
+/** A page of the store's hits for the filter in `query` (the request's own query by default). */
+export function select(ctx: RuntimeContext, req: RuntimeRequest, store: string, query = req.query, time_key: "insert_time" | "insertTime" = "insert_time"): Outcome {
+  const filter = parse_select_query(query);
   if (filter instanceof RuntimeFailure) return filter;
   const size = header_u32(req, "velk-page-size", 32);
   if (size instanceof RuntimeFailure) return size;
   const index = header_u32(req, "velk-page-index", 0);
   if (index instanceof RuntimeFailure) return index;
   if (size > MAX_PAGE_SIZE) return new RuntimeFailure(TrellErrorCode.OutOfLimit, `page size above ${MAX_PAGE_SIZE}: ${size}`);
-  const hits = ctx.store.select_objects(store, filter, size, index);
-  // One header per hit: the client sees them joined by ", ".
-  const headers: [string, string][] = hits.length === 0 ? [["velk-objects", ""]] : hits.map((h) => ["velk-objects", JSON.stringify({ size: h.raw.length, insert_time: h.insert_time.toString() })]);
+  return hits_reply(ctx.store.select_objects(store, filter, size, index), time_key);
+}
+
+/** The page of hits: one "velk-objects" header per hit (the client sees them joined by ", "), the objects back to back. */
+export function hits_reply(hits: StoredObject[], time_key: "insert_time" | "insertTime"): RuntimeReply {
+  const headers: [string, string][] = hits.length === 0 ? [["velk-objects", ""]] : hits.map((h) => ["velk-objects", JSON.stringify({ size: h.raw.length, [time_key]: h.insert_time.toString() })]);
   const body = new Uint8Array(hits.reduce((n, h) => n + h.raw.length, 0));
   let at = 0;
   for (const h of hits) {

@@ -79,7 +79,7 @@ export async function serve_util(ctx: RuntimeContext, req: RuntimeRequest): Prom
 
 // This runtime is its own OOD: the link is always up and answers at once.
 const STARTED = trell_time_now();
-function ood_status(): Record<string, unknown> {
+export function ood_status(): Record<string, unknown> {
   const now = trell_time_now().toString();
   return {
     network: "intranet",
@@ -97,7 +97,7 @@ function ood_status(): Record<string, unknown> {
   };
 }
 
-function network_access(): Record<string, unknown> {
+export function network_access(): Record<string, unknown> {
   const v4: unknown[] = [];
   const v6: unknown[] = [];
   for (const list of Object.values(networkInterfaces())) {

@@ -95,8 +95,8 @@ const REFS_PRESENT = Uint8Array.of(1);
 
 const stepped = <T>(r: Result<T>, step: StepFail, word: string): Result<T> => (r.err ? step(word, r.val) : r);
 
-/** A value of a fixed width written by its own encoder and read by `read`. */
-function value_row(key: keyof DescFields, flag: number, width: number, encode_trace: string, decode_trace: string, read: (d: FieldDecoders) => Dec<unknown>): FieldRow {
+/** A value of a fixed width written by its own encoder and read by `read`; a u64 time when `read` is absent. */
+function value_row(key: keyof DescFields, flag: number, width: number, encode_trace: string, decode_trace: string, read?: (d: FieldDecoders) => Dec<unknown>): FieldRow {
   return {
     key,
     flag,
@@ -104,24 +104,12 @@ function value_row(key: keyof DescFields, flag: number, width: number, encode_tr
     encode_trace,
     decode_trace,
     measure: () => Ok(width),
-    encode: (buf, v: Encodable) => v.raw_encode(buf),
-    decode: (buf, d, step) => stepped(read(d).raw_decode(buf), step, key),
+    encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : (buf, v: bigint) => write_number(buf, "u64", v),
+    decode: read ? (buf, d, step) => stepped(read(d).raw_decode(buf), step, key) : (buf) => ok_pair(BigInt(read_number(buf, "u64")), buf.offset(8)),
   };
 }
 
-/** A u64 time. */
-function time_row(key: keyof DescFields, flag: number, encode_trace: string, decode_trace: string): FieldRow {
-  return {
-    key,
-    flag,
-    word: key,
-    encode_trace,
-    decode_trace,
-    measure: () => Ok(8),
-    encode: (buf, v: bigint) => write_number(buf, "u64", v),
-    decode: (buf) => ok_pair(BigInt(read_number(buf, "u64")), buf.offset(8)),
-  };
-}
+const time_row = (key: keyof DescFields, flag: number, encode_trace: string, decode_trace: string) => value_row(key, flag, 8, encode_trace, decode_trace);
 
 const id_row = (key: keyof DescFields, flag: number, encode_trace: string, decode_trace: string) =>
   value_row(key, flag, 32, encode_trace, decode_trace, (d) => d.id);

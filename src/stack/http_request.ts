@@ -9,14 +9,25 @@ import { to_json_text } from "./json_codec.js";
 /** A reply of the stack: status, headers (repeated ones joined by ", ") and a body read once. */
 export type HttpResponse = Response;
 
+/** Where the editions' requests differ: the older one sends only the headers its requestors add. */
+export interface HttpRequestEdition {
+  readonly cache_control: boolean;
+  readonly body_content_type: boolean;
+}
+
+export const HTTP_REQUEST_EDITION: HttpRequestEdition = { cache_control: true, body_content_type: true };
+
 export class HttpRequest {
-  readonly headers: [string, string][] = [["Cache-Control", "no-cache"]];
+  readonly headers: [string, string][] = [];
   body: Uint8Array | string | undefined;
 
   constructor(
     readonly method: string,
     readonly url: string,
-  ) {}
+    readonly edition: HttpRequestEdition = HTTP_REQUEST_EDITION,
+  ) {
+    if (edition.cache_control) this.headers.push(["Cache-Control", "no-cache"]);
+  }
 
   /** Appends; a name given twice reaches the peer once, its values joined by ", ". */
   insert_header(name: string, value: string): void {
@@ -25,7 +36,7 @@ export class HttpRequest {
 
   set_body(bytes: Uint8Array): void {
     this.body = bytes;
-    this.insert_header("Content-Type", "application/octet-stream");
+    if (this.edition.body_content_type) this.insert_header("Content-Type", "application/octet-stream");
   }
 
   set_string_body(text: string): void {

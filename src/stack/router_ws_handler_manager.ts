@@ -5,7 +5,8 @@ import { Err, Ok, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { ws_log } from "./_channel_log.js";
-import { JsonCodec, JsonCodecHelper, json_text, type JsonValue } from "./json_codec.js";
+import { json_text, type JsonCodec } from "./json_codec.js";
+import { begin_session, end_session, read_add_reply, read_remove_reply, reply_text } from "./_registration.js";
 import { RouterHandlerEventRoutineT, type RouterHandlerAction, type RouterHandlerRoutine } from "./router_handler.js";
 import { WebSocketClient } from "./ws_client.js";
 import type { WebSocketChannelOptions } from "./ws_channel_options.js";
@@ -23,32 +24,10 @@ export enum ZoneDirection {
   RemoteToLocal = "remote_to_local",
 }
 
-export interface RouterEventResponse {
-  err: number;
-  msg?: string;
-}
-
-/** The router's reply to an add or remove: "err" a number or a text that starts with one. */
-export class RouterEventResponseJsonCodec extends JsonCodec<RouterEventResponse> {
-  override decode_object(o: JsonValue): Result<RouterEventResponse> {
-    const r = typeof o === "object" && o !== null ? (o as Record<string, unknown>) : {};
-    const err = JsonCodecHelper.decode_number(r.err);
-    if (err.err) return err;
-    const out: RouterEventResponse = { err: err.val };
-    if (typeof r.msg === "string") out.msg = r.msg;
-    return Ok(out);
-  }
-}
-
-const RESPONSE_CODEC = new RouterEventResponseJsonCodec();
+export { RouterEventResponseJsonCodec, type RouterEventResponse } from "./_registration.js";
 
 function who(chain: string, category: string, id: string): string {
   return `chain=${chain}, category=${category}, id=${id}`;
-}
-
-/** The router's refusal as an error: its "err" through the code table, its message kept. */
-function refusal(reply: RouterEventResponse, text: string): TrellError {
-  return new TrellError(reply.err, reply.msg ?? text);
 }
 
 export class RouterHandlerItem {
@@ -98,17 +77,15 @@ export class RouterHandlerItem {
     if (this.routine !== undefined) param.routine = String(requestor.sid);
     const body = JSON.stringify({ chain: this.chain, category: this.category, id: this.id, param });
     const r = await requestor.post_req(ROUTER_WS_HANDLER_CMD_ADD, body);
-    const reply = r.err ? r : RESPONSE_CODEC.decode_string(r.val);
-    if (reply.err) {
-      ws_log.error(`add ws router handler error! ${w}`, reply.val.format());
-      return Ok(undefined);
-    }
-    if (reply.val.err !== 0) {
-      ws_log.error(`add ws router handler failed! ${w}, err=${reply.val.err}, msg=${reply.val.msg ?? ""}`);
-      return Err(refusal(reply.val, `add ws router handler failed! ${w}`));
-    }
-    ws_log.info(`add ws router handler success! ${w}`);
-    return Ok(undefined);
+    return read_add_reply(
+      r,
+      {
+        broken: (e) => ws_log.error(`add ws router handler error! ${w}`, e.format()),
+        refused: (reply) => ws_log.error(`add ws router handler failed! ${w}, err=${reply.err}, msg=${reply.msg ?? ""}`),
+        done: () => ws_log.info(`add ws router handler success! ${w}`),
+      },
+      `add ws router handler failed! ${w}`,
+    );
   }
 }
 
@@ -123,17 +100,11 @@ export class RouterHandlerUnregisterItem {
     const w = who(this.chain, this.category, this.id);
     ws_log.plain(`will remove ws router handler: ${w}, sid=${requestor.sid}`);
     const r = await requestor.post_req(ROUTER_WS_HANDLER_CMD_REMOVE, JSON.stringify({ chain: this.chain, category: this.category, id: this.id }));
-    const reply = r.err ? r : RESPONSE_CODEC.decode_string(r.val);
-    if (reply.err) {
-      ws_log.error(`remove ws router handler error! ${w}`, reply.val.format());
-      return reply;
-    }
-    if (reply.val.err === 0) {
-      ws_log.plain(`remove ws router handler success! ${w}`);
-      return Ok(true);
-    }
-    ws_log.warn(`remove ws router handler failed! ${w}, ${json_text(reply.val)}`);
-    return Ok(false);
+    return read_remove_reply(r, {
+      broken: (e) => ws_log.error(`remove ws router handler error! ${w}`, e.format()),
+      refused: (reply) => ws_log.warn(`remove ws router handler failed! ${w}, ${reply_text(reply)}`),
+      done: () => ws_log.plain(`remove ws router handler success! ${w}`),
+    });
   }
 }
 
@@ -214,30 +185,12 @@ export class RouterWSHandlerHandlerManagerImpl {
   static async on_session_begin(manager: RouterWSHandlerHandlerManagerImpl, session: WebSocketSession): Promise<void> {
     ws_log.plain(`ws router handler session begin: sid=${session.sid}`);
     ws_log.assert(manager.session === undefined, `router handler session still current: sid=${manager.session?.sid}`);
-    manager.session = session;
-    await RouterWSHandlerHandlerManagerImpl.unregister_all(manager, session);
-    await RouterWSHandlerHandlerManagerImpl.register_all(manager, session);
-  }
-
-  static async unregister_all(manager: RouterWSHandlerHandlerManagerImpl, session: WebSocketSession): Promise<void> {
-    for (const [key, item] of [...manager.unregister_handlers]) {
-      if (manager.session !== session) return;
-      const r = await item.unregister(session.requestor);
-      if (r.ok && manager.unregister_handlers.get(key) === item) manager.unregister_handlers.delete(key);
-    }
-  }
-
-  static async register_all(manager: RouterWSHandlerHandlerManagerImpl, session: WebSocketSession): Promise<void> {
-    for (const item of [...manager.handlers.values()]) {
-      if (manager.session !== session) return;
-      await item.register(session.requestor);
-    }
+    await begin_session(manager, session, manager.handlers, manager.unregister_handlers);
   }
 
   static async on_session_end(manager: RouterWSHandlerHandlerManagerImpl, session: WebSocketSession): Promise<void> {
     ws_log.plain(`ws handler session end: sid=${session.sid}`);
-    ws_log.assert(manager.session !== undefined, `router handler session end without a current one: sid=${session.sid}`);
-    if (manager.session === session) manager.session = undefined;
+    end_session(manager, session, "router handler");
   }
 }
 

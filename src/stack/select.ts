@@ -5,9 +5,9 @@ import { fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { bytes_to_hex } from "../base/byte_view.js";
 import { error } from "../base/log.js";
-import { ObjectId } from "../objects/object_id.js";
+import { ObjectId, ObjectIdBase } from "../objects/object_id.js";
 import { AnyNamedObjectDecoder, type AnyNamedObject } from "../objects/standard/standard_object_decoder.js";
-import { HttpRequest, type HttpResponse } from "./http_request.js";
+import { HTTP_REQUEST_EDITION, HttpRequest, type HttpRequestEdition, type HttpResponse } from "./http_request.js";
 import { JsonCodec, JsonCodecHelper, json_text, present, type JsonValue } from "./json_codec.js";
 
 export class SelectTimeRange {
@@ -38,12 +38,13 @@ export class SelectTimeRange {
   }
 }
 
-export interface SelectFilter {
+/** `ID` is the edition's object id. */
+export interface SelectFilter<ID extends ObjectIdBase = ObjectId> {
   obj_type?: number;
   obj_type_code?: number;
-  dec_id?: ObjectId;
-  owner_id?: ObjectId;
-  author_id?: ObjectId;
+  dec_id?: ID;
+  owner_id?: ID;
+  author_id?: ID;
   create_time?: SelectTimeRange;
   update_time?: SelectTimeRange;
   insert_time?: SelectTimeRange;
@@ -57,28 +58,58 @@ export class SelectOption {
   ) {}
 }
 
-/** The filter's fields in wire order, with their query keys and header names. */
-const FILTER_WIRE: [keyof SelectFilter, string, string][] = [
-  ["obj_type", "obj-type", "velk-obj-type"],
-  ["obj_type_code", "obj-type-code", "velk-obj-type-code"],
-  ["dec_id", "dec-id", "velk-filter-dec-id"],
-  ["owner_id", "owner-id", "velk-owner-id"],
-  ["author_id", "author-id", "velk-author-id"],
-  ["create_time", "create-time", "velk-create-time"],
-  ["update_time", "update-time", "velk-update-time"],
-  ["insert_time", "insert-time", "velk-insert-time"],
-  ["flags", "flags", "velk-filter-flags"],
+/**
+ * The filter's fields in wire order, with their query keys, header names, and the older
+ * edition's header names (its dec id and flags go in the request's own headers).
+ */
+const FILTER_WIRE: [keyof SelectFilter, string, string, string][] = [
+  ["obj_type", "obj-type", "velk-obj-type", "velk-obj-type"],
+  ["obj_type_code", "obj-type-code", "velk-obj-type-code", "velk-obj-type-code"],
+  ["dec_id", "dec-id", "velk-filter-dec-id", "velk-dec-id"],
+  ["owner_id", "owner-id", "velk-owner-id", "velk-owner-id"],
+  ["author_id", "author-id", "velk-author-id", "velk-author-id"],
+  ["create_time", "create-time", "velk-create-time", "velk-create-time"],
+  ["update_time", "update-time", "velk-update-time", "velk-update-time"],
+  ["insert_time", "insert-time", "velk-insert-time", "velk-insert-time"],
+  ["flags", "flags", "velk-filter-flags", "velk-flags"],
 ];
 
+/** Which names to write: query keys (1), header names (2), the older edition's header names (3). */
+export type SelectWireColumn = 1 | 2 | 3;
+
 /** The set fields that are not 0, as text: ids in base58, ranges as "begin:end", numbers in decimal. */
-function filter_pairs(filter: SelectFilter, pick: 1 | 2): [string, string][] {
+export function filter_pairs(filter: SelectFilter<ObjectIdBase>, pick: SelectWireColumn): [string, string][] {
   const out: [string, string][] = [];
   for (const row of FILTER_WIRE) {
     const v = filter[row[0]];
     if (v === undefined || v === 0) continue;
-    out.push([row[pick], v instanceof ObjectId ? v.to_base_58() : v.toString()]);
+    out.push([row[pick], v instanceof ObjectIdBase ? v.to_base_58() : v.toString()]);
   }
   return out;
+}
+
+/** A hit of a select reply that binds the bytes of its object. */
+export interface SelectHit {
+  readonly size: number;
+  bind_object(bytes: Uint8Array): Result<void>;
+}
+
+/**
+ * Walks the body in hit order: a hit of size 0 takes no bytes, any other its size (fewer when
+ * the body ends first). The first hit that does not decode fails the whole reply.
+ */
+export function bind_select_hits(hits: readonly SelectHit[], body: Uint8Array): Result<void> {
+  let at = 0;
+  for (const hit of hits) {
+    if (hit.size === 0) continue;
+    const b = hit.bind_object(body.subarray(at, at + hit.size));
+    if (b.err) {
+      error("decode any named object from SelectResponseObjectInfo failed, err:{}", b.val);
+      return b;
+    }
+    at += hit.size;
+  }
+  return Ok(undefined);
 }
 
 export class SelectFilterUrlCodec {
@@ -97,11 +128,16 @@ export class SelectOptionCodec {
 }
 
 export class SelectEncoder {
-  constructor(readonly service_url: string) {}
+  /** The older edition passes its header names (column 3) and its request edition. */
+  constructor(
+    readonly service_url: string,
+    readonly column: 2 | 3 = 2,
+    readonly http_edition: HttpRequestEdition = HTTP_REQUEST_EDITION,
+  ) {}
 
-  encode_select_request(filter: SelectFilter, opt?: SelectOption): HttpRequest {
-    const req = new HttpRequest("GET", this.service_url);
-    for (const [name, value] of filter_pairs(filter, 2)) req.insert_header(name, value);
+  encode_select_request(filter: SelectFilter<ObjectIdBase>, opt?: SelectOption): HttpRequest {
+    const req = new HttpRequest("GET", this.service_url, this.http_edition);
+    for (const [name, value] of filter_pairs(filter, this.column)) req.insert_header(name, value);
     SelectOptionCodec.encode(req, opt);
     return req;
   }
@@ -154,18 +190,8 @@ export class SelectResponse {
       if (h.err) return h;
       hits.push(h.val);
     }
-    const body = new Uint8Array(await resp.arrayBuffer());
-    let at = 0;
-    for (const hit of hits) {
-      if (hit.size === 0) continue;
-      const b = hit.bind_object(body.subarray(at, at + hit.size));
-      if (b.err) {
-        error("decode any named object from SelectResponseObjectInfo failed, err:{}", b.val);
-        return b;
-      }
-      at += hit.size;
-    }
-    return Ok(new SelectResponse(hits));
+    const b = bind_select_hits(hits, new Uint8Array(await resp.arrayBuffer()));
+    return b.err ? b : Ok(new SelectResponse(hits));
   }
 }
 

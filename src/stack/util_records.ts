@@ -147,57 +147,108 @@ export class OODStatusJsonCodec extends JsonCodec<OODStatus> {
 
 const DEVICES = new DeviceDecoder();
 
+/** The classes the readers below make: the current edition's here, the older one's in older/. */
+export interface UtilReaderKinds<DID, ZID, DEV, EP, OID> {
+  device_id(text: string): Result<DID>;
+  zone_id(text: string): Result<ZID>;
+  device_from_hex(hex: string): Result<DEV>;
+  endpoint(text: string): Result<EP>;
+  object_id(text: string): Result<OID>;
+}
+
+export const CURRENT_UTIL_KINDS: UtilReaderKinds<DeviceId, ZoneId, Device, Endpoint, ObjectId> = {
+  device_id: (t) => DeviceId.from_base_58(t),
+  zone_id: (t) => ZoneId.from_base_58(t),
+  device_from_hex: (h) => DEVICES.from_hex(h),
+  endpoint: (t) => Endpoint.fromString(t),
+  object_id: (t) => ObjectId.from_base_58(t),
+};
+
+export interface StaticInfoOf<DID, ZID, DEV, OID> {
+  device_id: DID;
+  device: DEV;
+  is_ood_device: unknown;
+  ood_device_id: DID;
+  zone_id: ZID;
+  owner_id?: OID;
+}
+
+/** The device's static info from an object's keys: "owner_id" only when present and not empty. */
+export function read_static_info<DID, ZID, DEV, EP, OID>(o: JsonValue, k: UtilReaderKinds<DID, ZID, DEV, EP, OID>): Result<StaticInfoOf<DID, ZID, DEV, OID>> {
+  const text = (v: JsonValue): string => (typeof v === "string" ? v : String(v));
+  const r = read_fields<StaticInfoOf<DID, ZID, DEV, OID>>(o, [
+    ["device_id", (v) => k.device_id(text(v))],
+    ["device", (v) => k.device_from_hex(typeof v === "string" ? v : "")],
+    ["ood_device_id", (v) => k.device_id(text(v))],
+    ["zone_id", (v) => k.zone_id(text(v))],
+  ]);
+  if (r.err) return r;
+  const rec = o as Record<string, unknown>;
+  const info: StaticInfoOf<DID, ZID, DEV, OID> = { ...r.val, is_ood_device: rec.is_ood_device };
+  if (rec.owner_id !== undefined && rec.owner_id !== null && rec.owner_id !== "") {
+    const owner = k.object_id(String(rec.owner_id));
+    if (owner.err) return owner;
+    info.owner_id = owner.val;
+  }
+  return Ok(info);
+}
+
 export class DeviceStaticInfoJsonCodec extends JsonCodec<DeviceStaticInfo> {
   override decode_object(o: JsonValue): Result<DeviceStaticInfo> {
-    const r = read_fields<DeviceStaticInfo>(o, [
-      ["device_id", device_id],
-      ["device", (v) => DEVICES.from_hex(typeof v === "string" ? v : "")],
-      ["ood_device_id", device_id],
-      ["zone_id", (v) => ZoneId.from_base_58(String(v))],
-    ]);
-    if (r.err) return r;
-    const rec = o as Record<string, unknown>;
-    const info: DeviceStaticInfo = { ...r.val, is_ood_device: rec.is_ood_device, velk_root: rec.velk_root };
-    if (rec.owner_id !== undefined && rec.owner_id !== null && rec.owner_id !== "") {
-      const owner = ObjectId.from_base_58(String(rec.owner_id));
-      if (owner.err) return owner;
-      info.owner_id = owner.val;
-    }
-    return Ok(info);
+    const r = read_static_info(o, CURRENT_UTIL_KINDS);
+    return r.err ? r : Ok({ ...r.val, velk_root: (o as Record<string, unknown>).velk_root });
   }
 }
 
-const endpoint = (v: JsonValue): Result<Endpoint> => Endpoint.fromString(typeof v === "string" ? v : "");
+export interface NetworkAccessOf<EP, DID> {
+  v4: { lan_ep: EP; wan_ep: EP; access_type: unknown }[];
+  v6: { lan_ep: EP; wan_ep: EP; access_type: unknown }[];
+  sn: { sn: DID; sn_status: unknown }[];
+}
+
+function endpoint_entry<EP>(k: UtilReaderKinds<unknown, unknown, unknown, EP, unknown>) {
+  const ep = (v: JsonValue): Result<EP> => k.endpoint(typeof v === "string" ? v : "");
+  return (o: JsonValue): Result<{ lan_ep: EP; wan_ep: EP; access_type: unknown }> =>
+    read_fields(o, [
+      ["lan_ep", ep],
+      ["wan_ep", ep],
+      ["access_type", as_is],
+    ]);
+}
+
+function sn_entry<DID>(k: UtilReaderKinds<DID, unknown, unknown, unknown, unknown>) {
+  return (o: JsonValue): Result<{ sn: DID; sn_status: unknown }> =>
+    read_fields(o, [
+      ["sn", (v) => k.device_id(String(v))],
+      ["sn_status", as_is],
+    ]);
+}
+
+/** "v4", "v6" and "sn" are required lists; the first entry that does not read is the result. */
+export function read_network_access<DID, EP>(o: JsonValue, k: UtilReaderKinds<DID, unknown, unknown, EP, unknown>): Result<NetworkAccessOf<EP, DID>> {
+  const ep = list_of(endpoint_entry(k));
+  return read_fields(o, [
+    ["v4", ep],
+    ["v6", ep],
+    ["sn", list_of(sn_entry(k))],
+  ]);
+}
 
 export class WlxNetworkAccessEndpointJsonCodec extends JsonCodec<WlxNetworkAccessEndpoint> {
   override decode_object(o: JsonValue): Result<WlxNetworkAccessEndpoint> {
-    return read_fields(o, [
-      ["lan_ep", endpoint],
-      ["wan_ep", endpoint],
-      ["access_type", as_is],
-    ]);
+    return endpoint_entry(CURRENT_UTIL_KINDS)(o);
   }
 }
 
 export class WlxNetworkAccessSnJsonCodec extends JsonCodec<WlxNetworkAccessSn> {
   override decode_object(o: JsonValue): Result<WlxNetworkAccessSn> {
-    return read_fields(o, [
-      ["sn", device_id],
-      ["sn_status", as_is],
-    ]);
+    return sn_entry(CURRENT_UTIL_KINDS)(o);
   }
 }
 
 export class WlxNetworkAccessInfoJsonCodec extends JsonCodec<WlxNetworkAccessInfo> {
   override decode_object(o: JsonValue): Result<WlxNetworkAccessInfo> {
-    const codec = new WlxNetworkAccessEndpointJsonCodec();
-    const ep = list_of((v) => codec.decode_object(v));
-    const sn = new WlxNetworkAccessSnJsonCodec();
-    return read_fields(o, [
-      ["v4", ep],
-      ["v6", ep],
-      ["sn", list_of((v) => sn.decode_object(v))],
-    ]);
+    return read_network_access(o, CURRENT_UTIL_KINDS);
   }
 }
 

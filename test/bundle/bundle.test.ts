@@ -48,6 +48,10 @@ test("the storage-miner bundle carries the older edition under the same names", 
   assert.ok(bad.err && bad.val instanceof velk.TrellError);
   assert.equal(bad.val.code_ex, undefined);
   assert.equal(bad.val.format(), "err: (22, Invalid hex string, can not convert to buffer, hex: zz, None)");
+  // the stack handle is the older one, with its router, rules and current-device operations
+  for (const name of ["router", "router_rules", "noc_service", "util"]) assert.equal(typeof velk.SharedObjectStack.prototype[name], "function", name);
+  assert.equal(typeof velk.UtilRequestor.prototype.get_current_device, "function");
+  assert.equal(velk.SharedObjectStack.prototype.online, undefined);
 });
 
 test("both bundles carry the meta-chain objects of their edition", async () => {

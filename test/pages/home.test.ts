@@ -159,6 +159,32 @@ test("rewards: NFT-listed objects' totals from the chain, then a rise after a tr
   await context.close();
 });
 
+test("rewards: a round does not start while the last one waits for the chain", { skip }, async () => {
+  // The NFT list of the test above is held: two objects.
+  const errors: string[] = [];
+  const { context, page } = await open_page(browser, "desktop", errors);
+  await freeze_clock(page);
+  const held: (() => Promise<void>)[] = [];
+  let asked = 0;
+  await page.route("**/reward_amount/**", (route) => {
+    asked++;
+    held.push(() => route.continue());
+  });
+  await page.goto(system.shell.page_url("browser.html"));
+  await until("the first reward query", () => asked === 1);
+  await page.clock.runFor(60000); // the timer's round comes while the header load's waits
+  for (let i = 0; i < 2; i++) {
+    await until("a held query", () => held.length > 0);
+    await held.shift()!();
+  }
+  await page.waitForFunction(() => document.querySelectorAll("#reward_list li").length === 2);
+  await page.waitForTimeout(200);
+  assert.equal(asked, 2, "one query per object: the timer's round did not run beside the first");
+  assert.equal(await page.$$eval("#reward_list li", (l) => l.length), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test("unbound home: the bind QR code, search disabled, tiles hidden; bound within a poll", { skip }, async () => {
   await set_bind(system, false, ["192.168.1.20"]);
   try {
