@@ -11,18 +11,15 @@ import type { ObjectId } from "../objects/older/object_id.js";
 import { AnyNamedObjectDecoder, type AnyNamedObject } from "../objects/standard/older/standard_object_decoder.js";
 import { SessionHeader, SessionHeaderDecoder, SessionType } from "./session_header.js";
 import type { SessionId } from "./session_id.js";
+import { RouterEventFilter } from "../stack/older/vocabulary.js";
+import type { RouterEventParam, RouterEventRoutine } from "../stack/older/router_rules.js";
 
-/** What the session needs of the older stack: the router's put and the router rules. */
+/** What the session needs of the older stack (SharedObjectStack of the older edition): the router's put and the router rules. */
 export interface SessionStack {
   router(): { put_object(req: { object_id: ObjectId; object_raw: Uint8Array; flags: number }): Promise<Result<unknown, unknown>> };
   router_rules(): {
-    add_rule(id: string, category: string, filter: { dec_id?: ObjectId }, default_action: string, routine?: SessionRoutine): Promise<Result<unknown, unknown>>;
+    add_rule(id: string, category: string, filter: RouterEventFilter, default_action: string, routine?: RouterEventRoutine): Promise<Result<unknown, unknown>>;
   };
-}
-
-/** The routine of a router rule: the event's parameter in, the action out. */
-export interface SessionRoutine {
-  call(param: unknown): Promise<Result<string>>;
 }
 
 /** Takes an arriving request (object and bytes) and gives the reply's bytes, or none. */
@@ -81,7 +78,8 @@ export class SharedObjectStackEx {
 
   /** Registers the rule that shows this app's objects; a rule of the same name already held stays. */
   async run(): Promise<void> {
-    await this.stack.router_rules().add_rule(this.name, POST_PUT_TO_NOC, { dec_id: this.dec_id }, "Default", new SessionPutHandler(this));
+    const filter = new RouterEventFilter(undefined, undefined, undefined, this.dec_id);
+    await this.stack.router_rules().add_rule(this.name, POST_PUT_TO_NOC, filter, "Default", new SessionPutHandler(this));
   }
 
   set_recv_ep(endpoint: RecvEndpoint): void {
@@ -166,10 +164,10 @@ export class SharedObjectStackEx {
 }
 
 /** The rule's routine: reads the object of a post-put event and hands it to its session. */
-export class SessionPutHandler implements SessionRoutine {
+export class SessionPutHandler implements RouterEventRoutine {
   constructor(readonly owner: SharedObjectStackEx) {}
 
-  async call(param: unknown): Promise<Result<string>> {
+  async call(param: RouterEventParam | null | undefined): Promise<Result<string>> {
     return Ok(await this.#handle(param));
   }
 

@@ -3,7 +3,8 @@
 import { Ok, type Result } from "../../src/base/result.js";
 import { toHexString } from "../../src/base/hex.js";
 import type { ObjectId } from "../../src/objects/older/object_id.js";
-import type { SessionRoutine, SessionStack } from "../../src/miner_overview/shared_object_stack_ex.js";
+import type { SessionStack } from "../../src/miner_overview/shared_object_stack_ex.js";
+import type { RouterEventRoutine } from "../../src/stack/older/router_rules.js";
 
 export interface Put {
   object_id: ObjectId;
@@ -11,7 +12,7 @@ export interface Put {
 }
 
 export class LoopbackStack implements SessionStack {
-  readonly rules: { id: string; category: string; filter: unknown; routine: SessionRoutine | undefined }[] = [];
+  readonly rules: { id: string; category: string; filter: unknown; routine: RouterEventRoutine | undefined }[] = [];
   readonly puts: Put[] = [];
   readonly actions: string[] = [];
   /** What the next puts give, and when: by default Ok at once, after the rules have seen the object. */
@@ -31,7 +32,7 @@ export class LoopbackStack implements SessionStack {
 
   router_rules() {
     return {
-      add_rule: async (id: string, category: string, filter: unknown, _default: string, routine?: SessionRoutine): Promise<Result<unknown, unknown>> => {
+      add_rule: async (id: string, category: string, filter: unknown, _default: string, routine?: RouterEventRoutine): Promise<Result<unknown, unknown>> => {
         this.rules.push({ id, category, filter, routine });
         return Ok(undefined);
       },
@@ -43,7 +44,7 @@ export class LoopbackStack implements SessionStack {
     const param = JSON.parse(JSON.stringify({ base: { object_id: "x", device_id: "d", direction, object: toHexString(raw) } })) as unknown;
     const out: string[] = [];
     for (const r of this.rules) {
-      const a = await r.routine?.call(param);
+      const a = await r.routine?.call(param as never);
       if (a && !a.err) out.push(a.val);
     }
     this.actions.push(...out);

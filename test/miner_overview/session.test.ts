@@ -162,11 +162,11 @@ test("session handler: what cannot be read, and what does not come from this dev
     ["a reply from another device", base(toHexString(reply), "remote_to_local")],
   ];
   for (const [note, param] of cases) {
-    const [r] = quiet(() => handler.call(param));
+    const [r] = quiet(() => handler.call(param as never));
     assert.equal((await r).unwrap(), "Pass", note);
   }
   assert.equal(s.request_map.size, 1, "no request touched");
-  assert.equal((await handler.call(base(toHexString(reply)))).unwrap(), "Accept");
+  assert.equal((await handler.call(base(toHexString(reply)) as never)).unwrap(), "Accept");
   assert.ok((await pending).ok);
 });
 
