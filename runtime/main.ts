@@ -2,6 +2,7 @@
 // runs the local runtime until SIGINT or SIGTERM.
 import { parseArgs } from "node:util";
 import { default_data_dir, start_runtime } from "./runtime.js";
+import { start_runtime_miner } from "./miner/index.js";
 
 const USAGE = "usage: npm run runtime -- [--data DIR | --data :memory:] [--port N] [--check-port N] [--ws-port N] [--files-root DIR] [--unbound]";
 
@@ -38,8 +39,13 @@ async function main(): Promise<void> {
   });
   console.log(`velk runtime: stack http://${rt.host}:${rt.http_port}, events ws://${rt.host}:${rt.ws_port}, bind state http://${rt.host}:${rt.check_port}/check, data ${rt.data}`);
   console.log(`device ${rt.identity.device_id.object_id.to_base_58()}, owner ${rt.identity.people_id.object_id.to_base_58()}`);
+  const miner = await start_runtime_miner(rt);
+  console.log(`miner service: directories under ${miner.sandbox.root}`);
   const stop = (): void => {
-    void rt.stop().then(() => process.exit(0));
+    void miner
+      .stop()
+      .then(() => rt.stop())
+      .then(() => process.exit(0));
   };
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);

@@ -109,7 +109,7 @@ function showInForce(params: Record<string, unknown>, balance: string): void {
   const total = space.reduce((sum, entry) => sum + wholeNumber(wholeGb(entry?.[1])), 0n);
   setText("show_total", total.toString() + "GB");
   setText("show_min", wholeGb(params.min_purchase_space) + "GB");
-  setText("show_price", wholeQev(params.price) + PRICE_UNIT);
+  fill(byId("show_price"), wholeQev(params.price), el("span", { className: "unit", text: PRICE_UNIT }));
 }
 
 let confirmBound = false;

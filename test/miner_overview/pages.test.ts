@@ -154,6 +154,11 @@ test("settings: warnings, one pair per directory, the price in 10^-8 QEV; then t
   assert.deepEqual(await p.$$eval(".space-row select option", (o) => o.map((x) => x.textContent)), ["OOD/disk1", "OOD/照片"]);
   await no_overflow(p, "settings form desktop");
   await screenshot(p, "miner_setting-desktop");
+  const form_phone = await open("phone", "miner_setting", errors);
+  await form_phone.waitForSelector("#setting_form:not([hidden]) .space-row option", { state: "attached" });
+  await no_overflow(form_phone, "settings form phone");
+  await screenshot(form_phone, "miner_setting-phone");
+  await form_phone.close();
 
   await p.click("#confirm");
   assert.equal(await text(p, "#warning"), "请加入空间共享服务");
