@@ -8,7 +8,7 @@ import { to_buf } from "../../src/base/raw_codec.js";
 import { ObjectId } from "../../src/objects/older/object_id.js";
 import { QORJSONObject, QORJSONObjectDecoder } from "../../src/miner_overview/qor_json_object.js";
 import { QOR_MINER_DEC_ID } from "../../src/miner_overview/qor_miner.js";
-import { SharedObjectStackEx, type SessionStack } from "../../src/miner_overview/shared_object_stack_ex.js";
+import { PRE_PUT_TO_NOC, SharedObjectStackEx, type SessionStack } from "../../src/miner_overview/shared_object_stack_ex.js";
 import type Database from "better-sqlite3";
 import { answer_request, parse_request_data, type MinerContext, type MinerReply } from "./miner_requests.js";
 import { MinerStore } from "./miner_store.js";
@@ -62,7 +62,9 @@ export async function start_miner_service(options: MinerServiceOptions): Promise
   const store = new MinerStore(options.db);
   const sandbox = new Sandbox(options.sandbox_root);
   const ctx: MinerContext = { store, sandbox, miner_id: store.miner_id(() => options.miner_id) };
-  const session = new SharedObjectStackEx(MINER_SERVICE_NAME, options.stack, dec_id);
+  // The stack asks the rules of a router point in turn until one accepts: the service takes the
+  // requests on their way into the store, before the client's own rule accepts them there.
+  const session = new SharedObjectStackEx(MINER_SERVICE_NAME, options.stack, dec_id, PRE_PUT_TO_NOC);
   const fixed_replies = new Map<number, MinerReply>();
   session.set_recv_ep(async (_object, raw) => reply_bytes(ctx, dec_id, raw, fixed_replies));
   await session.run();

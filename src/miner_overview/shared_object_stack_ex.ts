@@ -26,6 +26,7 @@ export interface SessionStack {
 export type RecvEndpoint = (object: AnyNamedObject, raw: Uint8Array) => Promise<Result<Uint8Array | undefined>>;
 
 export const POST_PUT_TO_NOC = "post_put_to_noc";
+export const PRE_PUT_TO_NOC = "pre_put_to_noc";
 /** The only direction whose objects the session takes: put on this device by an app of it. */
 export const LOCAL_TO_LOCAL = "local_to_local";
 
@@ -70,16 +71,22 @@ export class SharedObjectStackEx {
   readonly request_map = new Map<string, Waiting>();
   recv_ep: RecvEndpoint | undefined;
 
+  /**
+   * `category` is the router point the rule watches: a client takes the objects once stored; a
+   * service that answers requests may take them on their way in, so that it sees every request
+   * whichever rule the stack asks first.
+   */
   constructor(
     readonly name: string,
     readonly stack: SessionStack,
     readonly dec_id: ObjectId,
+    readonly category: typeof POST_PUT_TO_NOC | typeof PRE_PUT_TO_NOC = POST_PUT_TO_NOC,
   ) {}
 
   /** Registers the rule that shows this app's objects; a rule of the same name already held stays. */
   async run(): Promise<void> {
     const filter = new RouterEventFilter(undefined, undefined, undefined, this.dec_id);
-    await this.stack.router_rules().add_rule(this.name, POST_PUT_TO_NOC, filter, "Default", new SessionPutHandler(this));
+    await this.stack.router_rules().add_rule(this.name, this.category, filter, "Default", new SessionPutHandler(this));
   }
 
   set_recv_ep(endpoint: RecvEndpoint): void {

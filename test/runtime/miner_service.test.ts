@@ -43,6 +43,21 @@ test("miner client through the runtime: status, directories, parameters and star
   assert.deepEqual([a, (b as { result: { is_launch: boolean } }).result.is_launch, c], [{ err: 0, msg: "", result: [0, "0"] }, true, { err: 0, msg: "", result: [0, "0"] }]);
 });
 
+test("miner service: requests are answered whichever rule the runtime registered first", async () => {
+  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, ws_port: 0, key_bits: 1024 });
+  after(() => rt.stop());
+  // The client's rule is in place before the service starts.
+  const client = await hushed(() => QORMiner.create(older_stack_on({ http_port: rt.http_port, ws_port: rt.ws_port })));
+  await new Promise((r) => setTimeout(r, 200));
+  const miner = await start_runtime_miner(rt, { sandbox_root: join(temp_dir(), "storage") });
+  after(() => miner.stop());
+  let status: unknown = null;
+  for (let i = 0; i < 50 && status === null; i++) {
+    status = await hushed(() => Promise.race([client.get_status(), new Promise<null>((r) => setTimeout(() => r(null), 500))]));
+  }
+  assert.equal((status as { err: number }).err, 0);
+});
+
 test("miner service: its state and sandbox are the runtime's, kept across a restart", async () => {
   const data = temp_dir();
   const first = await system(data);
