@@ -15,7 +15,9 @@ import type { MetaTxBody } from "../src/meta/meta_tx_body.js";
 import { Receipt, ReceiptDecoder } from "../src/meta/receipt.js";
 import { Block, BlockDecoder } from "../src/meta/block.js";
 import { SavedMetaObject, SavedMetaObjectDecoder } from "../src/meta/saved_meta_object.js";
-import { ViewRequestDecoder, type ViewRequest } from "../src/meta/client/view_request.js";
+import { ViewBlockEnum, ViewMethodEnum, ViewNameMethod, ViewRequest, ViewRequestDecoder } from "../src/meta/client/view_request.js";
+import { ViewRequestDecoder as OlderViewRequestDecoder } from "../src/meta/client/older/view_request.js";
+import { guard_decode } from "../src/base/raw_codec.js";
 import { ReceiptInBlock } from "../src/meta/client/receipt_in_block.js";
 import {
   ChainStatus,
@@ -150,6 +152,27 @@ export class Chain {
     const r = new ViewRequestDecoder().raw_decode(new ByteView(bytes));
     if (r.err) return err_hex(TrellErrorCode.InvalidData, "u8");
     const answer = this.#answer(r.val[0]);
+    return answer instanceof Refusal ? err_hex(answer.code, "u8") : ok_hex(answer);
+  }
+
+  /**
+   * A view of the older client (the miner's "/meta_miner" face): its requests, and the answers
+   * whose layout both editions share (balances, names, raw data, status). Descs and blocks are
+   * kept in the current layout only: refused with `NotSupport`.
+   */
+  view_older(body: Uint8Array): Reply {
+    const bytes = strict_hex(body);
+    if (!bytes) return err_hex(TrellErrorCode.InvalidData, "u8");
+    const r = guard_decode(() => new OlderViewRequestDecoder().raw_decode(new ByteView(bytes)));
+    if (r.err) return err_hex(TrellErrorCode.InvalidData, "u8");
+    const shared = r.val[0].method.match<ViewRequest | undefined>({
+      ViewBalance: (m) => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewBalance(m)),
+      ViewName: (m) => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewName(new ViewNameMethod(m.name))),
+      ViewRaw: (m) => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewRaw(m)),
+      ViewStatus: () => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewStatus()),
+    });
+    if (shared === undefined) return err_hex(TrellErrorCode.NotSupport, "u8");
+    const answer = this.#answer(shared);
     return answer instanceof Refusal ? err_hex(answer.code, "u8") : ok_hex(answer);
   }
 

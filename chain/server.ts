@@ -12,6 +12,8 @@ export const TEST_MINER_PORT = 1523;
 export const TEST_SPV_PORT = 1563;
 export const DEV_MINER_PORT = 1423;
 export const DEV_SPV_PORT = 3516;
+/** Where the older client finds the Dev miner. */
+export const OLDER_MINER_PATH = "/meta_miner";
 
 const not_run = (what: string): Reply => q.refuse(TrellErrorCode.NotSupport, what + ": this chain runs no contract code");
 
@@ -37,6 +39,10 @@ export function miner_routes(chain: Chain, manual_seal: boolean): Route[] {
     { method: "GET", path: "/status", handle: () => q.chain_status(chain.store) },
     ...list_routes(chain),
   ];
+  // The older client's face: its views and JSON queries behind the Dev miner's path.
+  for (const r of [{ method: "POST", path: "/view", handle: (req) => chain.view_older(req.body) } as Route, ...routes.filter((r) => r.path !== "/view" && r.path !== "/nonce" && r.path !== "/receipt" && r.path !== "/commit")]) {
+    routes.push({ ...r, path: OLDER_MINER_PATH + r.path });
+  }
   // Seals the pending transactions now: for tests and development only.
   if (manual_seal) routes.push({ method: "POST", path: "/seal", handle: () => q.answer(chain.seal()) });
   return routes;

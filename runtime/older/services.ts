@@ -3,7 +3,7 @@
 // with the older edition's decoder, and puts to this device's store run through the older
 // router rules (pre_put_to_noc before the store, post_put_to_noc after it).
 import { AnyNamedObjectDecoder, ChunkId, raw_hash_encode, type AnyNamedObject } from "../../src/index_older.js";
-import { PublicKeyBase, TrellErrorCode, bytes_to_hex, hex_to_bytes, verify_rsa_signature, type ObjectIdBase, type Signature } from "../../src/index.js";
+import { PublicKeyBase, TrellErrorCode, bytes_to_hex, hex_to_bytes, trell_time_now, verify_rsa_signature, type ObjectIdBase, type Signature } from "../../src/index.js";
 import { decode_object_with, type RuntimeContext } from "../context.js";
 import { bytes_reply, empty_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, parse_id, type RuntimeRequest } from "../request.js";
@@ -170,7 +170,7 @@ async function run_rules(ctx: RuntimeContext, category: string, subject: RuleSub
 async function put_older(ctx: RuntimeContext, store: string, id: ObjectIdBase, raw: Uint8Array): Promise<Outcome> {
   const decoded = decode_older(raw, id);
   if (decoded instanceof RuntimeFailure) return decoded;
-  const now = BigInt(Date.now()) * 1000n + 11644473600000000n;
+  const now = trell_time_now();
   if (store !== "") {
     ctx.store.put_object(store, decoded.meta, raw, now);
     return empty_reply();

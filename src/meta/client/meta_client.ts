@@ -43,6 +43,7 @@ import {
   ViewRequest,
 } from "./view_request.js";
 import { ViewResponseDecoder, type ChainStatus, type ViewContractResult, type ViewLogResult, type ViewNameResultItem, type ViewResponse } from "./view_response.js";
+import { first_balance, meta_json_text, tx_list_body, type JsonReply } from "./json_queries.js";
 import { MetaMinerTarget, get_meta_miner_host, get_meta_spv_host, meta_target_from_str } from "./meta_target.js";
 
 const VIEW_RESULT = new TrellResultDecoder(new ViewResponseDecoder(), new TrellNumberDecoder("u8"));
@@ -64,11 +65,7 @@ function decode<T>(decoder: RawDecode<T>, bytes: Uint8Array): Result<T> {
 const fail = (code: TrellErrorCode, msg: string, origin?: unknown) => Err(new TrellError(code, msg, origin));
 const not_match = () => fail(TrellErrorCode.NotMatch, "view response type is not match");
 
-/** Ids go as their base58 text (their JSON form), big integers as their decimal digits. */
-const json_text = (v: unknown): string => JSON.stringify(v, (_k, x: unknown) => (typeof x === "bigint" ? x.toString() : x));
-
-/** A JSON query's reply, or null: the transport failed or the body was not JSON. */
-export type JsonReply = any;
+export { first_balance, meta_json_text, tx_list_body, type JsonReply } from "./json_queries.js";
 
 export class MetaClient {
   readonly meta_url: string;
@@ -107,7 +104,7 @@ export class MetaClient {
   }
 
   async postJson(url: string, data: unknown): Promise<JsonReply> {
-    return this.#json(await this.request(url, "POST", json_text(data)));
+    return this.#json(await this.request(url, "POST", meta_json_text(data)));
   }
 
   async #hex(r: Result<HttpResponse>): Promise<Result<Uint8Array>> {
@@ -310,12 +307,7 @@ export class MetaClient {
   }
 
   #tx_list(path: string, address_list: unknown[], offset: number, length: number, start_block: number | null, end_block: number | null, coin_id_list?: unknown[]): Promise<JsonReply> {
-    const body: Record<string, unknown> = { address_list };
-    if (start_block !== null && start_block !== undefined && end_block !== null && end_block !== undefined) body.block_section = [start_block, end_block];
-    body.offset = offset;
-    body.length = length;
-    if (coin_id_list !== undefined) body.coin_id_list = coin_id_list;
-    return this.postJson(this.meta_spv_url + path, body);
+    return this.postJson(this.meta_spv_url + path, tx_list_body(address_list, offset, length, start_block, end_block, coin_id_list));
   }
 
   getPaymentTxList(address_list: unknown[], offset: number, length: number, start_block: number | null = null, end_block: number | null = null, coin_id_list?: unknown[]): Promise<JsonReply> {
@@ -350,9 +342,7 @@ export class MetaClient {
 
   /** As the miner answers, `result` being the one balance when `err` is 0. */
   async getBalance(coin_id: number, account_id: string | ObjectId): Promise<JsonReply> {
-    const reply = await this.postJson(this.meta_url + "/balance", [[coin_id, account_id]]);
-    if (reply !== null && typeof reply === "object" && reply.err === 0 && Array.isArray(reply.result)) reply.result = reply.result[0];
-    return reply;
+    return first_balance(await this.postJson(this.meta_url + "/balance", [[coin_id, account_id]]));
   }
 
   getBalances(pairs: unknown[]): Promise<JsonReply> {

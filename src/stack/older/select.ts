@@ -8,11 +8,11 @@ import { ByteView } from "../../base/byte_view.js";
 import { guard_decode } from "../../base/raw_codec.js";
 import type { ObjectId } from "../../objects/older/object_id.js";
 import { AnyNamedObjectDecoder, type AnyNamedObject } from "../../objects/standard/older/standard_object_decoder.js";
-import { SelectEncoder as CurrentSelectEncoder, bind_select_hits, type SelectFilter as CurrentSelectFilter } from "../select.js";
+import { SelectEncoder as CurrentSelectEncoder, bind_select_hits, type SelectFilter as CurrentSelectFilter } from "../select_wire.js";
 import type { HttpResponse } from "../http_request.js";
 import { HTTP_REQUEST_EDITION_OLDER } from "./http_request.js";
 
-export { SelectTimeRange, SelectOption } from "../select.js";
+export { SelectTimeRange, SelectOption } from "../select_wire.js";
 
 export type SelectFilter = CurrentSelectFilter<ObjectId>;
 

@@ -66,10 +66,6 @@ export class SharedObjectStack {
     this.m_router_rules = new RouterRuleHandlerManager(param.service_url, ObjectStackEventType.WebSocket, param.event_url, param.ws_options);
   }
 
-  static open(param: SharedObjectStackParam): SharedObjectStack {
-    return new SharedObjectStack(param);
-  }
-
   static default_with_ws_event(): SharedObjectStack {
     return new SharedObjectStack(SharedObjectStackParam.default_with_ws_event());
   }

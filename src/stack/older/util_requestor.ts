@@ -11,7 +11,7 @@ import { DeviceDecoder, DeviceId, type Device } from "../../objects/standard/old
 import { ZoneId } from "../../core/older/zone.js";
 import type { HttpRequestor, HttpResponse } from "../http_request.js";
 import type { JsonValue } from "../json_codec.js";
-import { read_network_access, read_static_info, type NetworkAccessOf, type StaticInfoOf, type UtilReaderKinds } from "../util_records.js";
+import { read_network_access, read_static_info, type NetworkAccessOf, type StaticInfoOf, type UtilReaderKinds } from "../_util_readers.js";
 import { HttpRequest } from "./http_request.js";
 import { RequestorHelper, body_text, status_failure } from "./requestor_helper.js";
 import { guard_decode } from "../../base/raw_codec.js";

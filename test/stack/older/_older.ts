@@ -33,7 +33,7 @@ export function id_of(fill: number): ObjectId {
 export function older_stack_on(ports: Ports): SharedObjectStack {
   const param = SharedObjectStackParam.new_with_ws_event(`http://127.0.0.1:${ports.http_port}`, `ws://127.0.0.1:${ports.ws_port}`).unwrap();
   param.ws_options = { websocket: WS, retry_min_ms: 20, retry_max_ms: 100, monitor_interval_ms: 200, request_timeout_ms: 2000 };
-  const stack = SharedObjectStack.open(param);
+  const stack = new SharedObjectStack(param);
   after(() => stack.stop());
   return stack;
 }

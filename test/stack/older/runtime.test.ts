@@ -22,11 +22,12 @@ import { hush } from "../_server.js";
 import { fails, id_of, object_of, older_stack_on } from "./_older.js";
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");
+const EPHEMERAL = { http_port: 0, ws_port: 0 };
+const ports_of = (rt: { http_port: number; ws_port: number }) => ({ http_port: rt.http_port, ws_port: rt.ws_port });
 
 test("utility: the runtime's device in the older layout, its static info, zone and OOD", async () => {
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
-  const util = older_stack_on(ports).util();
+  const rt = await runtime_on(EPHEMERAL);
+  const util = older_stack_on(ports_of(rt)).util();
   const mine = older_device(rt.identity);
   const [id, device] = (await hush(() => util.get_current_device())).unwrap();
   assert.equal(id.object_id.to_base_58(), mine.device_id.object_id.to_base_58());
@@ -50,9 +51,7 @@ test("utility: the runtime's device in the older layout, its static info, zone a
 });
 
 test("objects: router, NOC and object services put, get and select one store; a target's store is its own", async () => {
-  const ports = await free_ports();
-  await runtime_on(ports);
-  const stack = older_stack_on(ports);
+  const stack = older_stack_on(ports_of(await runtime_on(EPHEMERAL)));
   const DEC = id_of(3);
   const [a, b, c] = [object_of(120, DEC), object_of(80), object_of(90)];
   await hush(async () => {
@@ -93,9 +92,7 @@ test("objects: router, NOC and object services put, get and select one store; a 
 });
 
 test("chunks: put, get, exist, watch and interest over the runtime's data", async () => {
-  const ports = await free_ports();
-  await runtime_on(ports);
-  const ndn = older_stack_on(ports).ndn_service();
+  const ndn = older_stack_on(ports_of(await runtime_on(EPHEMERAL))).ndn_service();
   const data = new Uint8Array(1000).map((_, i) => i & 0xff);
   const chunk_id = ChunkId.calculate(data).unwrap();
   const other = ChunkId.calculate(Uint8Array.of(1)).unwrap();
@@ -112,6 +109,7 @@ test("chunks: put, get, exist, watch and interest over the runtime's data", asyn
   });
 });
 
+// The rules are added before the runtime starts and outlive a restart: ports chosen free beforehand.
 test("router rules on the runtime: added before it starts, post_put_to_noc sees the put, pre_put_to_noc may drop it; rules come back after a restart", async () => {
   const ports = await free_ports();
   const stack = older_stack_on(ports);

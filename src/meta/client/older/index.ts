@@ -31,3 +31,6 @@ export {
   ViewNameResultItemDecoder,
 } from "../view_results.js";
 export * from "./view_response.js";
+export * from "./meta_target.js";
+export * from "./meta_client.js";
+export * from "../light_client.js";
