@@ -32,7 +32,7 @@ export async function start_runtime_miner(rt: RunningRuntime, options: RuntimeMi
   }
   const param = SharedObjectStackParam.new_with_ws_event(`http://${rt.host}:${rt.http_port}`, `ws://${rt.host}:${rt.ws_port}`).unwrap();
   param.ws_options = { websocket: WebSocket as unknown as WebSocketConstructor };
-  const stack = SharedObjectStack.open(param);
+  const stack = new SharedObjectStack(param);
   const service = await start_miner_service({
     stack,
     db: rt.store.database(),

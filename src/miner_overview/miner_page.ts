@@ -13,7 +13,7 @@ import { QOR_MINER_GLOBAL } from "./qor_miner_global.js";
 
 /** What the pages take of the older bundle's `velk`: its stack handle. */
 interface OlderStackLibrary {
-  SharedObjectStack: { open_runtime(): unknown; open(param: unknown): unknown };
+  SharedObjectStack: { open_runtime(): unknown; new (param: unknown): unknown };
   SharedObjectStackParam: { new_with_ws_event(service_url: string, event_url: string): { err: boolean; val: unknown } };
 }
 const velk = (): OlderStackLibrary => (globalThis as unknown as { velk: OlderStackLibrary }).velk;
@@ -107,7 +107,7 @@ function openStack(): unknown {
   const s = shellSettings();
   if (s.stack_http_port === DEFAULT_SHELL_SETTINGS.stack_http_port && s.stack_ws_port === DEFAULT_SHELL_SETTINGS.stack_ws_port) return v.SharedObjectStack.open_runtime();
   const param = v.SharedObjectStackParam.new_with_ws_event(`http://127.0.0.1:${s.stack_http_port}`, `ws://127.0.0.1:${s.stack_ws_port}`);
-  return param.err ? v.SharedObjectStack.open_runtime() : v.SharedObjectStack.open(param.val);
+  return param.err ? v.SharedObjectStack.open_runtime() : new v.SharedObjectStack(param.val);
 }
 
 /** Starts a miner page: side bar and style now, then the client, handed to `run`. */
