@@ -2,19 +2,13 @@
 // [--fund ID[=AMOUNT]]… [--fund-runtime-owner HOST:PORT] [--manual-seal]`: runs the single-node
 // meta chain until SIGINT or SIGTERM.
 import { parseArgs } from "node:util";
-import { start_chain, default_chain_data_dir } from "./start.js";
+import { start_chain, default_chain_data_dir, type RunningChain } from "./start.js";
+import { int_flag, port_flag, run_server } from "../servers/process.js";
 
 const USAGE =
   "usage: npm run chain -- [--dev] [--data DIR | --data :memory:] [--miner-port N] [--spv-port N] [--host H] [--interval SECONDS] [--fund ID[=AMOUNT]]... [--fund-runtime-owner HOST:PORT] [--manual-seal]";
 
-function int(text: string | undefined, name: string, max: number): number | undefined {
-  if (text === undefined) return undefined;
-  const n = Number(text);
-  if (!/^\d+$/.test(text) || n > max) throw new Error(`${name}: not a number from 0 to ${max}: ${text}`);
-  return n;
-}
-
-async function main(): Promise<void> {
+async function main(): Promise<RunningChain | undefined> {
   const { values } = parseArgs({
     options: {
       dev: { type: "boolean" },
@@ -31,13 +25,13 @@ async function main(): Promise<void> {
   });
   if (values.help) {
     console.log(USAGE);
-    return;
+    return undefined;
   }
-  const miner_port = int(values["miner-port"], "--miner-port", 65535);
-  const spv_port = int(values["spv-port"], "--spv-port", 65535);
-  const interval = int(values.interval, "--interval", 86400);
+  const miner_port = port_flag(values["miner-port"], "--miner-port");
+  const spv_port = port_flag(values["spv-port"], "--spv-port");
+  const interval = int_flag(values.interval, "--interval", 86400);
   const chain = await start_chain({
-    data: values.data ?? process.env.VELK_CHAIN_DATA ?? default_chain_data_dir(),
+    data: values.data ?? default_chain_data_dir(),
     dev_ports: values.dev === true,
     ...(values.host !== undefined ? { host: values.host } : {}),
     ...(miner_port !== undefined ? { miner_port } : {}),
@@ -50,15 +44,7 @@ async function main(): Promise<void> {
   });
   console.log(`velk chain: miner http://${chain.host}:${chain.miner_port}, spv http://${chain.host}:${chain.spv_port}, data ${chain.data}`);
   for (const line of chain.describe()) console.log(line);
-  const stop = (): void => {
-    void chain.stop().then(() => process.exit(0));
-  };
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
+  return chain;
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : String(e));
-  console.error(USAGE);
-  process.exit(1);
-});
+run_server(USAGE, main);

@@ -1,9 +1,9 @@
 // The chain's two HTTP servers on one ledger: the miner (hex views, nonces, receipts, commits
 // and its JSON queries) and the SPV server (transfer lists, reward amounts, status).
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
 import { TrellErrorCode } from "../src/base/error_code.js";
-import { BodyRefused, find_route, json_reply, read_body, send, type Reply, type Route } from "./http.js";
+import { find_route, json_reply, read_chain_body, send, type Reply, type Route } from "./http.js";
+import { BodyRefused, client_error_handler, close, listen as bind } from "../servers/http.js";
 import * as q from "./queries.js";
 import type { Chain } from "./chain.js";
 
@@ -78,7 +78,7 @@ async function serve(routes: readonly Route[], req: IncomingMessage, res: Server
     send(req, res, q.refuse(TrellErrorCode.NotSupport, method + " is not served at " + url.pathname, 405));
     return;
   }
-  const body = await read_body(req);
+  const body = await read_chain_body(req);
   if (body instanceof BodyRefused) {
     send(req, res, q.refuse(TrellErrorCode.InvalidParam, body.msg, body.status));
     return;
@@ -93,7 +93,12 @@ async function serve(routes: readonly Route[], req: IncomingMessage, res: Server
   send(req, res, await found.route.handle({ method, path: url.pathname, query: url.searchParams, body }, param));
 }
 
-function listen(routes: readonly Route[], host: string, port: number): Promise<Server> {
+// A request the parser refuses still gets the chain's JSON error body.
+const on_client_error = client_error_handler((fault) =>
+  fault === "headers_too_large" ? { err: TrellErrorCode.OutOfLimit, msg: "request headers too large", result: null } : { err: TrellErrorCode.InvalidParam, msg: "malformed request", result: null },
+);
+
+async function listen(routes: readonly Route[], host: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     serve(routes, req, res).catch((e: unknown) => {
       console.error("chain: request failed:", e);
@@ -103,13 +108,9 @@ function listen(routes: readonly Route[], host: string, port: number): Promise<S
   });
   server.headersTimeout = 20_000;
   server.requestTimeout = 60_000;
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, host, () => {
-      server.off("error", reject);
-      resolve(server);
-    });
-  });
+  server.on("clientError", on_client_error);
+  await bind(server, port, host);
+  return server;
 }
 
 export interface ChainServers {
@@ -119,24 +120,24 @@ export interface ChainServers {
   close(): Promise<void>;
 }
 
+const port_of = (s: Server): number => {
+  const a = s.address();
+  return typeof a === "object" && a !== null ? a.port : 0;
+};
+
 export async function start_servers(chain: Chain, opts: { host: string; miner_port: number; spv_port: number; manual_seal: boolean }): Promise<ChainServers> {
   const miner = await listen(miner_routes(chain, opts.manual_seal), opts.host, opts.miner_port);
   let spv: Server;
   try {
     spv = await listen(spv_routes(chain), opts.host, opts.spv_port);
   } catch (e) {
-    miner.close();
+    await close(miner);
     throw e;
   }
-  const close = (s: Server) =>
-    new Promise<void>((resolve) => {
-      s.close(() => resolve());
-      s.closeAllConnections();
-    });
   return {
     host: opts.host,
-    miner_port: (miner.address() as AddressInfo).port,
-    spv_port: (spv.address() as AddressInfo).port,
+    miner_port: port_of(miner),
+    spv_port: port_of(spv),
     close: async () => {
       await Promise.all([close(miner), close(spv)]);
     },

@@ -1,7 +1,4 @@
 // Starting and stopping the chain: its store, genesis, test accounts, block timer and servers.
-import { mkdirSync } from "node:fs";
-import { homedir } from "node:os";
-import { join } from "node:path";
 import { ObjectId } from "../src/objects/object_id.js";
 import { HttpRequestor } from "../src/stack/http_request.js";
 import { UtilRequestor } from "../src/stack/util_requestor.js";
@@ -9,14 +6,16 @@ import { Chain } from "./chain.js";
 import { load_or_apply_genesis, load_or_create_test_accounts, make_genesis, type Funding, type TestAccount } from "./genesis.js";
 import { DEFAULT_HOST, DEV_MINER_PORT, DEV_SPV_PORT, TEST_MINER_PORT, TEST_SPV_PORT, start_servers } from "./server.js";
 import { ChainStore } from "./store.js";
+import { MEMORY, database_path, default_data_dir } from "../servers/sqlite.js";
 
 /** What a funded account gets when no amount is named. */
 export const DEFAULT_FUNDING = 1_000_000_000_000n;
 export const DEFAULT_INTERVAL_S = 10;
 const TEST_KEY_BITS = 2048;
 
+/** `~/.velk/chain`, or the folder VELK_CHAIN_DATA names. */
 export function default_chain_data_dir(): string {
-  return join(homedir(), ".velk", "chain");
+  return default_data_dir("chain", "VELK_CHAIN_DATA");
 }
 
 export interface ChainOptions {
@@ -74,9 +73,9 @@ async function runtime_owner(addr: string): Promise<ObjectId | undefined> {
 }
 
 export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
-  const memory = opts.data === ":memory:";
-  if (!memory) mkdirSync(opts.data, { recursive: true });
-  const store = new ChainStore(memory ? ":memory:" : join(opts.data, "chain.db"));
+  const memory = opts.data === MEMORY;
+  // The folder holds the test accounts' keys: readable by its user alone.
+  const store = new ChainStore(database_path(opts.data, "chain.db"));
   try {
     const interval_s = opts.interval_s ?? DEFAULT_INTERVAL_S;
     const made = memory || !opts.test_accounts ? undefined : load_or_create_test_accounts(opts.data, opts.test_accounts, TEST_KEY_BITS);

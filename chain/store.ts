@@ -1,7 +1,8 @@
 // The chain's state in one SQLite database (WAL mode): balances, nonces, saved descs, accepted
 // transactions with their receipts, transfers and sealed blocks. Every change of one
 // transaction or one block is a single SQLite transaction, so a kill loses nothing committed.
-import Database from "better-sqlite3";
+import type Database from "better-sqlite3";
+import { big, big_or_null, bytes, num, open_database, row_reader, text, text_or_null, type Row } from "../servers/sqlite.js";
 
 export interface TxRow {
   seq: bigint;
@@ -79,46 +80,26 @@ CREATE INDEX IF NOT EXISTS transfers_tx ON transfers (tx);
 CREATE TABLE IF NOT EXISTS blocks (number INTEGER PRIMARY KEY, hash TEXT NOT NULL UNIQUE, pre_hash TEXT NOT NULL, create_time INTEGER NOT NULL, raw BLOB NOT NULL);
 `;
 
-// Rows come back with every integer as a bigint; blobs as Buffers, handed on as byte arrays.
-type Row = Record<string, unknown>;
-const bytes = (v: unknown): Uint8Array => new Uint8Array(v as Buffer);
-const num = (v: unknown): number => Number(v as bigint);
+const tx_row = row_reader<TxRow>({
+  seq: big,
+  id: text,
+  caller: text,
+  nonce: big,
+  gas_coin_id: num,
+  gas_price: num,
+  max_fee: num,
+  raw: bytes,
+  meta_raw: bytes,
+  receipt: bytes,
+  result: num,
+  fee_used: num,
+  create_time: big,
+  block: big_or_null,
+});
 
-function tx_row(r: Row): TxRow {
-  return {
-    seq: r.seq as bigint,
-    id: r.id as string,
-    caller: r.caller as string,
-    nonce: r.nonce as bigint,
-    gas_coin_id: num(r.gas_coin_id),
-    gas_price: num(r.gas_price),
-    max_fee: num(r.max_fee),
-    raw: bytes(r.raw),
-    meta_raw: bytes(r.meta_raw),
-    receipt: bytes(r.receipt),
-    result: num(r.result),
-    fee_used: num(r.fee_used),
-    create_time: r.create_time as bigint,
-    block: (r.block as bigint | null) ?? null,
-  };
-}
-
-function transfer_row(r: Row): TransferRow {
-  return {
-    seq: r.seq as bigint,
-    tx: r.tx as string,
-    sender: r.sender as string,
-    receiver: r.receiver as string,
-    coin: num(r.coin),
-    value: r.value as bigint,
-    create_time: r.create_time as bigint,
-    block: (r.block as bigint | null) ?? null,
-  };
-}
-
-function block_row(r: Row): BlockRow {
-  return { number: r.number as bigint, hash: r.hash as string, pre_hash: r.pre_hash as string, create_time: r.create_time as bigint, raw: bytes(r.raw) };
-}
+const transfer_row = row_reader<TransferRow>({ seq: big, tx: text, sender: text, receiver: text, coin: num, value: big, create_time: big, block: big_or_null });
+const block_row = row_reader<BlockRow>({ number: big, hash: text, pre_hash: text, create_time: big, raw: bytes });
+const desc_row = row_reader<DescRow>({ id: text, saved: bytes, owner: text_or_null });
 
 export class ChainStore {
   readonly db: Database.Database;
@@ -126,10 +107,7 @@ export class ChainStore {
 
   /** A file path, or ":memory:". */
   constructor(path: string) {
-    this.db = new Database(path);
-    this.db.defaultSafeIntegers(true);
-    this.db.pragma("journal_mode = WAL");
-    this.db.pragma("synchronous = FULL");
+    this.db = open_database(path);
     this.db.exec(SCHEMA);
     const p = (sql: string) => this.db.prepare(sql);
     this.#q = {
@@ -200,7 +178,7 @@ export class ChainStore {
 
   desc(id: string): DescRow | undefined {
     const r = this.#q.desc.get(id) as Row | undefined;
-    return r ? { id: r.id as string, saved: bytes(r.saved), owner: (r.owner as string | null) ?? null } : undefined;
+    return r ? desc_row(r) : undefined;
   }
 
   put_desc(row: DescRow): void {

@@ -11,7 +11,10 @@ import {
   AppLocalStatusDesc,
   APPLIST_APP_CATEGORY,
   CoreObjectType,
+  DecAppDecoder,
   DecAppId,
+  DirId,
+  ObjectTypeCode,
   PutAppDecoder,
   RemoveAppDecoder,
   TrellErrorCode,
@@ -66,7 +69,8 @@ export class AppService implements RuntimeInterceptor {
       await this.#put_status(owner, app_id, AppLocalStatusCode.Installing);
       list.put(app as never);
       await this.#put_dated(list);
-      await this.#put_status(owner, app_id, app.status() ? AppLocalStatusCode.Running : AppLocalStatusCode.Stop);
+      const webdir = this.#web_dir(app_id, (app as unknown as { version(): string }).version());
+      await this.#put_status(owner, app_id, app.status() ? AppLocalStatusCode.Running : AppLocalStatusCode.Stop, webdir);
     }
   }
 
@@ -82,8 +86,19 @@ export class AppService implements RuntimeInterceptor {
     }
   }
 
-  #put_status(owner: ObjectId, app_id: DecAppId, code: AppLocalStatusCode): Promise<void> {
-    const s = new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(app_id.object_id)), new AppLocalStatusBodyContent(code, undefined))
+  /** The web folder of an installed version: the version's sources when they are a directory. */
+  #web_dir(app_id: DecAppId, version: string): DirId | undefined {
+    const held = this.ctx().store.get_object("", app_id.object_id.to_base_58());
+    const app = held === undefined ? undefined : new DecAppDecoder().from_raw(held.raw);
+    if (app === undefined || app.err) return undefined;
+    const source = app.val.find_source(version);
+    if (source.err) return undefined;
+    const id = source.val as unknown as ObjectId;
+    return id.obj_type_code() === ObjectTypeCode.Dir ? new DirId(id) : undefined;
+  }
+
+  #put_status(owner: ObjectId, app_id: DecAppId, code: AppLocalStatusCode, webdir?: DirId): Promise<void> {
+    const s = new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(app_id.object_id)), new AppLocalStatusBodyContent(code, webdir))
       .owner(owner)
       .no_create_time()
       .build(AppLocalStatus);

@@ -3,17 +3,11 @@
 import { parseArgs } from "node:util";
 import { default_data_dir, start_runtime } from "./runtime.js";
 import { start_runtime_miner } from "./miner/index.js";
+import { port_flag, run_server, type Stoppable } from "../servers/process.js";
 
 const USAGE = "usage: npm run runtime -- [--data DIR | --data :memory:] [--port N] [--check-port N] [--ws-port N] [--files-root DIR] [--unbound]";
 
-function port(text: string | undefined, name: string): number | undefined {
-  if (text === undefined) return undefined;
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name}: not a port: ${text}`);
-  return n;
-}
-
-async function main(): Promise<void> {
+async function main(): Promise<Stoppable | undefined> {
   const { values } = parseArgs({
     options: {
       data: { type: "string" },
@@ -27,13 +21,16 @@ async function main(): Promise<void> {
   });
   if (values.help) {
     console.log(USAGE);
-    return;
+    return undefined;
   }
+  const http_port = port_flag(values.port, "--port");
+  const check_port = port_flag(values["check-port"], "--check-port");
+  const ws_port = port_flag(values["ws-port"], "--ws-port");
   const rt = await start_runtime({
     data: values.data ?? default_data_dir(),
-    ...(values.port !== undefined ? { http_port: port(values.port, "--port")! } : {}),
-    ...(values["check-port"] !== undefined ? { check_port: port(values["check-port"], "--check-port")! } : {}),
-    ...(values["ws-port"] !== undefined ? { ws_port: port(values["ws-port"], "--ws-port")! } : {}),
+    ...(http_port !== undefined ? { http_port } : {}),
+    ...(check_port !== undefined ? { check_port } : {}),
+    ...(ws_port !== undefined ? { ws_port } : {}),
     ...(values["files-root"] !== undefined ? { files_root: values["files-root"] } : {}),
     activation: !values.unbound,
   });
@@ -41,18 +38,7 @@ async function main(): Promise<void> {
   console.log(`device ${rt.identity.device_id.object_id.to_base_58()}, owner ${rt.identity.people_id.object_id.to_base_58()}`);
   const miner = await start_runtime_miner(rt);
   console.log(`miner service: directories under ${miner.sandbox.root}`);
-  const stop = (): void => {
-    void miner
-      .stop()
-      .then(() => rt.stop())
-      .then(() => process.exit(0));
-  };
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
+  return { stop: () => miner.stop().then(() => rt.stop()) };
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : String(e));
-  console.error(USAGE);
-  process.exit(1);
-});
+run_server(USAGE, main);

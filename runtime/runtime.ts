@@ -1,10 +1,6 @@
 // The local runtime: the object stack's HTTP services on one port and the bind-state endpoint
 // on another, both on the loopback address, over one SQLite store.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { Socket } from "node:net";
-import { mkdirSync } from "node:fs";
-import { homedir } from "node:os";
-import { join } from "node:path";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { TrellErrorCode, VELK_RUNTIME_DAEMON_CONTROL_PORT, VELK_RUNTIME_NON_STACK_HTTP_PORT, VELK_RUNTIME_NON_STACK_WS_PORT } from "../src/index.js";
 import { AppService } from "./app_service.js";
 import { EventChains } from "./events/chains.js";
@@ -17,6 +13,8 @@ import { error_reply, json_reply, to_reply, RuntimeFailure, type RuntimeReply } 
 import { parse_path, type RuntimeRequest } from "./request.js";
 import { RuntimeStore } from "./store.js";
 import { SERVICES } from "./services/index.js";
+import { BodyRefused, client_error_handler, close, cors_headers, listen, read_body, write_reply } from "../servers/http.js";
+import { database_path, default_data_dir as shared_default_data_dir } from "../servers/sqlite.js";
 import { older_service } from "./older/services.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
@@ -65,7 +63,7 @@ export interface RunningRuntime {
 }
 
 export function default_data_dir(): string {
-  return process.env.VELK_RUNTIME_DATA ?? join(homedir(), ".velk", "runtime");
+  return shared_default_data_dir("runtime", "VELK_RUNTIME_DATA");
 }
 
 const EXPOSED = [
@@ -83,96 +81,48 @@ const EXPOSED = [
   "content-length",
 ].join(", ");
 
-function cors_headers(req: IncomingMessage): [string, string][] {
-  const asked = req.headers["access-control-request-headers"];
-  return [
-    ["access-control-allow-origin", "*"],
-    ["access-control-allow-methods", "GET, PUT, POST, DELETE, OPTIONS"],
-    ["access-control-allow-headers", typeof asked === "string" && /^[\w\-, ]*$/.test(asked) ? asked : "*"],
-    ["access-control-expose-headers", EXPOSED],
-    ["access-control-max-age", "600"],
-  ];
+function write(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
+  write_reply(res, reply.status, [...cors_headers(req, "GET, PUT, POST, DELETE, OPTIONS", EXPOSED), ...reply.headers], reply.body);
 }
 
+/**
+ * Sends the reply; one that cannot be written (a header value a router handler made up with a
+ * line break, say) becomes an error reply, and the process goes on whatever happens.
+ */
 function send(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
-  const grouped = new Map<string, string[]>();
-  for (const [name, value] of [...cors_headers(req), ...reply.headers]) {
-    const l = grouped.get(name);
-    if (l) l.push(value);
-    else grouped.set(name, [value]);
+  try {
+    write(req, res, reply);
+  } catch (e) {
+    try {
+      if (res.headersSent) res.destroy();
+      else {
+        for (const name of res.getHeaderNames()) res.removeHeader(name);
+        write(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "reply could not be written: " + (e instanceof Error ? e.message : String(e)))));
+      }
+    } catch {
+      res.destroy();
+    }
   }
-  const body = reply.body === undefined ? new Uint8Array(0) : typeof reply.body === "string" ? Buffer.from(reply.body) : reply.body;
-  grouped.set("content-length", [String(body.length)]);
-  for (const [name, values] of grouped) res.setHeader(name, values.length === 1 ? values[0]! : values);
-  res.writeHead(reply.status);
-  res.end(Buffer.from(body.buffer, body.byteOffset, body.length));
 }
 
-/** Reads the whole body, or fails once it passes the limit. */
-function read_body(req: IncomingMessage, max: number): Promise<Uint8Array | RuntimeFailure> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let n = 0;
-    let over = false;
-    req.on("data", (c: Buffer) => {
-      if (over) return;
-      n += c.length;
-      if (n > max) {
-        over = true;
-        chunks.length = 0;
-        resolve(new RuntimeFailure(TrellErrorCode.OutOfLimit, `request body above ${max} bytes`));
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on("end", () => {
-      if (!over) resolve(new Uint8Array(Buffer.concat(chunks)));
-    });
-    req.on("error", () => resolve(new RuntimeFailure(TrellErrorCode.InvalidData, "request broken")));
-  });
+/** The whole body, or the failure of a body above the limit (or broken off). */
+async function read_limited(req: IncomingMessage, max: number): Promise<Uint8Array | RuntimeFailure> {
+  const body = await read_body(req, { max });
+  if (!(body instanceof BodyRefused)) return body;
+  return new RuntimeFailure(body.status === 413 ? TrellErrorCode.OutOfLimit : TrellErrorCode.InvalidData, body.msg);
 }
 
 // A request the parser refuses (too large headers, bad syntax) still gets the JSON error body.
-function on_client_error(err: NodeJS.ErrnoException, socket: Socket): void {
-  if (!socket.writable) {
-    socket.destroy();
-    return;
-  }
-  const big = err.code === "HPE_HEADER_OVERFLOW";
-  const body = JSON.stringify(big ? { code: TrellErrorCode.OutOfLimit, msg: "request headers too large" } : { code: TrellErrorCode.InvalidData, msg: "malformed request" });
-  const head = big ? "431 Request Header Fields Too Large" : "400 Bad Request";
-  socket.end(`HTTP/1.1 ${head}\r\ncontent-type: application/json\r\naccess-control-allow-origin: *\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`);
-}
-
-function listen(server: Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, host, () => {
-      server.off("error", reject);
-      const a = server.address();
-      resolve(typeof a === "object" && a !== null ? a.port : port);
-    });
-  });
-}
-
-function close(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
-}
+const on_client_error = client_error_handler((fault) =>
+  fault === "headers_too_large" ? { code: TrellErrorCode.OutOfLimit, msg: "request headers too large" } : { code: TrellErrorCode.InvalidData, msg: "malformed request" },
+);
 
 export async function start_runtime(options: RuntimeOptions = {}): Promise<RunningRuntime> {
   const data = options.data ?? default_data_dir();
   const host = options.host ?? RUNTIME_HOST;
   const max_body = options.max_body ?? DEFAULT_MAX_BODY;
-  let db_path = ":memory:";
-  if (data !== ":memory:") {
-    // The folder holds the runtime's private key: readable by its user alone.
-    mkdirSync(data, { recursive: true, mode: 0o700 });
-    db_path = join(data, DATABASE_FILE);
-  }
-  const store = new RuntimeStore(db_path);
+  // The folder holds the runtime's private key: readable by its user alone.
+  const store = new RuntimeStore(database_path(data, DATABASE_FILE));
   const identity = load_or_create_identity(store, options.key_bits ?? 2048);
   let events: RuntimeEventServer;
   try {
@@ -270,9 +220,10 @@ async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body:
     headers: req.headers,
     body: new Uint8Array(0),
   };
-  const serve = older_service(service, request) ?? (service === undefined ? undefined : SERVICES[service]);
+  // Own keys only: "/constructor/" or "/toString/" must not reach what every object inherits.
+  const serve = older_service(service, request) ?? (service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined);
   if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
-  const body = await read_body(req, max_body);
+  const body = await read_limited(req, max_body);
   if (body instanceof RuntimeFailure) return error_reply(body);
   return to_reply(await serve(ctx, { ...request, body }));
 }
@@ -283,7 +234,7 @@ async function handle_check(bind: BindState, req: IncomingMessage): Promise<Runt
   if (method === "OPTIONS") return { status: 204, headers: [] };
   if (path === "/check" && method === "GET") return json_reply(check_reply(bind));
   if (path === "/control/bind" && method === "POST") {
-    const body = await read_body(req, 64 * 1024);
+    const body = await read_limited(req, 64 * 1024);
     if (body instanceof RuntimeFailure) return error_reply(body);
     const change = parse_bind_control(Buffer.from(body).toString("utf8"));
     if (change === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.InvalidFormat, 'expected {"activation": boolean, "private_ip_address": [text] | null}'));

@@ -1,7 +1,8 @@
 // The runtime's state in one SQLite database (WAL): named objects by store and id, object data,
 // transfer tasks and the runtime's own identity. Every write is one statement or one
 // transaction, so a killed runtime leaves either the old row or the new one, never half of one.
-import Database from "better-sqlite3";
+import type Database from "better-sqlite3";
+import { big, big_or_undefined, bytes, open_database, row_reader, text } from "../servers/sqlite.js";
 
 /** Signed 64-bit ceiling of SQLite integers; times past it are kept at it in the index columns. */
 const I64_MAX = (1n << 63n) - 1n;
@@ -100,11 +101,8 @@ export class RuntimeStore {
 
   /** `path` is a database file, or ":memory:" for a store that lives as long as the process. */
   constructor(path: string) {
-    this.#db = new Database(path);
-    this.#db.defaultSafeIntegers(true);
-    this.#db.pragma("journal_mode = WAL");
     // Each committed put is on disk before its reply goes out.
-    this.#db.pragma("synchronous = FULL");
+    this.#db = open_database(path);
     this.#db.exec(SCHEMA);
     const row = this.#db.prepare("SELECT MAX(insert_time) AS t FROM objects").get() as { t: bigint | null };
     this.#last_insert = row.t ?? 0n;
@@ -117,6 +115,11 @@ export class RuntimeStore {
   /** The database itself, for the runtime's services that keep tables of their own in it. */
   database(): Database.Database {
     return this.#db;
+  }
+
+  /** Runs f as one transaction: every write in it lands, or none does. */
+  atomic<T>(f: () => T): T {
+    return this.#db.transaction(f).immediate();
   }
 
   // Insert times are the clock's, made strictly increasing so that they order the store.
@@ -270,20 +273,6 @@ export class RuntimeStore {
   }
 }
 
-interface RawRow {
-  object_id: string;
-  raw: Buffer;
-  update_time: bigint | null;
-  expires_time: bigint | null;
-  insert_time: bigint;
-}
+type RawRow = Record<string, unknown>;
 
-function from_row(r: RawRow): StoredObject {
-  return {
-    object_id: r.object_id,
-    raw: new Uint8Array(r.raw),
-    update_time: r.update_time ?? undefined,
-    expires_time: r.expires_time ?? undefined,
-    insert_time: r.insert_time,
-  };
-}
+const from_row = row_reader<StoredObject>({ object_id: text, raw: bytes, update_time: big_or_undefined, expires_time: big_or_undefined, insert_time: big });

@@ -11,6 +11,8 @@ import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
 import { start_runtime_miner, type RuntimeMiner } from "../runtime/miner/index.js";
 import type { StaticSite } from "../scripts/static_site.js";
+import { seed_store } from "./demo_apps.js";
+import type { RuntimeInterceptor } from "../runtime/interceptor.js";
 
 export interface DevPorts {
   shell: number;
@@ -53,6 +55,8 @@ export interface DevSystemOptions {
   /** Seconds between blocks; 0 seals only on request (tests). */
   block_interval_s?: number;
   site?: StaticSite;
+  /** Sees (and may change) every runtime operation; tests make puts fail with it. */
+  interceptor?: RuntimeInterceptor;
 }
 
 export interface DevSystem {
@@ -101,9 +105,11 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
       activation: options.activation ?? true,
       ...(options.private_ip_address !== undefined ? { private_ip_address: options.private_ip_address } : {}),
       ...(options.key_bits !== undefined ? { key_bits: options.key_bits } : {}),
+      ...(options.interceptor !== undefined ? { interceptor: options.interceptor } : {}),
     });
     stops.push(() => runtime.stop());
     seed_app_list(runtime);
+    seed_store(runtime);
     const miner = await start_runtime_miner(runtime);
     stops.push(() => miner.stop());
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);

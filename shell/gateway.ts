@@ -3,7 +3,7 @@
 // web folder: the data kept under the folder and path, else the entry the folder lists.
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { DirDecoder, ObjectId, TrellString } from "../src/index.js";
+import { DirDecoder, ObjectId, ObjectTypeCode, TrellString } from "../src/index.js";
 import type { RuntimeStore } from "../runtime/store.js";
 
 export const GATEWAY_PORT = 8090;
@@ -41,6 +41,27 @@ function folder_file(store: RuntimeStore, dir_id: string, path: string): Uint8Ar
   return dir.val.get_data_from_body(id) ?? store.get_data("", id.to_base_58(), "");
 }
 
+/** A picture's type from its first bytes, for a file whose data the shell shows as an image. */
+function sniff(bytes: Uint8Array): string {
+  const starts = (...b: number[]) => b.every((x, i) => bytes[i] === x);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return "image/png";
+  if (starts(0xff, 0xd8, 0xff)) return "image/jpeg";
+  if (starts(0x47, 0x49, 0x46, 0x38)) return "image/gif";
+  if (starts(0x3c, 0x73, 0x76, 0x67)) return "image/svg+xml";
+  return "application/octet-stream";
+}
+
+/** "velk://o/<id>" of a file object shows its data; of any other object, its encoded bytes. */
+function object_bytes(store: RuntimeStore, id: string): { bytes: Uint8Array; type: string } | undefined {
+  const held = store.get_object("", id);
+  if (held === undefined) return undefined;
+  if (ObjectId.from_base_58(id).unwrap().obj_type_code() === ObjectTypeCode.File) {
+    const data = store.get_data("", id, "");
+    if (data !== undefined) return { bytes: data, type: sniff(data) };
+  }
+  return { bytes: held.raw, type: "application/octet-stream" };
+}
+
 export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_PORT, host = "127.0.0.1"): Promise<RunningGateway> {
   const server: Server = createServer((req, res) => {
     const fail = (status: number, code: number, msg: string): void => {
@@ -56,11 +77,12 @@ export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_
       const id = segments[1]!;
       if (ObjectId.from_base_58(id).err) return fail(400, 8, "not an object id: " + id);
       const inner = segments.slice(2).join("/");
-      const bytes = inner === "" ? store.get_object("", id)?.raw : folder_file(store, id, inner);
+      const whole = inner === "" ? object_bytes(store, id) : undefined;
+      const bytes = inner === "" ? whole?.bytes : folder_file(store, id, inner);
       if (bytes === undefined) return fail(404, 4, "not found: " + path);
       const ext = inner.slice(inner.lastIndexOf(".") + 1).toLowerCase();
       res.writeHead(200, {
-        "content-type": inner === "" ? "application/octet-stream" : (TYPES[ext] ?? "application/octet-stream"),
+        "content-type": whole !== undefined ? whole.type : (TYPES[ext] ?? "application/octet-stream"),
         "content-length": bytes.length,
         "access-control-allow-origin": "*",
       });

@@ -1,9 +1,9 @@
 // The data service "/ndn/": put, get and delete of the data that belongs to an object (and to an
 // inner path of it), and the plain GET download whose request headers come as a query.
-import { TrellErrorCode } from "../../src/index.js";
+import { ObjectTypeCode, TrellErrorCode } from "../../src/index.js";
 import { run_operation, store_of, type RuntimeContext } from "../context.js";
 import { bytes_reply, empty_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
-import { header, split_at_id, type RuntimeRequest } from "../request.js";
+import { header, parse_id, split_at_id, type RuntimeRequest } from "../request.js";
 import { resolve_entry } from "./dir_path.js";
 
 type Outcome = RuntimeReply | RuntimeFailure;
@@ -62,6 +62,8 @@ function find_data(ctx: RuntimeContext, store: string, id: string, inner: string
   if (inner.length === 0) return missing;
   const dir = ctx.store.get_object(store, id);
   if (dir === undefined) return missing;
+  // A file's download link may carry the file's name as its one path segment.
+  if (inner.length === 1 && parse_id(id)?.obj_type_code() === ObjectTypeCode.File) return ctx.store.get_data(store, id, "") ?? missing;
   const entry = resolve_entry(ctx, store, dir, inner);
   if (entry instanceof RuntimeFailure) return entry;
   return ctx.store.get_data(store, entry.object_id, "") ?? missing;

@@ -79,7 +79,7 @@ function control_task(ctx: RuntimeContext, body: Record<string, unknown>): Outco
   if (task_id instanceof RuntimeFailure) return task_id;
   const task = ctx.store.get_task(task_id);
   if (task === undefined) return new RuntimeFailure(TrellErrorCode.NotFound, "task not found: " + task_id);
-  const next = typeof body.action === "string" ? NEXT[body.action] : undefined;
+  const next = typeof body.action === "string" && Object.hasOwn(NEXT, body.action) ? NEXT[body.action] : undefined;
   if (next === undefined) return new RuntimeFailure(TrellErrorCode.InvalidParam, "invalid action: " + JSON.stringify(body.action));
   let state = next(task.state);
   if (state === undefined) return new RuntimeFailure(TrellErrorCode.ErrorState, `cannot ${String(body.action)} a task that is ${task.state}`);
@@ -136,7 +136,10 @@ function add_file(ctx: RuntimeContext, body: Record<string, unknown>): Outcome {
   if (raw.err) return RuntimeFailure.of(raw.val);
   const d = decode_object(raw.val, undefined);
   if (d instanceof RuntimeFailure) return d;
-  ctx.store.put_object("", d.meta, raw.val, trell_time_now());
-  ctx.store.put_data("", d.meta.object_id, "", data);
+  // The file object and its data go in together: never a file object without its data.
+  ctx.store.atomic(() => {
+    ctx.store.put_object("", d.meta, raw.val, trell_time_now());
+    ctx.store.put_data("", d.meta.object_id, "", data);
+  });
   return json_reply({ file_id: d.meta.object_id });
 }

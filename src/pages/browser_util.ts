@@ -22,6 +22,7 @@ import { castToLocalUnit, getSubStr, idCut } from "./format.js";
 import { collectRewards, oodLink, SHOWN_REWARDS } from "./home_rules.js";
 import { createMetaClient, openRuntimeStack } from "./page_stack.js";
 import { pageLog } from "./page_log.js";
+import { appLocalStatus } from "./ood_link.js";
 import { goTo, objectAddress, openWindow, pageAddress, showAlert, toLocation } from "./platform.js";
 import { drawQr } from "./qr.js";
 import { toast } from "./toast.js";
@@ -262,14 +263,7 @@ export class Util {
       }
       id = parsed.val;
     } else id = appId;
-    const online = await this.m_sharedStatck.online();
-    if (online.err) return online;
-    try {
-      return await new velk.AppManager(this.m_sharedStatck).get_app_local_status(id);
-    } catch (e) {
-      // A local device without an owner has nobody to manage apps for.
-      return velk.Err(new velk.TrellError(velk.TrellErrorCode.ErrorState, String(e)));
-    }
+    return appLocalStatus(this.m_sharedStatck, id);
   }
 
   async putObject(obj: { raw_measure(): Result<number>; raw_encode(buf: Uint8Array): Result<Uint8Array>; desc(): { calculate_id(): ObjectId } }): Promise<NONPutObjectOutputResponse | undefined> {

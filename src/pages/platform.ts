@@ -61,6 +61,11 @@ export function showAlert(text: string): void {
   globalThis.alert(text);
 }
 
+/** The web view's modal question; true when the user agrees. */
+export function askConfirm(text: string): boolean {
+  return globalThis.confirm(text);
+}
+
 /** Asks the web view to download the address under the suggested file name. */
 export function download(address: string, name: string): void {
   const a = document.createElement("a");

@@ -10,6 +10,7 @@ import { JsonCodec, JsonCodecHelper, present, type JsonValue } from "./json_code
 import { RequestorHelper, TEXT, request_ok } from "./requestor_helper.js";
 import { NONObjectInfo, read_id } from "./non_object_info.js";
 import { encode_path } from "./stack_path.js";
+import { codec_form, list_form } from "./_json_record.js";
 
 export const CRYPTO_REQUEST_FLAG_SIGN_BY_PEOPLE = 1 << 1;
 export const CRYPTO_REQUEST_FLAG_SIGN_BY_DEVICE = 1 << 2;
@@ -154,6 +155,8 @@ export class VerifySignResultJsonCodec extends JsonCodec<VerifySignResult> {
 }
 
 const SIGN_RESULT = new VerifySignResultJsonCodec();
+const DESC_SIGN_RESULTS = list_form(codec_form(SIGN_RESULT), "desc_signs");
+const BODY_SIGN_RESULTS = list_form(codec_form(SIGN_RESULT), "body_signs");
 
 export class VerifyObjectResultJsonCodec extends JsonCodec<VerifyObjectResult> {
   override encode_object(r: VerifyObjectResult): JsonValue {
@@ -164,19 +167,11 @@ export class VerifyObjectResultJsonCodec extends JsonCodec<VerifyObjectResult> {
   override decode_object(o: JsonValue): Result<VerifyObjectResult> {
     const rec = typeof o === "object" && o !== null ? (o as Record<string, unknown>) : {};
     if (typeof rec.valid !== "boolean") return fail(TrellErrorCode.InvalidFormat, "invalid verify result, valid: " + JSON.stringify(rec.valid));
-    const lists: VerifySignResult[][] = [];
-    for (const k of ["desc_signs", "body_signs"]) {
-      const l = JsonCodecHelper.decode_array(rec[k], k);
-      if (l.err) return l;
-      const items: VerifySignResult[] = [];
-      for (const item of l.val) {
-        const r = SIGN_RESULT.decode_object(item);
-        if (r.err) return r;
-        items.push(r.val);
-      }
-      lists.push(items);
-    }
-    return Ok({ valid: rec.valid, desc_signs: lists[0]!, body_signs: lists[1]! });
+    const desc_signs = DESC_SIGN_RESULTS.decode(rec.desc_signs as JsonValue);
+    if (desc_signs.err) return desc_signs;
+    const body_signs = BODY_SIGN_RESULTS.decode(rec.body_signs as JsonValue);
+    if (body_signs.err) return body_signs;
+    return Ok({ valid: rec.valid, desc_signs: desc_signs.val, body_signs: body_signs.val });
   }
 }
 

@@ -74,7 +74,9 @@ export function build_chain(bits = 1024): ChainFixture {
   const keys: RSAPrivateKey[] = [0, 1, 2].map(() => PrivateKey.generate_rsa(bits).unwrap());
   const people = keys.map((k) => People.create(undefined, [], k.public(), undefined));
   const ids = people.map((p) => p.calculate_id());
-  const miner = People.create(undefined, [], keys[0]!.public(), undefined, "miner");
+  // The miner shares account 0's key: a create time of its own keeps its id apart from that account's.
+  const miner_time = people[0]!.desc().create_time() + 1n;
+  const miner = People.create(undefined, [], keys[0]!.public(), undefined, "miner", undefined, (b) => void b.create_time(miner_time));
   const coinbase = miner.calculate_id();
   const id_of = new Map<string, ObjectId>([...ids, coinbase].map((id) => [id.to_base_58(), id]));
 

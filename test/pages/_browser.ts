@@ -1,6 +1,7 @@
 // Shared by the page tests: the project's runtime, chain and dev shell on ephemeral ports,
 // headless Chromium (found as the other browser tests find it), QR codes read back from their
 // canvas with jsQR, and screenshots of every page at both sizes under test-output/screenshots/.
+import { before, after } from "node:test";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import jsQR from "jsqr";
@@ -98,4 +99,24 @@ export async function until(what: string, cond: () => boolean, ms = 5000): Promi
     if (Date.now() > end) throw new Error("gave up waiting for " + what);
     await new Promise((ok) => setTimeout(ok, 20));
   }
+}
+
+/** A dev system and a browser for the tests of one file, started before them and stopped after. */
+export function with_system(options: Omit<DevSystemOptions, "data" | "site"> = {}): { system: DevSystem; browser: Browser } {
+  const env = {} as { system: DevSystem; browser: Browser };
+  before(async () => {
+    if (skip) return;
+    env.system = await start_system(options);
+    env.browser = await launch();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.system?.stop();
+  });
+  return env;
+}
+
+/** The element's text, trimmed. */
+export async function text_of(page: Page, selector: string): Promise<string> {
+  return ((await page.textContent(selector)) ?? "").trim();
 }

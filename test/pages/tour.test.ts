@@ -29,6 +29,16 @@ const PAGES: { path: string; ready: string; bound?: boolean }[] = [
   { path: "index.html", ready: ".index-list" },
   { path: "version.html", ready: "body" },
   { path: "built_in_page/friendly_name_scan_code_finish.html", ready: ".bind-card" },
+  { path: "info.html", ready: "#noc_count", bound: true },
+  { path: "mobile/info.html", ready: "#noc_count", bound: true },
+  { path: "appmanager.html", ready: "#store_list .store-entry", bound: true },
+  { path: "mobile/appmanager.html", ready: "#store_list .store-entry", bound: true },
+  { path: "object_browser/objects.html", ready: "#list_body tr", bound: true },
+  { path: "mobile/objects.html", ready: "#list_body tr", bound: true },
+  { path: "show.html", ready: "#kind", bound: true },
+  { path: "mobile/show.html", ready: "#kind", bound: true },
+  { path: "tx.html", ready: "#tx_body", bound: true },
+  { path: "mobile/tx.html", ready: "#tx_body", bound: true },
 ];
 
 test("every page at both sizes", { skip }, async () => {

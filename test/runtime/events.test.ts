@@ -132,3 +132,17 @@ test("the event channel admits programs, loopback pages and velk: pages, not oth
     ws.close();
   }
 });
+
+test("a handler's Response whose header text cannot be sent becomes an error reply; the runtime goes on", async () => {
+  const rt = await runtime({ event_timeout_ms: 2000 });
+  const c = await connect(rt.ws_port);
+  c.on_event = (seq) => c.answer(seq, { action: "Response", response: { value: { result: "Accept\r\nset-cookie: x=1" } } });
+  await c.request(11, add("pre_noc", "liar", "*"));
+  const p = people("events-liar");
+  const r = await put(rt, p.to_vec().unwrap(), p.desc().calculate_id().to_base_58());
+  assert.equal(r.status, 500);
+  assert.equal(r.headers.get("set-cookie"), null);
+  assert.equal(((await r.json()) as { code: number }).code, TrellErrorCode.Failed);
+  assert.equal((await fetch(`${base(rt)}/util/device`)).status, 200);
+  c.ws.close();
+});

@@ -1,6 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { base, people, runtime } from "./_runtime.js";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { base, people, runtime, temp_dir } from "./_runtime.js";
 
 const put = (url: string, id: string, body: Uint8Array, headers: Record<string, string> = {}) =>
   fetch(url + "/non/" + id, { method: "PUT", headers: { "velk-object-id": id, "velk-non-action": "put-object", ...headers }, body: new Uint8Array(body) });
@@ -32,4 +34,40 @@ test("put then get gives the same bytes; a second put of them is Ignored (31)", 
   const got = await fetch(base(rt) + "/non/" + id, { headers: { "velk-non-action": "get-object" } });
   assert.equal(got.headers.get("velk-object-id"), id);
   assert.deepEqual(new Uint8Array(await got.arrayBuffer()), raw);
+});
+
+test("names every object inherits are no service and no task action; the runtime goes on", async () => {
+  const rt = await runtime();
+  for (const name of ["constructor", "toString", "__proto__", "valueOf", "hasOwnProperty"]) {
+    const r = await fetch(`${base(rt)}/${name}/`);
+    assert.equal(r.status, 404, name);
+    assert.equal(((await r.json()) as { code: number }).code, 4, name);
+  }
+  const task = (method: string, path: string, body: unknown) => fetch(`${base(rt)}/trans/${path}`, { method, body: JSON.stringify(body) });
+  assert.equal((await task("POST", "task", { task_id: "t" })).status, 200);
+  for (const action of ["toString", "constructor", "__proto__", "valueOf", "hasOwnProperty"]) {
+    const r = await task("PUT", "task", { task_id: "t", action });
+    assert.equal(r.status, 400, action);
+    assert.equal(((await r.json()) as { code: number }).code, 2, action);
+  }
+  assert.deepEqual(await (await task("POST", "task/state", { task_id: "t" })).json(), "Pending");
+});
+
+test("a file taken in whose data cannot be written leaves no file object behind", async () => {
+  const root = temp_dir();
+  writeFileSync(join(root, "f.txt"), "some bytes");
+  const rt = await runtime({ files_root: root });
+  const owner = people("owner").calculate_id().to_base_58();
+  const add = () => fetch(`${base(rt)}/trans/file`, { method: "POST", body: JSON.stringify({ owner, local_path: join(root, "f.txt"), chunk_size: 4 }) });
+  const put_data = rt.store.put_data.bind(rt.store);
+  rt.store.put_data = () => {
+    throw new Error("disk full");
+  };
+  const failed = await add();
+  assert.equal(failed.status, 500);
+  assert.equal(rt.store.count_objects().count, 3, "the runtime's own three objects only");
+  rt.store.put_data = put_data;
+  const { file_id } = (await (await add()).json()) as { file_id: string };
+  assert.ok(rt.store.get_object("", file_id));
+  assert.deepEqual(new TextDecoder().decode(rt.store.get_data("", file_id, "")), "some bytes");
 });

@@ -1,4 +1,4 @@
-// The library's stack against the project's runtime: free loopback ports, a runtime on them
+// The library's stack against the project's runtime: a runtime on ephemeral loopback ports
 // (stopped after the test), a stack whose channel uses `ws` and short reconnect waits.
 import { after } from "node:test";
 import { createServer, type AddressInfo } from "node:net";
@@ -22,11 +22,18 @@ export interface Ports {
   ws_port: number;
 }
 
+/**
+ * Two ports free a moment ago, for a stack opened before its runtime starts or a runtime started
+ * again on the same ports; otherwise start the runtime on 0 and take `ports_of` it.
+ */
 export async function free_ports(): Promise<Ports> {
   return { http_port: await free_port(), ws_port: await free_port() };
 }
 
-export async function runtime_on(ports: Ports, options: RuntimeOptions = {}): Promise<RunningRuntime> {
+export const ports_of = (rt: RunningRuntime): Ports => ({ http_port: rt.http_port, ws_port: rt.ws_port });
+
+/** A runtime on the given ports, or on ephemeral ones. */
+export async function runtime_on(ports: Ports = { http_port: 0, ws_port: 0 }, options: RuntimeOptions = {}): Promise<RunningRuntime> {
   const rt = await start_runtime({ data: ":memory:", check_port: 0, key_bits: 1024, event_timeout_ms: 5000, ...ports, ...options });
   after(() => rt.stop());
   return rt;

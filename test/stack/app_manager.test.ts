@@ -3,12 +3,12 @@ import assert from "node:assert/strict";
 import { AppList, AppListDecoder, AppLocalStatusCode, CoreObjectType, ObjectId, Ok, PutAppDecoder, TrellErrorCode, APPLIST_APP_CATEGORY } from "../../src/index.js";
 import { AppManager } from "../../src/stack/app_manager.js";
 import { RouterHandlerAction, RouterHandlerChain } from "../../src/stack/router_handler.js";
-import { free_ports, runtime_on, stack_on, until } from "./_stack_runtime.js";
+import { ports_of, runtime_on, stack_on, until } from "./_stack_runtime.js";
 import { id_bytes } from "../objects/standard/_util.js";
 
 test("install and remove an app against the runtime's app service", async () => {
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const stack = stack_on(ports);
   assert.throws(() => new AppManager(stack), /online/);
   assert.ok((await stack.online()).ok);

@@ -6,7 +6,7 @@ import { NONObjectInfo } from "../../src/stack/non_object_info.js";
 import { NONAPILevel } from "../../src/stack/non_vocabulary.js";
 import { RouterHandlerAction, RouterHandlerChain } from "../../src/stack/router_handler.js";
 import type { NONPutObjectInputRequest } from "../../src/stack/non_handler_json.js";
-import { free_ports, runtime_on, stack_on, until } from "./_stack_runtime.js";
+import { free_ports, ports_of, runtime_on, stack_on, until } from "./_stack_runtime.js";
 import { info_of } from "./_fixtures.js";
 
 const COMMON = { level: NONAPILevel.Router, flags: 0 };
@@ -38,8 +38,8 @@ test("handlers added before the runtime is up are registered at the first sessio
 });
 
 test("a put reaches post_noc with its bytes; a pre_noc Reject fails the put; answers out of order", async () => {
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const stack = stack_on(ports);
   const rh = stack.router_handlers();
   const seen: NONPutObjectInputRequest[] = [];
@@ -91,8 +91,8 @@ test("a put reaches post_noc with its bytes; a pre_noc Reject fails the put; ans
 });
 
 test("an ACL handler sees the device and object and may refuse; a Response answers in place", async () => {
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const stack = stack_on(ports);
   const rh = stack.router_handlers();
   const refused = info_of("acl refused");
@@ -119,8 +119,8 @@ test("an ACL handler sees the device and object and may refuse; a Response answe
 
 test("data and crypto operations reach their handlers in the forms the codecs read", async () => {
   const { NDNAPILevel, NDNDataRefererObject, VerifyObjectType, VerifySignType } = await import("../../src/index.js");
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const stack = stack_on(ports);
   const rh = stack.router_handlers();
   const seen: string[] = [];
@@ -147,8 +147,8 @@ test("data and crypto operations reach their handlers in the forms the codecs re
 
 test("a select reaches its handler in the output form, with the hits on the post chain", async () => {
   const { SelectOption, SelectTimeRange } = await import("../../src/index.js");
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const stack = stack_on(ports);
   const got: string[] = [];
   await stack.router_handlers().add_select_object_handler(RouterHandlerChain.PostNOC, "sel", 0, "*", RouterHandlerAction.Pass, {

@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { after } from "node:test";
 import { TrellErrorCode } from "../../src/index.js";
 import { SharedObjectStack, SharedObjectStackParam } from "../../src/stack/shared_object_stack.js";
-import { free_ports, runtime_on, stack_on } from "./_stack_runtime.js";
+import { free_ports, ports_of, runtime_on, stack_on } from "./_stack_runtime.js";
 
 /** A proxy in front of the runtime that counts the device requests it passes on. */
 async function counting_proxy(target_port: number): Promise<{ port: number; device_requests: () => number }> {
@@ -24,8 +24,8 @@ async function counting_proxy(target_port: number): Promise<{ port: number; devi
 }
 
 test("online learns the device once", async () => {
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const proxy = await counting_proxy(rt.http_port);
   const stack = stack_on(ports, proxy.port);
   assert.equal(stack.local_device(), undefined);

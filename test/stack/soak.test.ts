@@ -7,15 +7,15 @@ import { NONObjectInfo } from "../../src/stack/non_object_info.js";
 import { NONAPILevel } from "../../src/stack/non_vocabulary.js";
 import { RouterHandlerAction, RouterHandlerChain } from "../../src/stack/router_handler.js";
 import type { RunningRuntime } from "../../runtime/index.js";
-import { free_ports, runtime_on, stack_on, until, waiting } from "./_stack_runtime.js";
+import { free_ports, ports_of, runtime_on, stack_on, until, waiting } from "./_stack_runtime.js";
 import { people } from "./_fixtures.js";
 
 const COMMON = { level: NONAPILevel.Router, flags: 0 };
 const infos = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => NONObjectInfo.new_from_object_raw(people(`${prefix} ${i}`).to_vec().unwrap()).unwrap());
 
 test("1,000 events over one connection: each answered, nothing left waiting", async () => {
-  const ports = await free_ports();
-  const rt = await runtime_on(ports);
+  const rt = await runtime_on();
+  const ports = ports_of(rt);
   const stack = stack_on(ports);
   let calls = 0;
   await stack.router_handlers().add_put_object_handler(RouterHandlerChain.PreNOC, "soak", 0, "obj_type == 2", RouterHandlerAction.Pass, {

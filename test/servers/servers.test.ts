@@ -1,0 +1,62 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { connect } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { int_flag } from "../../servers/process.js";
+import { database_path, open_database } from "../../servers/sqlite.js";
+import { start_chain } from "../../chain/start.js";
+
+test("number flags take digits only, up to their ceiling", () => {
+  for (const [text, want] of [["0", 0], ["65535", 65535], ["1322", 1322]] as const) assert.equal(int_flag(text, "--port", 65535), want, text);
+  assert.equal(int_flag(undefined, "--port", 65535), undefined);
+  for (const text of ["", " 1", "1e3", "0x10", "-1", "65536", "1.5", "99999999999999999999"]) {
+    assert.throws(() => int_flag(text, "--port", 65535), /--port: not a number from 0 to 65535/, JSON.stringify(text));
+  }
+});
+
+test("a bad flag ends both programs with code 1 and the usage, before anything is bound", () => {
+  for (const [main, flag] of [["runtime/main.ts", "--port"], ["chain/main.ts", "--miner-port"]]) {
+    const r = spawnSync(process.execPath, ["--import", "tsx", main!, "--data", ":memory:", flag!, "1e3"], { encoding: "utf8", timeout: 60_000 });
+    assert.equal(r.status, 1, main);
+    assert.match(r.stderr, /not a number from 0 to 65535: 1e3/);
+    assert.match(r.stderr, /usage: npm run/);
+  }
+});
+
+test("a data folder is made readable by its user alone, and its database in WAL mode", () => {
+  const parent = mkdtempSync(join(tmpdir(), "velk-servers-"));
+  try {
+    const path = database_path(join(parent, "a", "b"), "x.db");
+    assert.equal(statSync(join(parent, "a", "b")).mode & 0o777, 0o700);
+    const db = open_database(path);
+    assert.equal(db.pragma("journal_mode", { simple: true }), "wal");
+    assert.equal(db.pragma("synchronous", { simple: true }), 2n, "FULL");
+    db.close();
+    assert.equal(database_path(":memory:", "x.db"), ":memory:");
+  } finally {
+    rmSync(parent, { recursive: true, force: true });
+  }
+});
+
+test("the chain answers a request its parser refuses with its JSON error body", async () => {
+  const chain = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0 });
+  try {
+    const text = await new Promise<string>((resolve, reject) => {
+      const s = connect(chain.miner_port, "127.0.0.1", () => s.write("NOT HTTP\r\n\r\n"));
+      let got = "";
+      s.on("data", (c: Buffer) => (got += c.toString()));
+      s.on("end", () => resolve(got));
+      s.on("error", reject);
+    });
+    assert.match(text, /^HTTP\/1.1 400 /);
+    const body = JSON.parse(text.slice(text.indexOf("\r\n\r\n") + 4)) as { err: number; result: null };
+    assert.notEqual(body.err, 0);
+    assert.equal(body.result, null);
+    assert.equal((await fetch(`http://127.0.0.1:${chain.miner_port}/status`)).status, 200, "and goes on");
+  } finally {
+    await chain.stop();
+  }
+});
