@@ -1,11 +1,9 @@
 // RSA as a page runs it: the browser bundle (whose RSA engine is node-rsa's browser build, on
 // native BigInt) loaded into a bare global object, beside raw node-forge and node:crypto.
 import { createPublicKey, generateKeyPairSync, sign, verify, type KeyObject } from "node:crypto";
-import { runInNewContext } from "node:vm";
 import assert from "node:assert/strict";
-import { build } from "esbuild";
 import forge from "node-forge";
-import { BUNDLES, bundle_options } from "../scripts/bundles.js";
+import { in_page, page_with_bundle } from "./page.js";
 import type { Suite } from "./suites.js";
 
 interface PageRsa {
@@ -34,23 +32,10 @@ async function setup(): Promise<void> {
   forge_key = forge.pki.privateKeyFromPem(privateKey.export({ type: "pkcs1", format: "pem" }) as string);
   forge_public = forge.pki.setRsaPublicKey(forge_key.n, forge_key.e);
   const der = new Uint8Array(privateKey.export({ type: "pkcs1", format: "der" }));
-  const out = await build(bundle_options(BUNDLES[0]!, { write: false, minify: true, logLevel: "silent" }));
-  const global: Record<string, unknown> = {
-    console: { log() {}, info() {}, warn() {}, error() {}, debug() {} },
-    TextEncoder,
-    TextDecoder,
-    crypto: globalThis.crypto,
-    navigator: { userAgent: "Mozilla/5.0 (X11; Linux x86_64)" },
-    der,
-    message,
-    signature: new Uint8Array(node_signature),
-  };
-  global.window = global;
-  global.globalThis = global;
-  runInNewContext(out.outputFiles![0]!.text, global);
+  const global = await page_with_bundle({ der, message, signature: new Uint8Array(node_signature) }, true);
   // Values are copied into the page's own realm first: a Uint8Array of another realm is not one
   // to instanceof there.
-  page = runInNewContext(`(() => {
+  page = in_page<PageRsa>(global, `(() => {
     const message = new Uint8Array(globalThis.message);
     const signature = new Uint8Array(globalThis.signature);
     const der = new Uint8Array(globalThis.der);
@@ -64,7 +49,7 @@ async function setup(): Promise<void> {
       sign_verify: () => velk.verify_rsa_signature(pub, message, key.sign(message, source)).unwrap(),
       verify: () => velk.verify_rsa_signature(pub, message.subarray(0, 32), sign).unwrap(),
     };
-  })()`, global) as PageRsa;
+  })()`);
 }
 
 function forge_sign_verify(): boolean {

@@ -1,5 +1,5 @@
 // Benchmarks, each beside a peer measured in the same run, printed as a ratio (ours / peer).
-// Equal output is checked before anything is timed.
+// Equal output is checked before anything is timed; the times are medians of the samples.
 import { Bench } from "tinybench";
 import assert from "node:assert/strict";
 import { suites } from "./suites.js";
@@ -15,13 +15,16 @@ for (const s of suites) {
   await bench.run();
   const [a, b] = bench.tasks.map((t) => t.result);
   assert.ok(a && b && "latency" in a && "latency" in b, "benchmark did not run");
-  const ours = a.latency.mean;
-  const peer = b.latency.mean;
+  // Medians: on a shared machine a few slow samples move a mean far more than the typical run.
+  const ours = a.latency.p50;
+  const peer = b.latency.p50;
   console.log(
     `${s.name.padEnd(44)} ours ${(ours * 1000).toFixed(2).padStart(9)} µs   ${s.peer.name.padEnd(24)} ${(peer * 1000).toFixed(2).padStart(9)} µs   ratio ${(ours / peer).toFixed(2)}`,
   );
 }
-if (!only.length || only.includes("size")) {
-  for (const b of await bundle_sizes()) console.log(`${("bundle: " + b.name).padEnd(44)} ${(b.bytes / 1000).toFixed(1).padStart(9)} KB minified`);
+if (!only.length || only.includes("size") || only.includes("W5")) {
+  for (const b of await bundle_sizes()) {
+    console.log(`${("bundle: " + b.name).padEnd(44)} ${(b.bytes / 1000).toFixed(1).padStart(9)} KB minified ${(b.gz / 1000).toFixed(1).padStart(7)} KB gz`);
+  }
 }
 console.log(`node ${process.version}, ${process.platform} ${process.arch}`);

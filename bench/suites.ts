@@ -16,6 +16,8 @@ import { block_suites } from "./block_suites.js";
 import { rsa_suites } from "./rsa_suites.js";
 import { meta_suites } from "./meta_suites.js";
 import { log_suites } from "./log_suites.js";
+import { codec_suites } from "./codec_suites.js";
+import { topic_suites } from "./topic_suites.js";
 
 export interface Suite {
   name: string;
@@ -127,6 +129,7 @@ const record_bytes = to_buf(record).unwrap();
 const kb = new Uint8Array(1024).map((_, i) => i & 0xff);
 
 export const suites: Suite[] = [
+  ...codec_suites,
   {
     name: "encode a record of mixed values",
     check: () => assert.deepEqual(to_buf(make_record()).unwrap(), hand_encode()),
@@ -151,4 +154,5 @@ export const suites: Suite[] = [
   ...rsa_suites,
   ...meta_suites,
   ...log_suites,
+  ...topic_suites,
 ];

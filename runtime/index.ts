@@ -4,3 +4,4 @@ export type { RuntimeInterceptor, RuntimeOperation, RuntimeService } from "./int
 export { PASS_THROUGH } from "./interceptor.js";
 export type { RuntimeReply } from "./reply.js";
 export type { BindState } from "./bind_state.js";
+export { ZoneLink, type ZoneLinkOptions } from "./zone_link.js";

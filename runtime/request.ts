@@ -11,6 +11,8 @@ export interface RuntimeRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: Uint8Array;
+  /** The zone device the request came from, when a peer runtime sent it on (checked by the zone link). */
+  source?: string;
 }
 
 /** Splits the raw path (before "?") into decoded segments; refuses "." and ".." in any spelling. */

@@ -10,12 +10,14 @@ import { decode_object, type RuntimeContext } from "./context.js";
 import { load_or_create_identity, type RuntimeIdentity } from "./identity.js";
 import { PASS_THROUGH, type RuntimeInterceptor } from "./interceptor.js";
 import { error_reply, json_reply, to_reply, RuntimeFailure, type RuntimeReply } from "./reply.js";
-import { parse_path, type RuntimeRequest } from "./request.js";
+import { header, parse_path, type RuntimeRequest } from "./request.js";
 import { RuntimeStore } from "./store.js";
 import { SERVICES } from "./services/index.js";
+import { ZoneLink, ZONE_SOURCE_HEADER, type ZoneLinkOptions } from "./zone_link.js";
+import { older_service } from "./older/services.js";
+import { older_device } from "./older/identity.js";
 import { BodyRefused, client_error_handler, close, cors_headers, listen, read_body, write_reply } from "../servers/http.js";
 import { database_path, default_data_dir as shared_default_data_dir } from "../servers/sqlite.js";
-import { older_service } from "./older/services.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
 export const DATABASE_FILE = "runtime.sqlite";
@@ -45,6 +47,8 @@ export interface RuntimeOptions {
   private_ip_address?: string[];
   max_body?: number;
   max_header_size?: number;
+  /** The other devices of the zone, whose runtimes this one routes targeted requests to. */
+  zone?: ZoneLinkOptions;
 }
 
 export interface RunningRuntime {
@@ -56,6 +60,8 @@ export interface RunningRuntime {
   data: string;
   identity: RuntimeIdentity;
   store: RuntimeStore;
+  /** The zone link, when the runtime has one: peers may be added once their runtimes run. */
+  zone: ZoneLink | undefined;
   set_bind_state(state: Partial<BindState>): void;
   bind_state(): BindState;
   /** Closes both ports (open connections included) and the database. */
@@ -121,6 +127,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   const data = options.data ?? default_data_dir();
   const host = options.host ?? RUNTIME_HOST;
   const max_body = options.max_body ?? DEFAULT_MAX_BODY;
+  const zone = options.zone === undefined ? undefined : new ZoneLink(options.zone);
   // The folder holds the runtime's private key: readable by its user alone.
   const store = new RuntimeStore(database_path(data, DATABASE_FILE));
   const identity = load_or_create_identity(store, options.key_bits ?? 2048);
@@ -160,7 +167,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   const bind: BindState = { activation: options.activation ?? true, private_ip_address: options.private_ip_address };
 
   const stack = createServer({ maxHeaderSize: options.max_header_size ?? DEFAULT_MAX_HEADER_SIZE }, (req, res) => {
-    void handle_stack(ctx, req, max_body).then(
+    void handle_stack(ctx, zone, req, max_body).then(
       (reply) => send(req, res, reply),
       (e: unknown) => send(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "internal error: " + String(e)))),
     );
@@ -194,6 +201,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
     data,
     identity,
     store,
+    zone,
     set_bind_state(state) {
       if (state.activation !== undefined) bind.activation = state.activation;
       if ("private_ip_address" in state) bind.private_ip_address = state.private_ip_address;
@@ -206,7 +214,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   };
 }
 
-async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body: number): Promise<RuntimeReply> {
+async function handle_stack(ctx: RuntimeContext, zone: ZoneLink | undefined, req: IncomingMessage, max_body: number): Promise<RuntimeReply> {
   const method = (req.method ?? "GET").toUpperCase();
   if (method === "OPTIONS") return { status: 204, headers: [] };
   const segments = parse_path(req.url ?? "/");
@@ -220,12 +228,26 @@ async function handle_stack(ctx: RuntimeContext, req: IncomingMessage, max_body:
     headers: req.headers,
     body: new Uint8Array(0),
   };
+  const older = older_service(service, request);
   // Own keys only: "/constructor/" or "/toString/" must not reach what every object inherits.
-  const serve = older_service(service, request) ?? (service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined);
+  const serve = older ?? (service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined);
   if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
   const body = await read_limited(req, max_body);
   if (body instanceof RuntimeFailure) return error_reply(body);
-  return to_reply(await serve(ctx, { ...request, body }));
+  const full: RuntimeRequest = { ...request, body };
+  if (zone === undefined) {
+    if (header(full, ZONE_SOURCE_HEADER) !== undefined) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "this runtime has no zone link"));
+  } else {
+    const source = zone.source_of(full);
+    if (source instanceof RuntimeFailure) return error_reply(source);
+    if (source !== undefined) full.source = source;
+    const to = zone.peer_of(service, full, req.url ?? "/");
+    // A peer's request is never sent on again: it is this runtime's to handle. The sender is
+    // named by the device id of the request's edition.
+    const me = (older === undefined ? ctx.identity.device_id : older_device(ctx.identity).device_id).object_id.to_base_58();
+    if (to !== undefined && source === undefined) return to_reply(await zone.forward(to.peer, to.url, full, me));
+  }
+  return to_reply(await serve(ctx, full));
 }
 
 async function handle_check(bind: BindState, req: IncomingMessage): Promise<RuntimeReply> {

@@ -9,3 +9,4 @@ export * from "./meta/client/index.js";
 export * from "./stack/index.js";
 export * from "./log/index.js";
 export * from "./perf/index.js";
+export * from "./core/topic/index.js";

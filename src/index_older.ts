@@ -9,4 +9,5 @@ export * from "./meta/older/index.js";
 export * from "./meta/client/older/index.js";
 export * from "./stack/older/index.js";
 export * from "./log/index.js";
+export * from "./core/topic/older/index.js";
 export * from "./miner_overview/index.js";

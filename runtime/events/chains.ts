@@ -52,9 +52,10 @@ export class EventChains implements RuntimeInterceptor {
     const categories = (c: string) => (c === "acl" ? "acl" : op.category);
     if (all.every((c) => this.events.handlers(c, categories(c)).length === 0)) return this.inner.intercept(op, next);
 
-    const request = request_json(op, this.source);
+    const source = op.request.source ?? this.source;
+    const request = request_json(op, source);
     const subject = filter_subject(op);
-    const acl_request = acl_request_json(op, this.source);
+    const acl_request = acl_request_json(op, source);
     if (acl_request !== undefined) {
       const acl = await this.#run_chain(op, "acl", "acl", { request: acl_request }, subject);
       if (acl.stop) return acl.reply;

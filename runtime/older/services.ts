@@ -87,7 +87,7 @@ async function serve_objects(ctx: RuntimeContext, req: RuntimeRequest, targets: 
   if (kind !== "object") return new RuntimeFailure(TrellErrorCode.NotFound, `unknown path: ${req.method} ${req.segments.join("/")}`);
   const at = object_path(ctx, rest, targets);
   if (at instanceof RuntimeFailure) return at;
-  if (req.method === "POST") return put_older(ctx, at.store, at.id, req.body);
+  if (req.method === "POST") return put_older(ctx, at.store, at.id, req.body, req.source);
   if (req.method === "GET") {
     const held = ctx.store.get_object(at.store, at.id.to_base_58());
     return held === undefined ? new RuntimeFailure(TrellErrorCode.NotFound, "object not found: " + at.id.to_base_58()) : bytes_reply(held.raw, [["velk-object-id", held.object_id]]);
@@ -166,8 +166,11 @@ async function run_rules(ctx: RuntimeContext, category: string, subject: RuleSub
   return undefined;
 }
 
-/** A put: decoded and checked whole; into this device's store only through the put-to-noc rules. */
-async function put_older(ctx: RuntimeContext, store: string, id: ObjectIdBase, raw: Uint8Array): Promise<Outcome> {
+/**
+ * A put: decoded and checked whole; into this device's store only through the put-to-noc rules,
+ * which see the device it came from (a zone peer's, sent on by its runtime) and its direction.
+ */
+async function put_older(ctx: RuntimeContext, store: string, id: ObjectIdBase, raw: Uint8Array, source?: string): Promise<Outcome> {
   const decoded = decode_older(raw, id);
   if (decoded instanceof RuntimeFailure) return decoded;
   const now = trell_time_now();
@@ -175,7 +178,8 @@ async function put_older(ctx: RuntimeContext, store: string, id: ObjectIdBase, r
     ctx.store.put_object(store, decoded.meta, raw, now);
     return empty_reply();
   }
-  const me = older_device(ctx.identity).device_id.object_id.to_base_58();
+  const me = source ?? older_device(ctx.identity).device_id.object_id.to_base_58();
+  const direction = source === undefined ? "local_to_local" : "remote_to_local";
   const subject: RuleSubject = {
     obj_type: decoded.meta.obj_type,
     obj_type_code: decoded.meta.obj_type_code,
@@ -183,9 +187,9 @@ async function put_older(ctx: RuntimeContext, store: string, id: ObjectIdBase, r
     dec_id: decoded.meta.dec_id,
     owner_id: decoded.meta.owner_id,
     device_id: me,
-    direction: "local_to_local",
+    direction,
   };
-  const param = JSON.stringify({ base: { object_id: decoded.meta.object_id, device_id: me, direction: "local_to_local", object: bytes_to_hex(raw) } });
+  const param = JSON.stringify({ base: { object_id: decoded.meta.object_id, device_id: me, direction, object: bytes_to_hex(raw) } });
   const refused = await run_rules(ctx, "pre_put_to_noc", subject, param);
   if (refused !== undefined) return refused;
   const { outcome } = ctx.store.put_object(store, decoded.meta, raw, now);

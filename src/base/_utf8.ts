@@ -17,6 +17,11 @@ const ASCII = /^[\x00-\x7f]*$/;
 // above it encodeInto / TextDecoder win.
 const SHORT = 16;
 
+// The one-character texts of the ASCII bytes: a short text is joined from them with no global
+// lookup per character (measured: a page realm's global lookups made this loop a third of a Dir
+// decode through the bundle).
+const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, i) => String.fromCharCode(i));
+
 /** The text of bytes [begin, end) of the store. */
 export function utf8_decode(store: Uint8Array, begin: number, end: number): string {
   if (end - begin <= SHORT) {
@@ -25,7 +30,7 @@ export function utf8_decode(store: Uint8Array, begin: number, end: number): stri
     for (; i < end; i++) {
       const b = store[i]!;
       if (b >= 0x80) break;
-      s += String.fromCharCode(b);
+      s += ASCII_CHARS[b]!;
     }
     if (i === end) return s;
   }

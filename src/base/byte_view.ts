@@ -98,9 +98,16 @@ export class ByteView {
 
   /** A view of [begin, end) of this view, sharing the store and clipped to this view. */
   sub(begin: number, end: number = this.length): ByteView {
-    const b = Math.min(Math.max(0, begin), this.length);
-    const e = Math.min(Math.max(b, end), this.length);
+    const [b, e] = this.#clip(begin, end);
     return new ByteView(this.store, this.start + b, this.start + e, this._dv, this.limit);
+  }
+
+  // [begin, end) clipped to the view, without Math (a global lookup per call in a page realm).
+  #clip(begin: number, end: number): [number, number] {
+    const n = this.end - this.start;
+    const b = begin < 0 ? 0 : begin > n ? n : begin;
+    const e = end < b ? b : end > n ? n : end;
+    return [b, e];
   }
 
   /** The next n bytes as a slot that neither reads nor moves past its end; raises when they are not there. */
@@ -116,8 +123,7 @@ export class ByteView {
 
   /** A copy of [begin, end) of this view as a plain byte array. */
   slice(begin = 0, end: number = this.length): Uint8Array {
-    const b = Math.min(Math.max(0, begin), this.length);
-    const e = Math.min(Math.max(b, end), this.length);
+    const [b, e] = this.#clip(begin, end);
     return this.store.slice(this.start + b, this.start + e);
   }
 

@@ -39,6 +39,7 @@ function number_field<T extends number | bigint>(type: TrellNumberType, big: boo
 export const u8: FieldType<number> = number_field("u8", false);
 export const u16: FieldType<number> = number_field("u16", false);
 export const u32: FieldType<number> = number_field("u32", false);
+export const i32: FieldType<number> = number_field("i32", false);
 export const u64: FieldType<bigint> = number_field("u64", true);
 export const i64: FieldType<bigint> = number_field("i64", true);
 export const u128: FieldType<bigint> = number_field("u128", true);

@@ -116,48 +116,77 @@ export class TrellHashMapEntries<K, V> implements IterableIterator<[K, V]> {
   }
 }
 
+// Hands a decoded map its pairs, to be indexed on first lookup (set in TrellHashMap's static block).
+let adopt_sorted: <K extends TrellHashKey, V>(map: TrellHashMap<K, V>, pairs: Pair<K, V>[]) => void;
+
 /**
  * An insertion-ordered map keyed by each key's `hashCode`: setting a held key replaces both
  * its key object and its value in place. Keys and values are encodable when the map is encoded.
+ * A decoded map whose keys come strictly ascending holds its pairs as read and builds its index
+ * on the first lookup or change (measured: the index was a fifth of a 100-entry Dir's decode,
+ * which an object only read through or re-encoded never uses).
  */
 export class TrellHashMap<K extends TrellHashKey, V> {
-  readonly #table = new Map<string, Pair<K, V>>();
+  #table: Map<string, Pair<K, V>> | undefined = new Map();
+  #pending: Pair<K, V>[] | undefined;
+
+  static {
+    adopt_sorted = (map, pairs) => {
+      map.#table = undefined;
+      map.#pending = pairs;
+    };
+  }
+
+  #index(): Map<string, Pair<K, V>> {
+    if (this.#table === undefined) {
+      const t = new Map<string, Pair<K, V>>();
+      for (const p of this.#pending!) t.set(p[0].hashCode(), p);
+      this.#table = t;
+      this.#pending = undefined;
+    }
+    return this.#table;
+  }
+
+  // The pairs in order, without indexing them.
+  #rows(): IterableIterator<Pair<K, V>> {
+    return this.#table === undefined ? this.#pending!.values() : this.#table.values();
+  }
 
   get size(): number {
-    return this.#table.size;
+    return this.#table === undefined ? this.#pending!.length : this.#table.size;
   }
 
   clear(): void {
-    this.#table.clear();
+    this.#index().clear();
   }
 
   has(key: K): boolean {
-    return this.#table.has(key.hashCode());
+    return this.#index().has(key.hashCode());
   }
 
   get(key: K): V | undefined {
-    return this.#table.get(key.hashCode())?.[1];
+    return this.#index().get(key.hashCode())?.[1];
   }
 
   delete(key: K): void {
-    this.#table.delete(key.hashCode());
+    this.#index().delete(key.hashCode());
   }
 
   set(key: K, value: V): void {
     // Map.set on a held key keeps its place.
-    this.#table.set(key.hashCode(), [key, value]);
+    this.#index().set(key.hashCode(), [key, value]);
   }
 
   keys(): TrellHashMapKeys<K> {
-    return new TrellHashMapKeys(this.#table.values());
+    return new TrellHashMapKeys(this.#rows());
   }
 
   values(): TrellHashMapValues<V> {
-    return new TrellHashMapValues(this.#table.values());
+    return new TrellHashMapValues(this.#rows());
   }
 
   entries(): TrellHashMapEntries<K, V> {
-    return new TrellHashMapEntries(this.#table.values());
+    return new TrellHashMapEntries(this.#rows());
   }
 
   [Symbol.iterator](): TrellHashMapEntries<K, V> {
@@ -165,26 +194,26 @@ export class TrellHashMap<K extends TrellHashKey, V> {
   }
 
   forEach(f: (value: V, key: K, map: this) => void): void {
-    for (const [k, v] of this.#table.values()) f(v, k, this);
+    for (const [k, v] of this.#rows()) f(v, k, this);
   }
 
   to<A, B>(fk: (key: K) => A, fv: (value: V) => B): Map<A, B> {
     const out = new Map<A, B>();
-    for (const [k, v] of this.#table.values()) out.set(fk(k), fv(v));
+    for (const [k, v] of this.#rows()) out.set(fk(k), fv(v));
     return out;
   }
 
   raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
-    return measure_pairs(this.#table.size, this.#pairs());
+    return measure_pairs(this.size, this.#pairs());
   }
 
   raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
-    return encode_pairs(buf, this.#table.size, this.#pairs());
+    return encode_pairs(buf, this.size, this.#pairs());
   }
 
   // Entries of an encoded map are codec values; others are a caller's fault.
   #pairs(): Iterable<Pair<RawEncode, RawEncode>> {
-    return this.#table.values() as Iterable<Pair<K & RawEncode, V & RawEncode>>;
+    return this.#rows() as Iterable<Pair<K & RawEncode, V & RawEncode>>;
   }
 }
 
@@ -197,8 +226,22 @@ export class TrellHashMapDecoder<K extends TrellHashKey, V> {
 
   /** A later pair with the key of an earlier one replaces it in the earlier place. */
   raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellHashMap<K, V>, ByteView]> {
+    const pairs: Pair<K, V>[] = [];
+    // Keys strictly ascending (as every map is written) cannot repeat: no index is needed yet.
+    let ascending = true;
+    let last: string | undefined;
+    const r = decode_items(buf, this.#pair, (p) => {
+      if (ascending) {
+        const h = p[0].hashCode();
+        if (last !== undefined && !(h > last)) ascending = false;
+        last = h;
+      }
+      pairs.push(p);
+    });
+    if (r.err) return r;
     const map = new TrellHashMap<K, V>();
-    const r = decode_items(buf, this.#pair, ([k, v]) => map.set(k, v));
-    return r.err ? r : ok_pair(map, r.val);
+    if (ascending) adopt_sorted(map, pairs);
+    else for (const [k, v] of pairs) map.set(k, v);
+    return ok_pair(map, r.val);
   }
 }

@@ -80,17 +80,48 @@ export function write_number(
       s[p + 2] = v >>> 8;
       s[p + 3] = v;
     }
+  } else if (w === 8) {
+    // Two 32-bit halves straight into the store: no DataView, no big integer for a plain number.
+    let hi: number;
+    let lo: number;
+    if (typeof value === "number" && value >= 0) {
+      hi = (value / 4294967296) >>> 0;
+      lo = value >>> 0;
+    } else {
+      const v = BigInt.asUintN(64, typeof value === "bigint" ? value : BigInt(value));
+      hi = Number(v >> 32n);
+      lo = Number(v & 0xffffffffn);
+    }
+    write_u32_pair(s, p, hi, lo, little_endian);
   } else {
     const dv = buf.data_view();
-    const b = typeof value === "bigint" ? value : BigInt(value);
-    if (w === 8) dv.setBigUint64(p, BigInt.asUintN(64, b), little_endian);
-    else {
-      const v = BigInt.asUintN(128, b);
-      dv.setBigUint64(p, v >> 64n, little_endian);
-      dv.setBigUint64(p + 8, v & U64, little_endian);
-    }
+    const v = BigInt.asUintN(128, typeof value === "bigint" ? value : BigInt(value));
+    dv.setBigUint64(p, v >> 64n, little_endian);
+    dv.setBigUint64(p + 8, v & U64, little_endian);
   }
   return Ok(buf.offset(w));
+}
+
+function write_u32_pair(s: Uint8Array, p: number, hi: number, lo: number, little_endian: boolean): void {
+  if (little_endian) {
+    s[p] = lo;
+    s[p + 1] = lo >>> 8;
+    s[p + 2] = lo >>> 16;
+    s[p + 3] = lo >>> 24;
+    s[p + 4] = hi;
+    s[p + 5] = hi >>> 8;
+    s[p + 6] = hi >>> 16;
+    s[p + 7] = hi >>> 24;
+  } else {
+    s[p] = hi >>> 24;
+    s[p + 1] = hi >>> 16;
+    s[p + 2] = hi >>> 8;
+    s[p + 3] = hi;
+    s[p + 4] = lo >>> 24;
+    s[p + 5] = lo >>> 16;
+    s[p + 6] = lo >>> 8;
+    s[p + 7] = lo;
+  }
 }
 
 /** Reads an integer of the type; raises the out-of-range exception on a short input. */

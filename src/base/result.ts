@@ -48,12 +48,21 @@ class OkImpl<T> implements Ok<T> {
 Object.defineProperty(OkImpl.prototype, "ok", { value: true });
 Object.defineProperty(OkImpl.prototype, "err", { value: false });
 
-/** What `unwrap` of a failure raises: its text holds the error's, and it carries the error. */
+/**
+ * The one internal channel for a failure inside a codec step: what `unwrap` of a failure raises,
+ * and what `fault` raises; it carries the error, which the step's guard gives back as the `Err`.
+ * Its text holds the error's.
+ */
 export class UnwrapError<E = unknown> extends Error {
-  constructor(readonly error: E) {
-    super(`unwrap called on an error result: ${String(error)}`);
+  constructor(readonly error: E, message = `unwrap called on an error result: ${String(error)}`) {
+    super(message);
     this.name = "UnwrapError";
   }
+}
+
+/** Raises the failure on the internal channel; its text is the error's own (for the guards that show it). */
+export function fault<E>(error: E): never {
+  throw new UnwrapError(error, String(error));
 }
 
 class ErrImpl<E> implements Err<E> {

@@ -13,7 +13,7 @@
  * the fields in order.
  */
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
-import { Ok, type Result } from "../base/result.js";
+import { Ok, fault, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import type { ByteView } from "../base/byte_view.js";
 import type { ContentRawDecodeContext } from "../base/raw_codec.js";
@@ -84,12 +84,12 @@ function proto_steps(schema: DescMessage, fields: ProtoFieldList): ProtoStep[] {
 }
 
 /**
- * Raised inside `try_to_proto` or `try_from_proto`: the protobuf content base makes it the
- * content's failure, `InvalidFormat` "encode content to proto error! err=" (or "decode content
- * from proto error! err=") with this failure in it.
+ * Raised inside `try_to_proto` or `try_from_proto` (on the internal channel, `fault`): the
+ * protobuf content base makes it the content's failure, `InvalidFormat` "encode content to proto
+ * error! err=" (or "decode content from proto error! err=") with this failure in it.
  */
 export function raise(e: TrellError): never {
-  throw e;
+  return fault(e);
 }
 
 /** The message's fields; an `as_is` field's failure is returned as it is. */

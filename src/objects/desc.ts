@@ -84,6 +84,26 @@ const FRAMING: ContentFraming = {
 
 const EDITION: DescEdition = { framing: FRAMING, fields: DESC_FIELD_DECODERS, base_error, base_trace, measure_before_encode: false };
 
+// Scratch storage for hash input, grown as needed and zeroed for each use (a fresh array above 64
+// bytes costs more than the digest of a short desc). A hash encoding that starts inside another
+// (a content that identifies a nested object) takes a fresh array.
+let hash_scratch = new Uint8Array(1024);
+let hash_scratch_busy = false;
+
+function with_hash_scratch<T>(f: (alloc: (n: number) => ByteView) => T): T {
+  if (hash_scratch_busy) return f(ByteView.alloc);
+  hash_scratch_busy = true;
+  try {
+    return f((n) => {
+      if (n > hash_scratch.length) hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
+      else hash_scratch.fill(0, 0, n);
+      return new ByteView(hash_scratch, 0, n, undefined, n);
+    });
+  } finally {
+    hash_scratch_busy = false;
+  }
+}
+
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
   desc_edition(): DescEdition {
     return EDITION;
@@ -91,20 +111,27 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
   encode_to_buf(_purpose?: RawEncodePurpose): Result<Uint8Array> {
+    const r = this.#hash_encode(ByteView.alloc);
+    return r.err ? r : Ok(r.val.store);
+  }
+
+  // The hash encoding into a view of n bytes that `alloc` gives.
+  #hash_encode(alloc: (n: number) => ByteView): Result<ByteView> {
     const ctx = new NamedObjectContext(this.obj_type(), 0);
     const m = this.raw_measure_with_context(ctx, RawEncodePurpose.Hash);
     if (m.err) return m;
-    const buf = ByteView.alloc(4 + m.val);
+    const buf = alloc(4 + m.val);
     const h = ctx.raw_encode(buf);
     if (h.err) return h;
     const r = this.raw_encode_with_context(h.val, ctx, RawEncodePurpose.Hash);
     if (r.err) return r;
-    return Ok(buf.store);
+    return Ok(buf);
   }
 
+  /** The digest of the hash encoding, written into scratch storage rather than a new array. */
   raw_hash_encode(): Result<HashValue> {
-    const r = this.encode_to_buf(RawEncodePurpose.Hash);
-    return r.err ? r : Ok(HashValue.hash_data(r.val));
+    const r = with_hash_scratch((alloc) => this.#hash_encode(alloc));
+    return r.err ? r : Ok(HashValue.hash_data(r.val.bytes()));
   }
 
   /** Raises the failure of the hash encoding (a content over its limit, a failing content). */

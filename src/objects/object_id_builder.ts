@@ -55,7 +55,8 @@ export class ObjectIdBuilderBase<I extends ObjectIdBase> {
 
   /** Raises the failure of the desc's hash encoding, as unwrap does. */
   build(): I {
-    const hash = this.desc.raw_hash_encode().unwrap().as_slice().slice();
+    // The digest is fresh and held by nothing else: the id is made in it, with no copy.
+    const hash = this.desc.raw_hash_encode().unwrap().as_slice();
     hash.fill(0, 0, 5);
     if (this.desc.is_standard_object()) {
       hash[0] = 0x40 | ((this.obj_type_code & 0x0f) << 2);

@@ -29,6 +29,7 @@ import {
   type DescTypeInfo,
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
+import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
 
 export * as protos from "./protos/index.js";
 export {
@@ -109,12 +110,19 @@ function explicit_text_fields(schema: DescMessage): readonly DescField[] {
   return list;
 }
 
+/** A message made for one pass: with its size, and the bytes when `toBinary` had to make them. */
+interface BuiltMessage {
+  value: Message;
+  size: number;
+  bytes: Uint8Array | undefined;
+}
+
 export class ProtobufCodecImpl {
-  /** The message's bytes: one `try_to_proto`, the rule on empty texts, one encode. */
-  static #to_bytes<D extends DescMessage>(
+  /** The message of one pass: one `try_to_proto`, the rule on empty texts, its size. */
+  static #build<D extends DescMessage>(
     try_to_proto: () => Result<ProtobufMessageInit<D>>,
     encode: ProtobufEncode<D>,
-  ): Result<Uint8Array> {
+  ): Result<BuiltMessage> {
     let r: Result<ProtobufMessageInit<D>>;
     try {
       r = try_to_proto();
@@ -125,7 +133,13 @@ export class ProtobufCodecImpl {
     try {
       const value = create(encode.schema, r.val);
       ProtobufCodecImpl.fix_string_fileds(encode.name, value, encode.schema);
-      return Ok(encode(value));
+      try {
+        return Ok({ value, size: proto_measure(encode.schema, value), bytes: undefined });
+      } catch (e) {
+        if (e !== PROTO_FALLBACK) throw e;
+      }
+      const bytes = encode(value);
+      return Ok({ value, size: bytes.length, bytes });
     } catch (e) {
       return logged_failure("encode proto to buf error! err=", e);
     }
@@ -135,23 +149,25 @@ export class ProtobufCodecImpl {
     try_to_proto: () => Result<ProtobufMessageInit<D>>,
     encode: ProtobufEncode<D>,
   ): Result<number> {
-    const r = ProtobufCodecImpl.#to_bytes(try_to_proto, encode);
-    return r.err ? r : Ok(r.val.length);
+    const r = ProtobufCodecImpl.#build(try_to_proto, encode);
+    return r.err ? r : Ok(r.val.size);
   }
 
+  /** Builds the message again and writes it straight into the head of the view. */
   static raw_encode<D extends DescMessage>(
     buf: ByteView,
     try_to_proto: () => Result<ProtobufMessageInit<D>>,
     encode: ProtobufEncode<D>,
   ): Result<ByteView> {
-    const r = ProtobufCodecImpl.#to_bytes(try_to_proto, encode);
+    const r = ProtobufCodecImpl.#build(try_to_proto, encode);
     if (r.err) return r;
-    const bytes = r.val;
-    if (bytes.length > buf.length) {
-      return fail(TrellErrorCode.OutOfLimit, `protobuf content buf too short! need=${bytes.length}, got=${buf.length}`);
+    const { value, size, bytes } = r.val;
+    if (size > buf.length) {
+      return fail(TrellErrorCode.OutOfLimit, `protobuf content buf too short! need=${size}, got=${buf.length}`);
     }
-    buf.set(bytes, 0);
-    return Ok(buf.sub(bytes.length));
+    if (bytes) buf.set(bytes, 0);
+    else proto_write(encode.schema, value, buf.store, buf.start);
+    return Ok(buf.sub(size));
   }
 
   static raw_decode<T, D extends DescMessage>(

@@ -116,6 +116,24 @@ describe("TrellHashMap", () => {
     assert.equal(encode_hex(m), pairs_hex([["a", 2], ["k", 3]]));
   });
 
+  test("a decoded map (indexed on first lookup) reads, changes and writes as one built by set", () => {
+    const wire = pairs_hex([["a", 1], ["b", 2], ["c", 3]]);
+    const decode = () => new TrellHashMapDecoder(STR, U8).raw_decode(view(wire)).unwrap()[0];
+    const untouched = decode();
+    assert.equal(untouched.size, 3);
+    assert.deepEqual(entries(untouched.entries()), [["a", 1], ["b", 2], ["c", 3]]);
+    assert.equal(encode_hex(untouched), wire);
+    const m = decode();
+    assert.equal(m.get(S("b"))?.toNumber(), 2);
+    m.set(S("a"), u8(7));
+    m.delete(S("c"));
+    m.set(S("0"), u8(4));
+    assert.equal(m.has(S("c")), false);
+    assert.equal(m.size, 3);
+    assert.deepEqual(entries(m.entries()), [["a", 7], ["b", 2], ["0", 4]]);
+    assert.equal(encode_hex(m), pairs_hex([["0", 4], ["a", 7], ["b", 2]]));
+  });
+
   test("get, has, delete, clear", () => {
     const m = hash_map([["a", 1], ["b", 2]]);
     assert.equal(m.get(S("a"))?.toNumber(), 1);

@@ -18,6 +18,11 @@ const NUMBERS: { type: TrellNumberType; value: bigint; hex: string; back?: bigin
   { type: "i32", value: -1n, hex: "ffffffff" },
   { type: "u64", value: (1n << 64n) - 1n, hex: "ffffffffffffffff" },
   { type: "i64", value: -2n, hex: "fffffffffffffffe" },
+  // Held as plain numbers (safe integers), written as two 32-bit halves.
+  { type: "u64", value: 0x1f2e3d4c5b6a7n, hex: "0001f2e3d4c5b6a7" },
+  { type: "u64", value: 0x1f2e3d4c5b6a7n, hex: "a7b6c5d4e3f20100", le: true },
+  { type: "i64", value: -0x1f2e3d4c5b6a7n, hex: "fffe0d1c2b3a4959" },
+  { type: "u64", value: 0x100000000n, hex: "0000000100000000" },
   { type: "u128", value: (1n << 64n) - 1n, hex: "0000000000000000 ffffffffffffffff" },
   { type: "u128", value: 1n << 64n, hex: "0000000000000001 0000000000000000" },
 ];

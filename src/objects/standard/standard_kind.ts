@@ -1,6 +1,6 @@
 // The current edition's face of the kind pattern (../kind.ts, where the pattern is described),
 // for standard kinds: a kind imports this module alone (`import * as std from "./standard_kind.js"`).
-import type { Result } from "../../base/result.js";
+import { fault, type Result } from "../../base/result.js";
 import { kind_pattern, type IdClass } from "../kind.js";
 import { CURRENT } from "../edition.js";
 import { NamedObject } from "../named_object.js";
@@ -20,8 +20,7 @@ export const { typed_id, id_decoder, desc_decoder, object_decoder, create_object
  * protobuf content base turns into its `InvalidFormat` failure ("... content ... proto error! err=").
  */
 export function expect_ok<T>(r: Result<T>): T {
-  if (r.err) throw new Error(r.val.format());
-  return r.val;
+  return r.err ? fault(r.val) : r.val;
 }
 
 /** The base of a standard kind's object class. */

@@ -1,0 +1,11 @@
+// Topics: the ten topic object kinds, the message record and the publish status.
+export * from "./msg_info.js";
+export * from "./topic.js";
+export * from "./topic_message_list.js";
+export * from "./publish_messages.js";
+export * from "./subscription_messages.js";
+export * from "./seq_info.js";
+export * from "./status_request.js";
+export * from "./topic_publish_status.js";
+export * from "./topic_event.js";
+export * from "./topic_manager.js";

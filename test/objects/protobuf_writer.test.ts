@@ -1,0 +1,101 @@
+// The slot writer of protobuf contents against @bufbuild/protobuf's toBinary: every message of
+// proto/ filled field by field, and the values it must leave to toBinary.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { create, toBinary, ScalarType, type DescField, type DescMessage } from "@bufbuild/protobuf";
+import * as protos from "../../src/objects/protos/index.js";
+import { PROTO_FALLBACK, proto_measure, proto_write } from "../../src/objects/protobuf_writer.js";
+
+const schemas = (Object.values(protos) as unknown[]).filter((v): v is DescMessage => (v as DescMessage | undefined)?.kind === "message");
+
+// Values by scalar type, edges first: the n-th fill takes the n-th (wrapping).
+const SCALARS: Partial<Record<ScalarType, unknown[]>> = {
+  [ScalarType.STRING]: ["a", "名字 ok", "", "x\ud800y", "😀", "é".repeat(100), "x".repeat(40), "y".repeat(40) + "\udc00😀"],
+  [ScalarType.BYTES]: [Uint8Array.of(1, 2, 3), new Uint8Array(0), new Uint8Array(300).fill(7)],
+  [ScalarType.BOOL]: [true, false],
+  [ScalarType.INT32]: [1, -1, 0x7fffffff, -0x80000000, 0],
+  [ScalarType.UINT32]: [1, 0xffffffff, 300, 0],
+  [ScalarType.SINT32]: [-1, 5, -0x80000000],
+  [ScalarType.FIXED32]: [0xdeadbeef, 0],
+  [ScalarType.SFIXED32]: [-2, 7],
+  [ScalarType.INT64]: [-1n, 5n, (1n << 63n) - 1n, 0n],
+  [ScalarType.UINT64]: [(1n << 64n) - 1n, 1n, 0n, 300n],
+  [ScalarType.SINT64]: [-(1n << 63n), 3n],
+  [ScalarType.FIXED64]: [0x0102030405060708n, 0n],
+  [ScalarType.SFIXED64]: [-5n, 1n],
+  [ScalarType.DOUBLE]: [1.5, -0, 0],
+  [ScalarType.FLOAT]: [0.25, 0],
+};
+
+function scalar(t: ScalarType, n: number): unknown {
+  const list = SCALARS[t]!;
+  return list[n % list.length];
+}
+
+function fill(schema: DescMessage, n: number, depth: number): Record<string, unknown> {
+  const init: Record<string, unknown> = {};
+  for (const f of schema.fields as readonly DescField[]) {
+    if (f.oneof && f.oneof.fields[n % f.oneof.fields.length] !== f) continue;
+    const v = value(f, n + f.number, depth);
+    if (v === undefined) continue;
+    if (f.oneof) init[f.oneof.localName] = { case: f.localName, value: v };
+    else init[f.localName] = v;
+  }
+  return init;
+}
+
+function value(f: DescField, n: number, depth: number): unknown {
+  switch (f.fieldKind) {
+    case "scalar":
+      return scalar(f.scalar, n);
+    case "enum":
+      return f.enum.values[n % f.enum.values.length]!.number;
+    case "message":
+      return depth > 3 ? undefined : fill(f.message, n, depth + 1);
+    case "list":
+      if (f.listKind === "message") return depth > 3 ? [] : [0, 1, 2].slice(0, n % 4).map((i) => fill(f.message, n + i, depth + 1));
+      if (f.listKind === "enum") return [0, 1].map((i) => f.enum.values[(n + i) % f.enum.values.length]!.number);
+      return [0, 1, 2].slice(0, n % 4).map((i) => scalar(f.scalar, n + i));
+    case "map":
+      return undefined;
+  }
+}
+
+test("the slot writer gives toBinary's bytes for every message of proto/", () => {
+  let written = 0;
+  for (const schema of schemas) {
+    for (let n = 0; n < 6; n++) {
+      const msg = create(schema, fill(schema, n, 0) as never);
+      const want = toBinary(schema, msg);
+      let size: number;
+      try {
+        size = proto_measure(schema, msg);
+      } catch (e) {
+        assert.equal(e, PROTO_FALLBACK, schema.typeName);
+        assert.ok(schema.fields.some((f) => f.fieldKind === "map"), `${schema.typeName} left to toBinary`);
+        continue;
+      }
+      assert.equal(size, want.length, schema.typeName);
+      const store = new Uint8Array(size + 4).fill(0xee);
+      assert.equal(proto_write(schema, msg, store, 2), 2 + size, schema.typeName);
+      assert.deepEqual(store.subarray(2, 2 + size), want, `${schema.typeName} #${n}`);
+      assert.deepEqual([...store.subarray(0, 2), ...store.subarray(2 + size)], [0xee, 0xee, 0xee, 0xee]);
+      written++;
+    }
+  }
+  assert.ok(written > schemas.length * 4, `written ${written}`);
+});
+
+test("values outside the writer's plain cases are left to toBinary", () => {
+  const schema = protos.TextContentSchema;
+  const cases: [string, unknown][] = [
+    ["a number for a text", { value: 5 }],
+    ["unknown fields", { value: "x", $unknown: [{ no: 9, wireType: 0, data: Uint8Array.of(1) }] }],
+  ];
+  for (const [note, fields] of cases) {
+    const msg = { ...create(schema), ...(fields as object) };
+    assert.throws(() => proto_measure(schema, msg), (e) => e === PROTO_FALLBACK, note);
+  }
+  const wide = { ...create(protos.FriendListContentSchema), autoConfirm: -1 };
+  assert.throws(() => proto_measure(protos.FriendListContentSchema, wide), (e) => e === PROTO_FALLBACK, "a uint32 below 0");
+});
