@@ -1,12 +1,13 @@
 // `npm run runtime [-- --data DIR] [--port N] [--check-port N] [--ws-port N] [--files-root DIR] [--unbound]`:
 // runs the local runtime until SIGINT or SIGTERM.
 import { parseArgs } from "node:util";
-import { default_data_dir, start_runtime, type RunningRuntime } from "./runtime.js";
-import { port_flag, run_server } from "../servers/process.js";
+import { default_data_dir, start_runtime } from "./runtime.js";
+import { start_runtime_miner } from "./miner/index.js";
+import { port_flag, run_server, type Stoppable } from "../servers/process.js";
 
 const USAGE = "usage: npm run runtime -- [--data DIR | --data :memory:] [--port N] [--check-port N] [--ws-port N] [--files-root DIR] [--unbound]";
 
-async function main(): Promise<RunningRuntime | undefined> {
+async function main(): Promise<Stoppable | undefined> {
   const { values } = parseArgs({
     options: {
       data: { type: "string" },
@@ -35,7 +36,9 @@ async function main(): Promise<RunningRuntime | undefined> {
   });
   console.log(`velk runtime: stack http://${rt.host}:${rt.http_port}, events ws://${rt.host}:${rt.ws_port}, bind state http://${rt.host}:${rt.check_port}/check, data ${rt.data}`);
   console.log(`device ${rt.identity.device_id.object_id.to_base_58()}, owner ${rt.identity.people_id.object_id.to_base_58()}`);
-  return rt;
+  const miner = await start_runtime_miner(rt);
+  console.log(`miner service: directories under ${miner.sandbox.root}`);
+  return { stop: () => miner.stop().then(() => rt.stop()) };
 }
 
 run_server(USAGE, main);

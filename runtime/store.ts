@@ -112,6 +112,11 @@ export class RuntimeStore {
     if (this.#db.open) this.#db.close();
   }
 
+  /** The database itself, for the runtime's services that keep tables of their own in it. */
+  database(): Database.Database {
+    return this.#db;
+  }
+
   /** Runs f as one transaction: every write in it lands, or none does. */
   atomic<T>(f: () => T): T {
     return this.#db.transaction(f).immediate();

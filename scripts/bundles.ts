@@ -64,6 +64,9 @@ export function bundle_options(b: Bundle, extra: BuildOptions = {}): BuildOption
 /** The page scripts, each bundled on its own beside the library bundle (which they use as `velk`). */
 export const PAGE_SCRIPTS = ["init", "activate", "browser", "index_page", "info", "appmanager", "objects", "show", "tx"] as const;
 
+/** The storage-miner pages' scripts, beside their documents in src/miner_overview/. */
+export const MINER_PAGE_SCRIPTS = ["miner_index", "miner_setting", "miner_storage"] as const;
+
 /** The esbuild options of a page script: an IIFE that takes the library from the global `velk`. */
 export function page_bundle_options(name: string, extra: BuildOptions = {}): BuildOptions {
   return {

@@ -9,6 +9,7 @@ import { decode_object } from "../runtime/context.js";
 import { RuntimeFailure } from "../runtime/reply.js";
 import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
+import { start_runtime_miner, type RuntimeMiner } from "../runtime/miner/index.js";
 import type { StaticSite } from "../scripts/static_site.js";
 import { seed_store } from "./demo_apps.js";
 import type { RuntimeInterceptor } from "../runtime/interceptor.js";
@@ -60,6 +61,8 @@ export interface DevSystemOptions {
 
 export interface DevSystem {
   runtime: RunningRuntime;
+  /** The runtime's storage-miner service, which the miner pages talk to. */
+  miner: RuntimeMiner;
   gateway: RunningGateway;
   chain: RunningChain;
   shell: RunningShell;
@@ -107,6 +110,8 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
     stops.push(() => runtime.stop());
     seed_app_list(runtime);
     seed_store(runtime);
+    const miner = await start_runtime_miner(runtime);
+    stops.push(() => miner.stop());
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);
     stops.push(() => gateway.stop());
     // The runtime's owner is funded in a new chain, so a person can send rewards from it.
@@ -133,7 +138,7 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
       ...(options.site !== undefined ? { site: options.site } : {}),
     });
     stops.push(() => shell.stop());
-    return { runtime, gateway, chain, shell, stop };
+    return { runtime, miner, gateway, chain, shell, stop };
   } catch (e) {
     await stop();
     throw e;

@@ -10,3 +10,4 @@ export * from "./meta/client/older/index.js";
 export * from "./stack/older/index.js";
 export * from "./log/index.js";
 export * from "./core/topic/older/index.js";
+export * from "./miner_overview/index.js";
