@@ -86,11 +86,14 @@ test("bound desktop home: device, owner and OOD panels from the runtime, tiles, 
   await manager.waitForLoadState("domcontentloaded");
   assert.equal(new URL(manager.url()).pathname, "/static/appmanager.html");
   // A fixed app that is not installed has no local status.
+  // The click is awaited after the dismissal: an alert that opens before the click returns holds
+  // the click until it is dismissed (the page's answer can be that quick).
   const dialog = page.waitForEvent("dialog");
-  await page.click("#signin_ul li.app-tile");
+  const clicked = page.click("#signin_ul li.app-tile");
   const d = await dialog;
   assert.equal(d.message(), "应用正在初始化....");
   await d.dismiss();
+  await clicked;
   assert.deepEqual(errors, []);
   await context.close();
 });
