@@ -43,6 +43,14 @@ const env = with_system({ activation: true, interceptor: refusing });
 
 const text = text_of;
 
+/** The owner's store list as the runtime holds it now: what an opened page shows. */
+function store_list(): AppStoreList {
+  const owner = env.system.runtime.identity.people_id.object_id;
+  const raw = env.system.runtime.store.get_object("", AppStoreList.create(owner).desc().calculate_id().to_base_58())!.raw;
+  return new AppStoreListDecoder().from_raw(raw).unwrap();
+}
+const store_count = (): number => store_list().app_list().length;
+
 async function open(form: "desktop" | "phone", errors: string[], dialogs: string[]): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await open_page(env.browser, form, errors);
   page.on("dialog", (d) => {
@@ -51,7 +59,7 @@ async function open(form: "desktop" | "phone", errors: string[], dialogs: string
   });
   const before = env.system.runtime.events.registration_count();
   await page.goto(env.system.shell.page_url(form === "desktop" ? "appmanager.html" : "mobile/appmanager.html"));
-  await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length === 2);
+  await page.waitForFunction((n) => document.querySelectorAll("#store_list .store-entry").length === n, store_count());
   await until("the three handlers", () => env.system.runtime.events.registration_count() >= before + 3);
   return { page, close: () => context.close() };
 }
@@ -165,10 +173,11 @@ test("adding by address: a mismatched or badly signed object is refused, a good 
 
   // The good one: the owner is shown and asked about, then the store list holds it once.
   const good_id = keep(env.system.runtime, good);
+  const listed = store_count();
   await add("velk://o/" + good_id.to_base_58());
-  await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length === 3);
+  await page.waitForFunction((n) => document.querySelectorAll("#store_list .store-entry").length === n, listed + 1);
   assert.match(dialogs[2] ?? "", /^添加应用「velk-chat」？\n所有者：runtime owner（\w+）$/);
-  const list = new AppStoreListDecoder().from_raw(env.system.runtime.store.get_object("", AppStoreList.create(owner).desc().calculate_id().to_base_58())!.raw).unwrap();
+  const list = store_list();
   assert.equal(list.app_list().filter((a) => a.object_id.equals(good_id)).length, 1);
   assert.equal(dialogs.length, 3);
   await screenshot(page, "appmanager-phone");
@@ -186,7 +195,7 @@ test("a pending install ignores another app's status; with no answer at all it t
   await freeze_clock(page);
   const before = env.system.runtime.events.registration_count();
   await page.goto(env.system.shell.page_url("appmanager.html"));
-  await page.waitForFunction(() => document.querySelectorAll("#store_list .store-entry").length >= 2);
+  await page.waitForFunction((n) => document.querySelectorAll("#store_list .store-entry").length === n, store_count());
   await until("the three handlers", () => env.system.runtime.events.registration_count() >= before + 3);
   let let_go = (): void => undefined;
   hold = new Promise((ok) => (let_go = ok));

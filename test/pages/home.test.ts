@@ -86,11 +86,14 @@ test("bound desktop home: device, owner and OOD panels from the runtime, tiles, 
   await manager.waitForLoadState("domcontentloaded");
   assert.equal(new URL(manager.url()).pathname, "/static/appmanager.html");
   // A fixed app that is not installed has no local status.
+  // The click is awaited after the dismissal: an alert that opens before the click returns holds
+  // the click until it is dismissed (the page's answer can be that quick).
   const dialog = page.waitForEvent("dialog");
-  await page.click("#signin_ul li.app-tile");
+  const clicked = page.click("#signin_ul li.app-tile");
   const d = await dialog;
   assert.equal(d.message(), "应用正在初始化....");
   await d.dismiss();
+  await clicked;
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -114,7 +117,8 @@ test("bound phone home: the fixed tiles only, no reward header, search in place"
   await context.close();
 });
 
-test("rewards: NFT-listed objects' totals from the chain, then a rise after a transfer", { skip }, async () => {
+/** Puts the owner's NFT list of two objects, a picture and the device: the list both reward tests read. */
+function store_nft_list(): { a: ObjectId; b: ObjectId } {
   const { owner } = ids();
   const a = ObjectId.from_base_58("7CsFndJRjPvvSKMRYVhG691LjEgnK3f8i7Pf6posmmL9").unwrap();
   const b = system.runtime.identity.device_id.object_id;
@@ -122,6 +126,11 @@ test("rewards: NFT-listed objects' totals from the chain, then a rise after a tr
   nft.put(a, "picture");
   nft.put(b, "device");
   store_object(system.runtime, nft);
+  return { a, b };
+}
+
+test("rewards: NFT-listed objects' totals from the chain, then a rise after a transfer", { skip }, async () => {
+  const { a, b } = store_nft_list();
   // The list keeps its entries in ascending order of their base58 text.
   const listed = [a, b].map((id) => id.to_base_58()).sort();
   const meta = create_meta_client(`http://127.0.0.1:${system.chain.miner_port}`, `http://127.0.0.1:${system.chain.spv_port}`);
@@ -160,7 +169,8 @@ test("rewards: NFT-listed objects' totals from the chain, then a rise after a tr
 });
 
 test("rewards: a round does not start while the last one waits for the chain", { skip }, async () => {
-  // The NFT list of the test above is held: two objects.
+  // Two objects listed: one reward query each.
+  store_nft_list();
   const errors: string[] = [];
   const { context, page } = await open_page(browser, "desktop", errors);
   await freeze_clock(page);

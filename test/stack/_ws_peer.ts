@@ -38,7 +38,14 @@ export async function start_peer(port = 0): Promise<Peer> {
   };
 }
 
-/** The next binary message of a connection. */
+/** The next binary message of a connection; fails when the connection closes first. */
 export function next_message(ws: WebSocket): Promise<Uint8Array> {
-  return new Promise((resolve) => ws.once("message", (data: Buffer) => resolve(new Uint8Array(data))));
+  return new Promise((resolve, reject) => {
+    const closed = (): void => reject(new Error("the connection closed before a message came"));
+    ws.once("close", closed);
+    ws.once("message", (data: Buffer) => {
+      ws.off("close", closed);
+      resolve(new Uint8Array(data));
+    });
+  });
 }

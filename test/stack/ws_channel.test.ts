@@ -1,6 +1,8 @@
-import { test } from "node:test";
+import { test, type TestContext } from "node:test";
 import assert from "node:assert/strict";
 import WebSocket from "ws";
+import { createServer } from "node:net";
+import type { AddressInfo } from "node:net";
 import { Ok, Err, type Result } from "../../src/base/result.js";
 import { TrellError } from "../../src/base/error.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
@@ -10,7 +12,7 @@ import { WebSocketRequestContainer, WebSocketRequestManager } from "../../src/st
 import type { WebSocketSession } from "../../src/stack/ws_session.js";
 import type { WebSocketSessionHandler } from "../../src/stack/ws_session_handler.js";
 import type { WebSocketConstructor } from "../../src/stack/websocket_host.js";
-import { next_message, start_peer } from "./_ws_peer.js";
+import { next_message, start_peer, type Peer } from "./_ws_peer.js";
 
 const WS = WebSocket as unknown as WebSocketConstructor;
 
@@ -40,13 +42,36 @@ class Handler implements WebSocketSessionHandler {
   }
 }
 
+/**
+ * Stops the client and closes the peer when the test ends, also when an assertion fails: a client
+ * left running reconnects for ever and keeps the test process from exiting.
+ */
+function cleanup(t: TestContext, client: WebSocketClient, peer?: Peer): void {
+  t.after(async () => {
+    await client.stop();
+    await peer?.close();
+  });
+}
+
+/** Resolves once `cond` holds, checking on every turn of the event loop. */
+function until(cond: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (cond()) resolve();
+      else setImmediate(check);
+    };
+    check();
+  });
+}
+
 const pkt = (seq: number, cmd: number, text: string) => WSPacket.new_from_string(seq, cmd, text).encode().unwrap();
 const parse = (b: Uint8Array) => WSPacket.new_from_buffer(b).unwrap();
 
-test("a session answers requests, matches replies and drops bad packets without closing", async () => {
+test("a session answers requests, matches replies and drops bad packets without closing", async (t) => {
   const peer = await start_peer();
   const h = new Handler();
   const client = new WebSocketClient(peer.url, h, { websocket: WS, retry_min_ms: 10 });
+  cleanup(t, client, peer);
   const conn_p = peer.next_connection();
   const begun = h.next_session();
   client.start();
@@ -86,14 +111,7 @@ test("a session answers requests, matches replies and drops bad packets without 
   const out3 = next_message(conn);
   const waiting = session.requestor.post_req(11, "never answered");
   await out3;
-  const ended = new Promise<void>((resolve) => {
-    const t = setInterval(() => {
-      if (h.ended.length) {
-        clearInterval(t);
-        resolve();
-      }
-    }, 2);
-  });
+  const ended = until(() => h.ended.length > 0);
   const next = h.next_session();
   conn.close();
   const w = await waiting;
@@ -126,10 +144,11 @@ test("seq numbers wrap from 65535 to 1; a replaced waiter completes", async () =
   assert.equal(old.resp?.err && old.resp.val.code, TrellErrorCode.NotConnected);
 });
 
-test("a request without a reply ends with Timeout from the monitor", async () => {
+test("a request without a reply ends with Timeout from the monitor", async (t) => {
   const peer = await start_peer();
   const h = new Handler();
   const client = new WebSocketClient(peer.url, h, { websocket: WS, monitor_interval_ms: 20, request_timeout_ms: 30 });
+  cleanup(t, client, peer);
   const begun = h.next_session();
   client.start();
   const s = await begun;
@@ -140,11 +159,14 @@ test("a request without a reply ends with Timeout from the monitor", async () =>
   await peer.close();
 });
 
-test("reconnect waits 2, 4, 8, 16, 32, then 60 s, never reset", async () => {
+test("reconnect waits 2, 4, 8, 16, 32, then 60 s, never reset", async (t) => {
   const waits: number[] = [];
-  const peer = await start_peer();
-  const url = peer.url;
-  await peer.close(); // a closed port: every attempt fails
+  // A port we keep that hangs up on every connection: every attempt fails. A port merely closed
+  // could be taken by another program meanwhile, and a connection that opens would never end.
+  const refuser = createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => refuser.listen(0, "127.0.0.1", resolve));
+  t.after(() => new Promise<void>((resolve) => refuser.close(() => resolve())));
+  const url = `ws://127.0.0.1:${(refuser.address() as AddressInfo).port}`;
   let client!: WebSocketClient;
   client = new WebSocketClient(url, new Handler(), {
     websocket: WS,
@@ -153,24 +175,19 @@ test("reconnect waits 2, 4, 8, 16, 32, then 60 s, never reset", async () => {
       if (waits.length === 8) void client.stop();
     },
   });
+  cleanup(t, client);
   client.start();
-  await new Promise<void>((resolve) => {
-    const t = setInterval(() => {
-      if (waits.length >= 8) {
-        clearInterval(t);
-        resolve();
-      }
-    }, 5);
-  });
+  await until(() => waits.length >= 8);
   await client.stop();
   assert.deepEqual(waits.slice(0, 8), [2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
 });
 
-test("a handler error sends no answer", async () => {
+test("a handler error sends no answer", async (t) => {
   const peer = await start_peer();
   const h = new Handler();
   h.answer = async (_c, t) => (t === "x" ? Err(new TrellError(TrellErrorCode.Failed, "no")) : Ok(t));
   const client = new WebSocketClient(peer.url, h, { websocket: WS });
+  cleanup(t, client, peer);
   const cp = peer.next_connection();
   const begun = h.next_session();
   client.start();
@@ -180,17 +197,19 @@ test("a handler error sends no answer", async () => {
   conn.on("message", (d: Buffer) => got.push(d));
   conn.send(pkt(3, 13, "x"));
   conn.send(pkt(4, 13, "y"));
-  await new Promise((r) => setTimeout(r, 50));
+  // the client handles 3 before 4, so an answer to 3 would arrive first
+  await until(() => got.length > 0);
   assert.deepEqual(got.map((b) => parse(new Uint8Array(b)).header.seq), [4]);
   await client.stop();
   await peer.close();
 });
 
-test("a channel of the older edition frames with the 8-byte header both ways", async () => {
+test("a channel of the older edition frames with the 8-byte header both ways", async (t) => {
   const { WS_PACKET_EDITION_OLDER } = await import("../../src/stack/older/ws_packet.js");
   const peer = await start_peer();
   const h = new Handler();
   const client = new WebSocketClient(peer.url, h, { websocket: WS, edition: WS_PACKET_EDITION_OLDER });
+  cleanup(t, client, peer);
   const cp = peer.next_connection();
   const begun = h.next_session();
   client.start();
