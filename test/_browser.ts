@@ -27,6 +27,11 @@ export async function bundle(entry: string): Promise<string> {
 export async function serve(files: Record<string, string>): Promise<[Server, string]> {
   const server = createServer((req, res) => {
     const body = files[req.url ?? ""];
+    // Chromium asks for a favicon on its own; a 404 there would print a console error at any time.
+    if (body === undefined && req.url === "/favicon.ico") {
+      res.writeHead(204).end();
+      return;
+    }
     if (body === undefined) {
       res.writeHead(404).end();
       return;

@@ -51,6 +51,8 @@ test("two separately bundled copies of the logger in one page share one instance
         stored: ["[info],<app1>,from the page", '[info],<app1>,"older {0}" "5n"'],
       },
     );
+    // Console events reach the test on their own schedule, not with the evaluate's answer.
+    for (let waited = 0; printed.length < 3 && waited < 5000; waited += 20) await new Promise((r) => setTimeout(r, 20));
     assert.deepEqual(
       printed.map((p) => [p.type, p.text.replace(/^\[info\],\[[^\]]+\],/, "")]),
       [["info", "<app1>,from the page"], ["info", '<app1>,"older {0}" "5n"'], ["log", "raw"]],
