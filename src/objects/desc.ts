@@ -7,7 +7,8 @@ import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { HashValue } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
-import { read_number, read_u8, write_number } from "../base/number.js";
+import { read_number, read_u8 } from "../base/number.js";
+import { put_uint } from "./_put.js";
 import { base_error, base_trace, error, warn } from "../base/log.js";
 import { ObjectId } from "./object_id.js";
 import { ObjectIdBuilder } from "./object_id_builder.js";
@@ -35,12 +36,12 @@ const FRAMING: ContentFraming = {
   encode: (desc, buf, ctx, purpose, step, trace) => {
     const content = desc.content() as DescContent;
     const info = content.codec_info();
-    const v = write_number(buf, "u8", info.version);
+    const v = put_uint(buf, 1, info.version);
     if (v.err) return step("desc_content.version", v.val);
-    const f = write_number(v.val, "u8", info.format);
+    const f = put_uint(v.val, 1, info.format);
     if (f.err) return step("desc_content.format", f.val);
     const n = ctx.get_desc_content_cached_size() ?? 0;
-    const l = write_number(f.val, "u16", n);
+    const l = put_uint(f.val, 2, n);
     if (l.err) return step("desc_content_len", l.val);
     const slot = l.val;
     trace?.("m_desc_content length :", slot);
@@ -88,6 +89,7 @@ const EDITION: DescEdition = { framing: FRAMING, fields: DESC_FIELD_DECODERS, ba
 // bytes costs more than the digest of a short desc). A hash encoding that starts inside another
 // (a content that identifies a nested object) takes a fresh array.
 let hash_scratch = new Uint8Array(1024);
+let hash_scratch_dv = new DataView(hash_scratch.buffer);
 let hash_scratch_busy = false;
 
 function with_hash_scratch<T>(f: (alloc: (n: number) => ByteView) => T): T {
@@ -95,9 +97,11 @@ function with_hash_scratch<T>(f: (alloc: (n: number) => ByteView) => T): T {
   hash_scratch_busy = true;
   try {
     return f((n) => {
-      if (n > hash_scratch.length) hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
-      else hash_scratch.fill(0, 0, n);
-      return new ByteView(hash_scratch, 0, n, undefined, n);
+      if (n > hash_scratch.length) {
+        hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
+        hash_scratch_dv = new DataView(hash_scratch.buffer);
+      } else hash_scratch.fill(0, 0, n);
+      return new ByteView(hash_scratch, 0, n, hash_scratch_dv, n);
     });
   } finally {
     hash_scratch_busy = false;

@@ -30,6 +30,7 @@ import {
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
+import { HELD_ENCODING, type HeldEncoding } from "./_held.js";
 
 export * as protos from "./protos/index.js";
 export {
@@ -219,8 +220,13 @@ export class ProtobufCodecHelper {
     return Ok(value);
   }
 
-  /** The value's whole raw encoding; a failing measure is returned, not raised. */
+  /**
+   * The value's whole raw encoding; a failing measure is returned, not raised. An id gives the
+   * bytes it holds, as `as_slice` does: measured, a copy per id was a tenth of a File's encode.
+   */
   static encode_buf(value: RawEncode): Result<Uint8Array> {
+    const held = (value as Partial<HeldEncoding>)[HELD_ENCODING];
+    if (typeof held === "function") return Ok(held.call(value));
     const own = (value as Partial<RawEncodeToBuf>).encode_to_buf;
     if (typeof own === "function") return own.call(value);
     const m = value.raw_measure();
