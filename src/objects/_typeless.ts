@@ -1,57 +1,17 @@
-// Internal to the typeless objects of both editions: the stored bytes of a content (framed by a
-// length of the edition's width, or by nothing), the conversion to a kind's contents and the
-// decoder classes of the typeless object classes.
+// Internal to the typeless objects of both editions: contents that hold stored bytes in their
+// edition's frame, the conversion to a kind's contents and the decoder classes of the typeless
+// object classes.
 import { ByteView } from "../base/byte_view.js";
 import { Ok, type Result } from "../base/result.js";
-import { fail } from "../base/error.js";
-import { TrellErrorCode } from "../base/error_code.js";
-import { read_number, write_number } from "../base/number.js";
 import type { ContentRawDecodeContext } from "../base/raw_codec.js";
 import { guarded_decoder } from "./kind.js";
 
-/** The bytes a typeless content holds, with the length in front of them that the content writes itself (none in this edition). */
-export type LengthWidth = "none" | "u16" | "u32";
-
-const WIDTH_BYTES = { none: 0, u16: 2, u32: 4 } as const;
-const WIDTH_MAX = { none: Infinity, u16: 0xffff, u32: 0xffffffff } as const;
-
-export class StoredBytes {
-  constructor(
-    readonly bytes: Uint8Array,
-    readonly width: LengthWidth,
-  ) {}
-
-  // A length its field cannot hold would be written cut to its low bits: refused instead.
-  #too_long(): Result<never> | undefined {
-    if (this.bytes.length <= WIDTH_MAX[this.width]) return undefined;
-    return fail(TrellErrorCode.OutOfLimit, `typeless content of ${this.bytes.length} bytes exceeds its ${this.width} length`);
-  }
-
-  measure(): Result<number> {
-    return this.#too_long() ?? Ok(WIDTH_BYTES[this.width] + this.bytes.length);
-  }
-
-  encode(buf: ByteView): Result<ByteView> {
-    const refused = this.#too_long();
-    if (refused) return refused;
-    let rest = buf;
-    if (this.width !== "none") {
-      const l = write_number(buf, this.width, this.bytes.length);
-      if (l.err) return l;
-      rest = l.val;
-    }
-    rest.set(this.bytes);
-    return Ok(rest.offset(this.bytes.length));
-  }
-
-  /** A copy of the bytes behind a length of the width, or of all of the slot without one. */
-  static read(buf: ByteView, width: LengthWidth): [Uint8Array, ByteView] {
-    if (width === "none") return [buf.slice(), buf.offset(buf.length)];
-    const n = Number(read_number(buf, width));
-    const rest = buf.offset(WIDTH_BYTES[width]);
-    rest.need(n);
-    return [rest.slice(0, n), rest.offset(n)];
-  }
+/** How an edition frames a typeless content's bytes: as they are, or behind a length the content writes itself. */
+export interface StoredFrame {
+  measure(bytes: Uint8Array): Result<number>;
+  encode(buf: ByteView, bytes: Uint8Array): Result<ByteView>;
+  /** A copy of the bytes the frame holds and the rest behind them. */
+  read(buf: ByteView): [Uint8Array, ByteView];
 }
 
 /** What `stored_content` adds to a content base. */
@@ -61,30 +21,30 @@ export interface StoredContentCodec {
   raw_encode(buf: ByteView): Result<ByteView>;
 }
 
-/** A content base of an edition that holds stored bytes and writes them behind a length of `width`. */
+/** A content base of an edition that holds stored bytes and writes them in the edition's frame. */
 export function stored_content<B extends abstract new (...args: any[]) => object>(
   Base: B,
-  width: LengthWidth,
+  frame: StoredFrame,
 ): abstract new (bytes: Uint8Array) => InstanceType<B> & StoredContentCodec {
   abstract class StoredContent extends Base {
-    readonly #stored: StoredBytes;
+    readonly #bytes: Uint8Array;
 
     // A mixin's constructor takes any arguments: the one given is the stored bytes.
     constructor(...args: any[]) {
       super();
-      this.#stored = new StoredBytes(args[0] as Uint8Array, width);
+      this.#bytes = args[0] as Uint8Array;
     }
 
     buffer(): Uint8Array {
-      return this.#stored.bytes;
+      return this.#bytes;
     }
 
     raw_measure(): Result<number> {
-      return this.#stored.measure();
+      return frame.measure(this.#bytes);
     }
 
     raw_encode(buf: ByteView): Result<ByteView> {
-      return this.#stored.encode(buf);
+      return frame.encode(buf, this.#bytes);
     }
   }
   return StoredContent as never;

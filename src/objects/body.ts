@@ -189,7 +189,8 @@ export function decode_user_data(buf: ByteView, flags: number): [Uint8Array | un
 }
 
 const measure_step = (e: TrellError) => body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", e);
-const content_step = (op: "encode" | "decode", e: TrellError) => body_step(`ObjectMutBody<B, O>::raw_${op}/content error:{}`, e);
+const content_step = (op: "encode" | "decode", e: TrellError) =>
+  body_step(op === "encode" ? "ObjectMutBody<B, O>::raw_encode/content error:{}" : "ObjectMutBody<B, O>::raw_decode/content error:{}", e);
 
 /** Codec bytes, then the size and the content in a slot of that size; a measure with a context keeps the size for the encode. */
 const FRAMING: BodyFraming = {

@@ -2,12 +2,11 @@
 // measure-and-encode pass over the object (the flags it collects, the content sizes it measured).
 import { ByteView } from "../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../base/result.js";
-import { read_number } from "../base/number.js";
+import { read_number, write_number } from "../base/number.js";
 import { RawHexDecode } from "../base/raw_codec.js";
 import { ObjectTypeCode, number_2_obj_type_code } from "./object_type_code.js";
 import { OBJECT_TYPE_CORE_END, OBJECT_TYPE_CORE_START, OBJECT_TYPE_DECAPP_END, OBJECT_TYPE_DECAPP_START } from "./object_type.js";
 import * as F from "./object_flags.js";
-import { put_uint } from "./_put.js";
 
 export class NamedObjectBodyContext {
   #size: number | undefined;
@@ -121,9 +120,9 @@ export class NamedObjectContext {
   }
 
   raw_encode(buf: ByteView): Result<ByteView> {
-    const r = put_uint(buf, 2, this.obj_type);
+    const r = write_number(buf, "u16", this.obj_type);
     if (r.err) return r;
-    return put_uint(r.val, 2, this.#flags);
+    return write_number(r.val, "u16", this.#flags);
   }
 }
 

@@ -1,7 +1,7 @@
 // Typeless objects: a named object of a kind the reader has no classes for, with its desc and
 // body contents kept as their exact bytes, so it re-encodes to the bytes it was read from.
 import { ByteView } from "../base/byte_view.js";
-import { ok_pair, type Result } from "../base/result.js";
+import { Ok, ok_pair, type Result } from "../base/result.js";
 import type { ContentRawDecodeContext } from "../base/raw_codec.js";
 import {
   BodyContent,
@@ -14,7 +14,7 @@ import {
 } from "./content.js";
 import { OBJECT_TYPE_ANY } from "./object_type.js";
 import { NamedObject, NamedObjectDecoder, type ObjectClass } from "./named_object.js";
-import { StoredBytes, convert_typeless, stored_content, typeless_decoder } from "./_typeless.js";
+import { convert_typeless, stored_content, typeless_decoder, type StoredFrame } from "./_typeless.js";
 
 const TYPELESS_SUB_DESC: SubDescType = Object.freeze({
   owner_type: "option",
@@ -44,8 +44,18 @@ export class TypelessDescTypeInfo extends DescTypeInfo {
   }
 }
 
-/** The stored bytes with the version and format they were read with; the desc or body frames them. */
-export class TypelessDescContent extends stored_content(DescContent, "none") {
+/** The bytes as they are: the desc or body frames them; a decoder takes a copy of all of its slot. */
+const AS_THEY_ARE: StoredFrame = {
+  measure: (bytes) => Ok(bytes.length),
+  encode: (buf, bytes) => {
+    buf.set(bytes);
+    return Ok(buf.offset(bytes.length));
+  },
+  read: (buf) => [buf.slice(), buf.offset(buf.length)],
+};
+
+/** The stored bytes with the version and format they were read with. */
+export class TypelessDescContent extends stored_content(DescContent, AS_THEY_ARE) {
   readonly #info = new TypelessDescTypeInfo();
   readonly #codec: ContentCodecInfo;
 
@@ -67,9 +77,9 @@ export class TypelessDescContent extends stored_content(DescContent, "none") {
 /** A body content holds the same as a desc content; its type info is never given a sub type. */
 export class TypelessBodyContent extends TypelessDescContent {}
 
-// A decoder takes a copy of all of the slot it is given and never fails.
+// A decoder never fails.
 function read_all<T>(make: new (b: Uint8Array, v: number, f: number) => T, buf: ByteView, ctx: ContentRawDecodeContext): Result<[T, ByteView]> {
-  const [bytes, rest] = StoredBytes.read(buf, "none");
+  const [bytes, rest] = AS_THEY_ARE.read(buf);
   return ok_pair(new make(bytes, ctx.version, ctx.format), rest);
 }
 

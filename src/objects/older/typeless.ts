@@ -1,9 +1,12 @@
 // The older edition's typeless objects: contents that frame their own bytes, a 16-bit length in
 // front of a desc content and a 32-bit one in front of a body content.
 import type { ByteView } from "../../base/byte_view.js";
-import { ok_pair, type Result } from "../../base/result.js";
+import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { TypelessDescTypeInfo as CurrentTypelessDescTypeInfo } from "../typeless.js";
-import { StoredBytes, convert_typeless, stored_content, typeless_decoder, type LengthWidth } from "../_typeless.js";
+import { fail } from "../../base/error.js";
+import { TrellErrorCode } from "../../base/error_code.js";
+import { read_number, write_number } from "../../base/number.js";
+import { convert_typeless, stored_content, typeless_decoder, type StoredFrame } from "../_typeless.js";
 import { BodyContent, BodyContentDecoder, BodyContentFormat, DescContent, DescContentDecoder, DescContentFormat } from "./content.js";
 import { NamedObject, NamedObjectDecoder, type ObjectClass } from "./named_object.js";
 
@@ -13,7 +16,35 @@ export class TypelessDescTypeInfo extends CurrentTypelessDescTypeInfo {
   }
 }
 
-export class TypelessDescContent extends stored_content(DescContent, "u16") {
+/** Bytes behind a length of the given width, which the content writes and reads itself. */
+function behind_length(width: "u16" | "u32"): StoredFrame {
+  const [size, max] = width === "u16" ? [2, 0xffff] : [4, 0xffffffff];
+  // A length its field cannot hold would be written cut to its low bits: refused instead.
+  const too_long = (bytes: Uint8Array) =>
+    bytes.length > max ? fail(TrellErrorCode.OutOfLimit, `typeless content of ${bytes.length} bytes exceeds its ${width} length`) : undefined;
+  return {
+    measure: (bytes) => too_long(bytes) ?? Ok(size + bytes.length),
+    encode: (buf, bytes) => {
+      const refused = too_long(bytes);
+      if (refused) return refused;
+      const l = write_number(buf, width, bytes.length);
+      if (l.err) return l;
+      l.val.set(bytes);
+      return Ok(l.val.offset(bytes.length));
+    },
+    read: (buf) => {
+      const n = Number(read_number(buf, width));
+      const rest = buf.offset(size);
+      rest.need(n);
+      return [rest.slice(0, n), rest.offset(n)];
+    },
+  };
+}
+
+const DESC_FRAME = behind_length("u16");
+const BODY_FRAME = behind_length("u32");
+
+export class TypelessDescContent extends stored_content(DescContent, DESC_FRAME) {
   readonly #info = new TypelessDescTypeInfo();
 
   constructor(bytes: Uint8Array) {
@@ -26,7 +57,7 @@ export class TypelessDescContent extends stored_content(DescContent, "u16") {
 }
 
 /** Written and read with a 32-bit length; the body writes none of its own for it. */
-export class TypelessBodyContent extends stored_content(BodyContent, "u32") {
+export class TypelessBodyContent extends stored_content(BodyContent, BODY_FRAME) {
   constructor(bytes: Uint8Array) {
     super(bytes);
   }
@@ -36,8 +67,8 @@ export class TypelessBodyContent extends stored_content(BodyContent, "u32") {
   }
 }
 
-function read_framed<T>(make: new (b: Uint8Array) => T, buf: ByteView, width: LengthWidth): Result<[T, ByteView]> {
-  const [bytes, rest] = StoredBytes.read(buf, width);
+function read_framed<T>(make: new (b: Uint8Array) => T, buf: ByteView, frame: StoredFrame): Result<[T, ByteView]> {
+  const [bytes, rest] = frame.read(buf);
   return ok_pair(new make(bytes), rest);
 }
 
@@ -49,7 +80,7 @@ export class TypelessDescContentDecoder extends DescContentDecoder<TypelessDescC
   }
 
   raw_decode(buf: ByteView): Result<[TypelessDescContent, ByteView]> {
-    return read_framed(TypelessDescContent, buf, "u16");
+    return read_framed(TypelessDescContent, buf, DESC_FRAME);
   }
 }
 
@@ -59,7 +90,7 @@ export class TypelessBodyContentDecoder extends BodyContentDecoder<TypelessBodyC
   }
 
   raw_decode(buf: ByteView): Result<[TypelessBodyContent, ByteView]> {
-    return read_framed(TypelessBodyContent, buf, "u32");
+    return read_framed(TypelessBodyContent, buf, BODY_FRAME);
   }
 }
 
