@@ -31,6 +31,7 @@ import {
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
 import { HELD_ENCODING, type HeldEncoding } from "./_held.js";
+import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
 export {
@@ -181,7 +182,7 @@ export class ProtobufCodecImpl {
     let value: MessageShape<D>;
     try {
       // A copy: bytes fields of a decoded message are views of what it was decoded from.
-      value = decode(buf.slice());
+      value = decode(copy_public(buf.bytes()));
     } catch (e) {
       return logged_failure("decode device proto error! err=", e);
     }
