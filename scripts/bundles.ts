@@ -35,6 +35,34 @@ export const older_errors: Plugin = {
   },
 };
 
+/**
+ * Takes the ES build (`lib.esm/`) of an @ethersproject module that the library imports by its
+ * CommonJS path (`lib/`, the one Node loads). One CommonJS import made esbuild take every
+ * @ethersproject package by its CommonJS `main`, whole and untreeshaken, and carry the coder base
+ * class twice (measured: 20 KB of the minified bundle).
+ */
+export const ethers_esm: Plugin = {
+  name: "ethers-esm",
+  setup(build) {
+    build.onResolve({ filter: /^@ethersproject\/[^/]+\/lib\// }, (args) =>
+      build.resolve(args.path.replace(/^(@ethersproject\/[^/]+)\/lib\//, "$1/lib.esm/"), {
+        kind: args.kind,
+        resolveDir: args.resolveDir,
+      }),
+    );
+  },
+};
+
+const KECCAK256 = resolve("scripts/ethers_keccak256.ts");
+
+/** Gives @ethersproject's modules the library's Keccak-256 (scripts/ethers_keccak256.ts). */
+export const ethers_keccak256: Plugin = {
+  name: "ethers-keccak256",
+  setup(build) {
+    build.onResolve({ filter: /^@ethersproject\/keccak256$/ }, () => ({ path: KECCAK256 }));
+  },
+};
+
 export interface Bundle {
   entry: string;
   out: string;
@@ -42,8 +70,8 @@ export interface Bundle {
 }
 
 export const BUNDLES: Bundle[] = [
-  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release] },
-  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors] },
+  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release, ethers_esm, ethers_keccak256] },
+  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors, ethers_esm, ethers_keccak256] },
 ];
 
 /** The esbuild options of a bundle: an IIFE that defines the global `velk`. */
