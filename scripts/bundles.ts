@@ -63,6 +63,21 @@ export const ethers_keccak256: Plugin = {
   },
 };
 
+const RSA_LEGACY_HASHES = resolve("scripts/rsa_legacy_hashes.ts");
+
+/** Gives node-rsa only the legacy hash that the library's RSA uses (scripts/rsa_legacy_hashes.ts). */
+export const rsa_legacy_hashes: Plugin = {
+  name: "rsa-legacy-hashes",
+  setup(build) {
+    build.onResolve({ filter: /^@noble\/hashes\/legacy\.js$/ }, (args) =>
+      /[\\/]node_modules[\\/]node-rsa[\\/]/.test(args.importer) ? { path: RSA_LEGACY_HASHES } : undefined,
+    );
+  },
+};
+
+/** What every bundle's dependencies are built with. */
+const DEPENDENCY_PLUGINS = [ethers_esm, ethers_keccak256, rsa_legacy_hashes];
+
 export interface Bundle {
   entry: string;
   out: string;
@@ -70,8 +85,8 @@ export interface Bundle {
 }
 
 export const BUNDLES: Bundle[] = [
-  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release, ethers_esm, ethers_keccak256] },
-  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors, ethers_esm, ethers_keccak256] },
+  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release, ...DEPENDENCY_PLUGINS] },
+  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors, ...DEPENDENCY_PLUGINS] },
 ];
 
 /** The esbuild options of a bundle: an IIFE that defines the global `velk`. */

@@ -2,8 +2,10 @@
 // dependency pulls in: it must expose what the ES modules export and give the same results.
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { constants, createPublicKey, publicEncrypt, verify } from "node:crypto";
 import * as current from "../../src/index.js";
 import { in_page, page_with_bundle } from "../../bench/page.js";
+import { hex, node_rsa, u64_be } from "../crypto/_keys.js";
 
 test("the global velk exposes exactly the library's exports, each of the same kind", async () => {
   const page = await page_with_bundle({}, true);
@@ -47,4 +49,29 @@ test("the bundle's ABI coder hashes and checks addresses as the ES modules do", 
   assert.equal(selector, "0xa9059cbb");
   assert.equal(topic, "0xddf252ad1be2c89b69c2b068fc378daa952ba7f163c4a11628f55a4df523b3ef");
   assert.match(in_bundle(rows[2]!.address)[0]!, /^bad address checksum/);
+});
+
+test("the bundle's RSA keys sign what node:crypto verifies and decrypt node:crypto's OAEP", async () => {
+  const page = await page_with_bundle({}, true);
+  const rsa = node_rsa(2048);
+  const hash = new Uint8Array(32).map((_, i) => i * 7);
+  const secret = Buffer.from("thirty-two bytes of key material");
+  const ct = publicEncrypt({ key: createPublicKey(rsa.node), padding: constants.RSA_PKCS1_OAEP_PADDING }, secret);
+  const bytes = (b: Uint8Array) => `new Uint8Array(${JSON.stringify([...b])})`;
+  const [sign, time, plain] = JSON.parse(
+    in_page<string>(
+      page,
+      `(() => {
+        const key = new velk.PrivatekeyDecoder().raw_decode(new velk.ByteView(${bytes(rsa.wire)})).unwrap()[0];
+        const sig = key.sign(${bytes(hash)}, new velk.SignatureRefIndex(0));
+        const out = velk.ByteView.alloc(40);
+        const n = key.decrypt(${bytes(ct)}, out).unwrap();
+        const hex = (b) => Array.from(b, (x) => x.toString(16).padStart(2, "0")).join("");
+        return JSON.stringify([hex(sig.sign.as_slice()), String(sig.sign_time), hex(out.slice(0, n))]);
+      })()`,
+    ),
+  ) as [string, string, string];
+  const message = Buffer.concat([hash, u64_be(BigInt(time))]);
+  assert.ok(verify("sha256", message, { key: createPublicKey(rsa.node), padding: constants.RSA_PKCS1_PADDING }, Buffer.from(sign, "hex")));
+  assert.equal(plain, hex(secret));
 });
