@@ -33,8 +33,6 @@ export interface BodyFraming {
   encode(content: FramedBodyContent, buf: ByteView, ctx: NamedObjectBodyContext | undefined, obj_type: number, trace: Trace): Result<ByteView>;
   /** The content and the rest behind it, where the user data begins. */
   decode<B>(decoder: ContentDecoding<B>, buf: ByteView, flags: number, obj_type: number): Result<[B, ByteView]>;
-  /** The current edition traces what it writes and reads; the older one does not. */
-  readonly traced: boolean;
 }
 
 /** What both editions' bodies share: the fields, the update-time rules, the codec and the text form. */
@@ -105,11 +103,9 @@ export abstract class BodyBase<B extends FramedBodyContent> {
   }
 
   raw_encode(buf: ByteView, ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<ByteView> {
-    const framing = this.body_framing();
     const h = encode_body_head(buf, this.body_flags(), this._prev_version, this._update_time);
     if (h.err) return h;
-    if (framing.traced) this.trace("raw_encode, update_time, buf len:", h.val);
-    const c = framing.encode(this._content, h.val, ctx, this.obj_type, (t, r, ...m) => this.trace(t, r, ...m));
+    const c = this.body_framing().encode(this._content, h.val, ctx, this.obj_type, (t, r, ...m) => this.trace(t, r, ...m));
     return c.err ? c : encode_user_data(c.val, this._user_data);
   }
 
@@ -194,7 +190,6 @@ const content_step = (op: "encode" | "decode", e: TrellError) =>
 
 /** Codec bytes, then the size and the content in a slot of that size; a measure with a context keeps the size for the encode. */
 const FRAMING: BodyFraming = {
-  traced: true,
   measure: (content, ctx) => {
     const c = content.raw_measure();
     if (c.err) return measure_step(c.val);
@@ -204,6 +199,7 @@ const FRAMING: BodyFraming = {
     return Ok(2 + w.val + c.val);
   },
   encode: (content, buf, ctx, obj_type, trace) => {
+    trace("raw_encode, update_time, buf len:", buf);
     const info = content.codec_info!();
     const v = write_number(buf, "u8", info.version);
     if (v.err) return body_step("ObjectMutBody::raw_encode/version error:{}, obj_type:{}", v.val, obj_type);

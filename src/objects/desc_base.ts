@@ -20,10 +20,12 @@ import {
   empty_fields,
   encode_fields,
   measure_fields,
+  present_fields,
   type DescFields,
   type DescPublicKey,
   type FieldDecoders,
   type FieldTrace,
+  type PresentFields,
   type StepFail,
 } from "./desc_fields.js";
 
@@ -96,6 +98,8 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
   protected readonly fields: Readonly<DescFields>;
   readonly #content: C;
   readonly #trace_id: number;
+  // The fields never change: the present ones are found once, at the first measure.
+  #present: PresentFields | undefined;
 
   /** Raises "single_key can not be null" or "mn_key can not be null" for a kind that needs a key. */
   constructor(
@@ -189,7 +193,7 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
 
   raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
     const step = desc_step(this, "raw_measure");
-    const r = measure_fields(this.fields, ctx, step);
+    const r = measure_fields((this.#present ??= present_fields(this.fields)), ctx, step);
     if (r.err) return r;
     const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
     return c.err ? c : Ok(r.val + c.val);
@@ -203,7 +207,7 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
     }
     const step = desc_step(this, "raw_encode");
     const trace = ed.base_trace && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => desc_trace(this, w, b) : undefined;
-    const r = encode_fields(this.fields, buf, step, trace);
+    const r = encode_fields((this.#present ??= present_fields(this.fields)), buf, step, trace);
     if (r.err) return r;
     return ed.framing.encode(this as unknown as { content(): FramedContent; obj_type(): number }, r.val, ctx, purpose, step, trace);
   }

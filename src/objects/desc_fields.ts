@@ -175,12 +175,22 @@ const ROWS: readonly FieldRow[] = [
 
 type Holder = Record<keyof DescFields, unknown>;
 
-/** Counts the present fields, setting their bits in the context. */
-export function measure_fields(f: DescFields, ctx: NamedObjectContext, step: StepFail): Result<number> {
-  let n = 0;
+/** The present fields with their rows, in wire order: what a measure and an encode walk. */
+export type PresentFields = readonly (readonly [FieldRow, unknown])[];
+
+export function present_fields(f: DescFields): PresentFields {
+  const out: [FieldRow, unknown][] = [];
   for (const row of ROWS) {
     const v = (f as Holder)[row.key];
-    if (v === undefined) continue;
+    if (v !== undefined) out.push([row, v]);
+  }
+  return out;
+}
+
+/** Counts the present fields, setting their bits in the context. */
+export function measure_fields(present: PresentFields, ctx: NamedObjectContext, step: StepFail): Result<number> {
+  let n = 0;
+  for (const [row, v] of present) {
     ctx.with_flag(row.flag);
     const r = row.measure(v as never);
     if (r.err) return step(row.measure_word ?? row.word, r.val);
@@ -189,15 +199,18 @@ export function measure_fields(f: DescFields, ctx: NamedObjectContext, step: Ste
   return Ok(n);
 }
 
-/** Writes the present fields in wire order. */
-export function encode_fields(f: DescFields, buf: ByteView, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
+/** Writes the present fields in wire order; traced, every row tells where the encoding stands after it. */
+export function encode_fields(present: PresentFields, buf: ByteView, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
   let rest = buf;
-  for (const row of ROWS) {
-    const v = (f as Holder)[row.key];
-    if (v !== undefined) {
-      const r = row.encode(rest, v as never);
+  let k = 0;
+  for (let i = 0, n = trace ? ROWS.length : present.length; i < n; i++) {
+    const row = trace ? ROWS[i]! : present[i]![0];
+    const e = present[k];
+    if (e !== undefined && e[0] === row) {
+      const r = row.encode(rest, e[1] as never);
       if (r.err) return step(row.word, r.val);
       rest = r.val;
+      k++;
     }
     trace?.(row.encode_trace, rest);
   }

@@ -8,8 +8,8 @@ import { BodyContentFormat, type BodyContent, type BodyContentDecoder } from "./
 
 const typed = (c: { body_content_type?(): number }) => c.body_content_type!() === BodyContentFormat.Typed;
 
+// Nothing is traced.
 const FRAMING: BodyFraming = {
-  traced: false,
   measure: (content) => {
     const c = content.raw_measure();
     if (c.err) return body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", c.val);
