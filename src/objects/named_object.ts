@@ -10,7 +10,7 @@ import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder }
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
 import { ObjectMutBody, ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "./body.js";
 import type { ObjectSigns } from "./signs.js";
-import { ObjectBuilderBase, ObjectFrame, part_builders, decode_frame, decode_whole, type FrameClass } from "./object_frame.js";
+import { ObjectBuilderBase, ObjectFrame, decode_frame, decode_whole, type FrameClass } from "./object_frame.js";
 
 export type ObjectClass<DC extends DescContent, BC extends BodyContent, O> = FrameClass<NamedObjectDesc<DC>, ObjectMutBody<BC>, O>;
 
@@ -56,14 +56,11 @@ export class NamedObject<DC extends DescContent = DescContent, BC extends BodyCo
 }
 
 export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends ObjectBuilderBase<
-  NamedObjectDesc<DC>,
-  ObjectMutBody<BC>,
-  ObjectId,
   NamedObjectDescBuilder<DC>,
   ObjectMutBodyBuilder<BC>
 > {
   constructor(desc_content: DC, body_content: BC) {
-    super(...part_builders(NamedObjectDescBuilder, ObjectMutBodyBuilder, desc_content, body_content));
+    super(NamedObjectDescBuilder, ObjectMutBodyBuilder, desc_content, body_content);
   }
 
   build_ex(): [NamedObjectDesc<DC>, ObjectMutBody<BC> | undefined, ObjectSigns, bigint | undefined] {

@@ -15,7 +15,6 @@ import { ObjectSigns, ObjectSignsBuilder, ObjectSignsDecoder } from "./signs.js"
 import type { Signature } from "../crypto/signature.js";
 import type { HashValue } from "../base/hash_value.js";
 import type { Area } from "./area.js";
-import type { ObjectIdBase } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
 import type { DescPublicKey } from "./desc_fields.js";
 import type { DescBuilderBase } from "./desc_base.js";
@@ -168,34 +167,29 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   }
 }
 
-/** The desc and body builders of an edition's builder classes, for the kind's contents. */
-export function part_builders<DB, BB, DC extends { type_info(): { obj_type(): number } }, BC>(
-  Desc: new (obj_type: number, content: DC) => DB,
-  Body: new (obj_type: number, content: BC) => BB,
-  desc_content: DC,
-  body_content: BC,
-): [DB, BB] {
-  const t = desc_content.type_info().obj_type();
-  return [new Desc(t, desc_content), new Body(t, body_content)];
-}
+type AnyDescBuilder = DescBuilderBase<any, unknown, any>;
+type AnyBodyBuilder = BodyBuilderBase<any, unknown>;
+/** The id class of a desc builder's edition. */
+type IdOf<DB> = DB extends DescBuilderBase<any, any, infer I> ? I : never;
 
-/** The builder both editions share; each edition makes its own desc and body builders. */
-export abstract class ObjectBuilderBase<
-  D,
-  B,
-  I extends ObjectIdBase,
-  DB extends DescBuilderBase<any, D, I> = DescBuilderBase<any, D, I>,
-  BB extends BodyBuilderBase<any, B> = BodyBuilderBase<any, B>,
-> {
+/** The builder both editions share, over the edition's desc and body builders of a kind's contents. */
+export abstract class ObjectBuilderBase<DB extends AnyDescBuilder, BB extends AnyBodyBuilder, I = IdOf<DB>> {
   protected readonly desc_builder: DB;
   protected readonly body_builder: BB;
   readonly #signs = new ObjectSignsBuilder();
   #nonce: bigint | undefined;
   #no_body = false;
 
-  constructor(desc_builder: DB, body_builder: BB) {
-    this.desc_builder = desc_builder;
-    this.body_builder = body_builder;
+  /** Both builders are made for the type of the desc content. */
+  constructor(
+    Desc: new (obj_type: number, content: any) => DB,
+    Body: new (obj_type: number, content: any) => BB,
+    desc_content: { type_info(): { obj_type(): number } },
+    body_content: unknown,
+  ) {
+    const t = desc_content.type_info().obj_type();
+    this.desc_builder = new Desc(t, desc_content as never);
+    this.body_builder = new Body(t, body_content as never);
   }
 
   dec_id(v: I): this { this.desc_builder.dec_id(v); return this; }
@@ -259,8 +253,8 @@ export abstract class ObjectBuilderBase<
     return this;
   }
 
-  protected parts(): [D, B | undefined, ObjectSigns, bigint | undefined] {
-    return [this.desc_builder.build(), this.#no_body ? undefined : this.body_builder.build(), this.#signs.build(), this.#nonce];
+  protected parts(): [ReturnType<DB["build"]>, ReturnType<BB["build"]> | undefined, ObjectSigns, bigint | undefined] {
+    return [this.desc_builder.build() as never, this.#no_body ? undefined : (this.body_builder.build() as never), this.#signs.build(), this.#nonce];
   }
 }
 

@@ -3,7 +3,7 @@
 import type { ByteView } from "../../base/byte_view.js";
 import { Ok, type Result } from "../../base/result.js";
 import type { ObjectSigns } from "../signs.js";
-import { ObjectBuilderBase, ObjectFrame, part_builders, decode_frame, type FrameClass } from "../object_frame.js";
+import { ObjectBuilderBase, ObjectFrame, decode_frame, type FrameClass } from "../object_frame.js";
 import { NamedObjectId } from "../named_object_id.js";
 import type { BodyContent, BodyContentDecoder, DescContent, DescContentDecoder } from "./content.js";
 import { NamedObjectDesc, NamedObjectDescBuilder, NamedObjectDescDecoder } from "./desc.js";
@@ -41,14 +41,11 @@ export class NamedObject<DC extends DescContent = DescContent, BC extends BodyCo
 }
 
 export class NamedObjectBuilder<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends ObjectBuilderBase<
-  NamedObjectDesc<DC>,
-  ObjectMutBody<BC>,
-  ObjectId,
   NamedObjectDescBuilder<DC>,
   ObjectMutBodyBuilder<BC>
 > {
   constructor(desc_content: DC, body_content: BC) {
-    super(...part_builders(NamedObjectDescBuilder, ObjectMutBodyBuilder, desc_content, body_content));
+    super(NamedObjectDescBuilder, ObjectMutBodyBuilder, desc_content, body_content);
   }
 
   /** A plain NamedObject of the four parts; a kind makes its own object from them. */
