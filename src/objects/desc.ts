@@ -98,20 +98,13 @@ let hash_scratch = new Uint8Array(1024);
 let hash_scratch_dv = new DataView(hash_scratch.buffer);
 let hash_scratch_busy = false;
 
-function with_hash_scratch<T>(f: (alloc: (n: number) => ByteView) => T): T {
-  if (hash_scratch_busy) return f(ByteView.alloc);
-  hash_scratch_busy = true;
-  try {
-    return f((n) => {
-      if (n > hash_scratch.length) {
-        hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
-        hash_scratch_dv = new DataView(hash_scratch.buffer);
-      } else hash_scratch.fill(0, 0, n);
-      return new ByteView(hash_scratch, 0, n, hash_scratch_dv, n);
-    });
-  } finally {
-    hash_scratch_busy = false;
-  }
+/** A zeroed view of n bytes on the scratch storage. */
+function scratch_view(n: number): ByteView {
+  if (n > hash_scratch.length) {
+    hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
+    hash_scratch_dv = new DataView(hash_scratch.buffer);
+  } else hash_scratch.fill(0, 0, n);
+  return new ByteView(hash_scratch, 0, n, hash_scratch_dv, n);
 }
 
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
@@ -140,8 +133,14 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The digest of the hash encoding, written into scratch storage rather than a new array. */
   raw_hash_encode(): Result<HashValue> {
-    const r = with_hash_scratch((alloc) => this.#hash_encode(alloc));
-    return r.err ? r : Ok(HashValue.hash_data(r.val.bytes()));
+    const nested = hash_scratch_busy;
+    hash_scratch_busy = true;
+    try {
+      const r = this.#hash_encode(nested ? ByteView.alloc : scratch_view);
+      return r.err ? r : Ok(HashValue.hash_data(r.val.bytes()));
+    } finally {
+      hash_scratch_busy = nested;
+    }
   }
 
   /** Raises the failure of the hash encoding (a content over its limit, a failing content). */
