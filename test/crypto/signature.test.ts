@@ -137,6 +137,19 @@ describe("Signature", () => {
     }
   });
 
+  test("decoded sign bytes are copies: the input and every other decoded signature may change", () => {
+    for (const row of SIGS.slice(0, 2)) {
+      const input = view_of(row.hex);
+      const [a] = new SignatureDecoder().raw_decode(input).unwrap();
+      const [b] = new SignatureDecoder().raw_decode(input).unwrap();
+      const want = [...a.sign.as_slice()];
+      input.store.fill(0xee);
+      b.sign.as_slice().fill(0x11);
+      assert.deepEqual([...a.sign.as_slice()], want, row.note);
+      assert.equal(b.sign.as_slice().length, want.length, row.note);
+    }
+  });
+
   test("a view too short for the time is a logged Err; too short for the signature bytes raises", () => {
     const logged = mock.method(console, "error", () => {});
     try {

@@ -273,6 +273,13 @@ describe("decode", () => {
     const [c] = new SampleBodyDecoder().raw_decode(input, PB).unwrap();
     input.put(2, 0xee);
     assert.deepEqual((c.init as { data: Uint8Array }).data, new Uint8Array([1, 2]));
+    // Longer contents too, and two decodes of one input do not share their bytes.
+    const long = view("42" + "c801" + "07".repeat(200));
+    const [x] = new SampleBodyDecoder().raw_decode(long, PB).unwrap();
+    const [y] = new SampleBodyDecoder().raw_decode(long, PB).unwrap();
+    long.store.fill(0xee);
+    (y.init as { data: Uint8Array }).data.fill(0);
+    assert.deepEqual((x.init as { data: Uint8Array }).data, new Uint8Array(200).fill(7));
   });
 });
 
