@@ -1,9 +1,9 @@
 // The one field vocabulary: how one field of a declared record, union or content is measured,
-// written and read. Measuring and writing unwrap their steps (a failure raises the result's
-// `UnwrapError`, which a content turns back into its failure); reading returns the first
-// failure unchanged.
+// written and read (proto_field.ts is its protobuf side). Measuring and writing raise a step's
+// failure as the codec fault (result.ts), which the guard of the entry point turns back into
+// the failure; reading returns the first failure unchanged.
 import { ByteView } from "./byte_view.js";
-import { Err, Ok, UnwrapError, ok_pair, type Result } from "./result.js";
+import { CodecFault, Err, Ok, ok_pair, type Result } from "./result.js";
 import { TrellError, fail } from "./error.js";
 import { None, Some, decode_option, type Option } from "./option.js";
 import { guard_decode } from "./raw_codec.js";
@@ -160,7 +160,7 @@ export function to_option<T>(v: T | undefined): Option<T> {
 
 /** The failure a raising field step carries; any other exception is `InvalidData` with its text. */
 export function fault_error(e: unknown): TrellError {
-  if (e instanceof UnwrapError && e.error instanceof TrellError) return e.error;
+  if (e instanceof CodecFault && e.carries_error() && e.error instanceof TrellError) return e.error;
   return new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e));
 }
 

@@ -1,7 +1,7 @@
 // Fixed-width integers of the codec, big-endian unless asked little-endian. Values are held as
 // plain numbers while they are safe integers and as big integers otherwise.
-import { ByteView, ByteViewRangeError } from "./byte_view.js";
-import { Ok, ok_pair, type Result } from "./result.js";
+import { ByteView } from "./byte_view.js";
+import { Ok, ok_pair, range_fault, type Result } from "./result.js";
 import { fail } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 
@@ -130,7 +130,7 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
   const p = buf.start;
   const s = buf.store;
   if (p + w > buf.limit) {
-    throw new ByteViewRangeError(`read ${type} out of range: need ${w}, left ${buf.limit - p}`);
+    range_fault(`read ${type} out of range: need ${w}, left ${buf.limit - p}`);
   }
   switch (type) {
     case "u8":
@@ -164,7 +164,7 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
 
 /** Reads a u8 at the head of the view (a tag, a flag byte) without a result around it. */
 export function read_u8(buf: ByteView): number {
-  if (buf.start >= buf.limit) throw new ByteViewRangeError("read u8 out of range: need 1, left 0");
+  if (buf.start >= buf.limit) range_fault("read u8 out of range: need 1, left 0");
   return buf.store[buf.start]!;
 }
 
