@@ -6,7 +6,7 @@ import { ByteView } from "./byte_view.js";
 import { CodecFault, Err, Ok, ok_pair, type Result } from "./result.js";
 import { TrellError, fail } from "./error.js";
 import { None, Some, decode_option, type Option } from "./option.js";
-import { guard_decode } from "./raw_codec.js";
+import { field_decoder, guard_decode } from "./raw_codec.js";
 import { TrellErrorCode } from "./error_code.js";
 import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
 import { read_size, size_width, write_size } from "./size.js";
@@ -91,19 +91,19 @@ export function list<T>(t: FieldType<T>): FieldType<T[]> {
   };
 }
 
-/** Any encodable value with its decoder: ids, nested records and unions. */
+/** Any encodable value with its decoder: ids, nested records and unions (read under the enclosing guard). */
 export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> {
   return {
     measure: (v) => v.raw_measure().unwrap(),
     encode: (buf, v) => v.raw_encode(buf).unwrap(),
-    decode: (buf) => decoder.raw_decode(buf),
+    decode: field_decoder(decoder),
   };
 }
 
 /** A value type whose decoder is made on first use, for records that refer to each other. */
 export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
-  let d: RawDecode<T> | undefined;
-  return value({ raw_decode: (buf) => (d ??= decoder()).raw_decode(buf) });
+  let d: ((buf: ByteView) => Result<[T, ByteView]>) | undefined;
+  return value({ raw_decode: (buf) => (d ??= field_decoder(decoder()))(buf) });
 }
 
 /** Any encodable value with its decoder, as a content's member (the same field as `value`). */

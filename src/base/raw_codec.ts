@@ -35,6 +35,22 @@ export interface RawDecode<T, Ctx = undefined> {
 
 export type Bytes = Uint8Array | ByteView;
 
+/**
+ * The decode of a declared record or union without its guard, for a field of an enclosing
+ * declaration: that declaration's guard is already running, so a fault goes on to it and one
+ * guard serves the whole decode. The failures are the same: every field step hands a failure
+ * on unchanged.
+ */
+export interface UnguardedDecode<T> {
+  decode_in_guard(buf: ByteView): Result<[T, ByteView]>;
+}
+
+/** The decoder's unguarded decode when it has one, else its `raw_decode`. */
+export function field_decoder<T>(decoder: RawDecode<T>): (buf: ByteView) => Result<[T, ByteView]> {
+  const open = (decoder as Partial<UnguardedDecode<T>>).decode_in_guard;
+  return open ? (buf) => open.call(decoder, buf) : (buf) => decoder.raw_decode(buf);
+}
+
 /** Base of the decoders that also read hex text. */
 export abstract class RawHexDecode<T> implements RawDecode<T> {
   abstract raw_decode(buf: ByteView): Result<[T, ByteView]>;

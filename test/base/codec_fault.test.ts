@@ -7,6 +7,9 @@ import { TrellErrorCode } from "../../src/base/error_code.js";
 import { read_number } from "../../src/base/number.js";
 import { CodecFault, Err, Ok, UnwrapError, fault, type Result } from "../../src/base/result.js";
 import { guard_decode, guard_encode } from "../../src/base/raw_codec.js";
+import { list, u32, u8, value } from "../../src/base/field.js";
+import { record, record_decoder } from "../../src/base/record.js";
+import { union, union_decoder } from "../../src/base/union.js";
 
 const failure = new TrellError(TrellErrorCode.InvalidParam, "bad value");
 
@@ -75,4 +78,29 @@ test("the cursor reads and writes big-endian in place, u64 beyond 2^53 included"
     assert.equal(c.size(), n, hex);
     assert.equal(c.left(), 0, hex);
   }
+});
+
+test("a record inside a record or union is read under the outer guard alone, with the failures it had under its own", () => {
+  class Inner extends record([["a", u32]] as const) {}
+  class InnerDecoder extends record_decoder(Inner) {}
+  class Outer extends record([["x", u8], ["inner", value(new InnerDecoder())], ["more", list(value(new InnerDecoder()))]] as const) {}
+  class OuterDecoder extends record_decoder(Outer) {}
+  class Pick extends union([["Inner", value(new InnerDecoder())]] as const, { bad_tag: [TrellErrorCode.InvalidData, "bad pick"] }) {}
+  class PickDecoder extends union_decoder(Pick) {}
+  const short = [TrellErrorCode.OutOfLimit, "decode out of range: read u32 out of range: need 4, left 2"];
+  const rows = [
+    { decoder: new InnerDecoder(), hex: "0000" },
+    { decoder: new OuterDecoder(), hex: "01 0000" },
+    { decoder: new OuterDecoder(), hex: "01 00000001 02 00000002 0000" },
+    { decoder: new PickDecoder(), hex: "00 0000" },
+  ];
+  for (const row of rows) {
+    const r = row.decoder.raw_decode(new ByteView(Buffer.from(row.hex.replace(/ /g, ""), "hex")));
+    assert.ok(r.err, row.hex);
+    assert.deepEqual([r.val.code, r.val.msg], short, row.hex);
+  }
+  const [o] = new OuterDecoder().raw_decode(new ByteView(Buffer.from("0100000001020000000200000003", "hex"))).unwrap();
+  assert.deepEqual([o.x, o.inner.a, o.more.map((i: Inner) => i.a)], [1, 1, [2, 3]]);
+  // The field alone has no guard of its own: its fault is left to the guard that runs it.
+  assert.throws(() => value(new InnerDecoder()).decode(new ByteView(new Uint8Array(2))), ByteViewRangeError);
 });
