@@ -73,13 +73,16 @@ export class CodecFault<E = unknown> extends RangeError {
   }
 }
 
-/** What `unwrap` of a failure raises: the codec fault with the failure in it. */
-export const UnwrapError = CodecFault;
-export type UnwrapError<E = unknown> = CodecFault<E>;
+/** The codec fault with a failure in it, as `unwrap` of a failure and `fault` raise it. */
+export class UnwrapError<E = unknown> extends CodecFault<E> {
+  constructor(error: E, message = `unwrap called on an error result: ${String(error)}`) {
+    super(message, error);
+  }
+}
 
 /** Raises the failure on the internal channel; its text is the error's own (for the guards that show it). */
 export function fault<E>(error: E): never {
-  throw new CodecFault(String(error), error);
+  throw new UnwrapError(error, String(error));
 }
 
 /** Raises the fault of a read or write past the store. */
@@ -92,7 +95,7 @@ class ErrImpl<E> implements Err<E> {
   declare readonly err: true;
   constructor(readonly val: E) {}
   unwrap(): never {
-    throw new CodecFault(`unwrap called on an error result: ${String(this.val)}`, this.val);
+    throw new UnwrapError(this.val);
   }
   map<U>(_f: (v: never) => U): Err<E> {
     return this;
