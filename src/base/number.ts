@@ -150,9 +150,8 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
       return type === "u32" ? v : v | 0;
     }
     case "u64":
-      return to_int_value(buf.data_view().getBigUint64(p, little_endian));
     case "i64":
-      return to_int_value(buf.data_view().getBigInt64(p, little_endian));
+      return read_u64(s, p, little_endian, type === "i64");
     case "u128": {
       const dv = buf.data_view();
       const hi = dv.getBigUint64(p, little_endian);
@@ -160,6 +159,26 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
       return to_int_value((hi << 64n) | lo);
     }
   }
+}
+
+/**
+ * A 64-bit integer from two 32-bit halves read straight from the store (no DataView): a plain
+ * number while exact, a big integer beyond.
+ */
+function read_u64(s: Uint8Array, p: number, little_endian: boolean, signed: boolean): IntValue {
+  const a = ((s[p]! << 24) | (s[p + 1]! << 16) | (s[p + 2]! << 8) | s[p + 3]!) >>> 0;
+  const b = ((s[p + 4]! << 24) | (s[p + 5]! << 16) | (s[p + 6]! << 8) | s[p + 7]!) >>> 0;
+  const hi = little_endian ? swap32(b) : a;
+  const lo = little_endian ? swap32(a) : b;
+  // |hi| below 2^21 keeps hi * 2^32 + lo below 2^53 in magnitude.
+  const h = signed ? hi | 0 : hi;
+  if (h < 0x200000 && h > -0x200000) return h * 4294967296 + lo;
+  const v = (BigInt(hi) << 32n) | BigInt(lo);
+  return to_int_value(signed ? BigInt.asIntN(64, v) : v);
+}
+
+function swap32(v: number): number {
+  return (((v & 0xff) << 24) | ((v & 0xff00) << 8) | ((v >>> 8) & 0xff00) | (v >>> 24)) >>> 0;
 }
 
 /** Reads a u8 at the head of the view (a tag, a flag byte) without a result around it. */
