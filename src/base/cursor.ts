@@ -1,5 +1,5 @@
-// The codec's internal cursor: a position on a byte store up to a limit, read and written in
-// place, with every bound tested here. A hot loop keeps one cursor for a whole value instead of
+// The codec's internal cursor: a position on a byte store up to a limit, read in place, with
+// every bound tested here (writes go straight on the store through write_number already). A hot loop keeps one cursor for a whole value instead of
 // a view and a result per field; running short raises the byte view's out-of-range fault,
 // which the guard of the public entry point turns into its `Err`.
 import { ByteView } from "./byte_view.js";
@@ -7,7 +7,6 @@ import { utf8_decode } from "./_utf8.js";
 import { range_fault } from "./result.js";
 
 const U32 = 0x1_0000_0000;
-const U64 = 0xffff_ffff_ffff_ffffn;
 
 export class Cursor {
   store: Uint8Array;
@@ -103,61 +102,5 @@ export class Cursor {
     const p = this.pos;
     this.pos = p + n;
     return utf8_decode(this.store, p, p + n);
-  }
-
-  skip(n: number): void {
-    this.need(n);
-    this.pos += n;
-  }
-
-  /** Raises the out-of-range fault unless n bytes fit before the limit, in the encoders' words. */
-  room(n: number): void {
-    if (this.pos + n > this.limit) {
-      range_fault(`write out of range: need ${n}, left ${this.limit - this.pos}`);
-    }
-  }
-
-  put_u8(v: number): void {
-    this.room(1);
-    this.store[this.pos++] = v;
-  }
-
-  put_u16(v: number): void {
-    this.room(2);
-    const s = this.store;
-    const p = this.pos;
-    s[p] = v >>> 8;
-    s[p + 1] = v;
-    this.pos = p + 2;
-  }
-
-  put_u32(v: number): void {
-    this.room(4);
-    const s = this.store;
-    const p = this.pos;
-    s[p] = v >>> 24;
-    s[p + 1] = v >>> 16;
-    s[p + 2] = v >>> 8;
-    s[p + 3] = v;
-    this.pos = p + 4;
-  }
-
-  /** A big-endian u64 from a plain number (exact below 2^53) or a big integer, with no DataView. */
-  put_u64(v: number | bigint): void {
-    if (typeof v === "number") {
-      const hi = Math.floor(v / U32);
-      this.put_u32(hi >>> 0);
-      this.put_u32(v >>> 0);
-      return;
-    }
-    const b = v & U64;
-    this.put_u32(Number(b >> 32n));
-    this.put_u32(Number(b & 0xffff_ffffn));
-  }
-
-  put_bytes(bytes: Uint8Array): void {
-    this.room(bytes.length);
-    this.store.set(bytes, this.pos);
-    this.pos += bytes.length;
   }
 }

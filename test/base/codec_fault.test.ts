@@ -39,7 +39,7 @@ test("the guards give each fault back as their entry's Err", () => {
     { raise: () => read_number(ByteView.alloc(1), "u16"), decode: [TrellErrorCode.OutOfLimit, "decode out of range: read u16 out of range: need 2, left 1"], encode: [TrellErrorCode.OutOfLimit, "encode out of range: read u16 out of range: need 2, left 1"] },
     { raise: () => fault(failure), decode: [TrellErrorCode.InvalidData, "decode failed: " + String(failure)], encode: [failure.code, failure.msg] },
     { raise: () => Err(failure).unwrap(), decode: [TrellErrorCode.InvalidData, `decode failed: unwrap called on an error result: ${String(failure)}`], encode: [failure.code, failure.msg] },
-    { raise: () => new Cursor(new Uint8Array(3), 1).put_u32(1), decode: [TrellErrorCode.OutOfLimit, "decode out of range: write out of range: need 4, left 2"], encode: [TrellErrorCode.OutOfLimit, "encode out of range: write out of range: need 4, left 2"] },
+    { raise: () => new Cursor(new Uint8Array(3), 1).u32(), decode: [TrellErrorCode.OutOfLimit, "decode out of range: read out of range: need 4, left 2"], encode: [TrellErrorCode.OutOfLimit, "encode out of range: read out of range: need 4, left 2"] },
   ] as const;
   for (const row of rows) {
     const d = guard_decode((): Result<never> => (row.raise(), Ok(undefined as never)));
@@ -53,22 +53,9 @@ test("the guards give each fault back as their entry's Err", () => {
   assert.throws(() => guard_encode(() => { throw new TypeError("bug"); }), TypeError);
 });
 
-test("the cursor reads and writes big-endian in place, u64 beyond 2^53 included", () => {
-  const store = new Uint8Array(25);
-  const w = new Cursor(store);
-  w.put_u8(0x81);
-  w.put_u16(0x1234);
-  w.put_u32(0xfedcba98);
-  w.put_u64(2 ** 53 - 1);
-  w.put_u64(0xffff_ffff_ffff_fff0n);
-  w.put_bytes(Uint8Array.of(0x41, 0x42));
-  assert.equal(w.pos, 25);
-  assert.equal(Buffer.from(store).toString("hex"), "81" + "1234" + "fedcba98" + "001fffffffffffff" + "fffffffffffffff0" + "4142");
-  assert.throws(() => w.put_u8(0), ByteViewRangeError);
-  const dv = new DataView(store.buffer);
-  assert.equal(dv.getBigUint64(7), 2n ** 53n - 1n);
-  assert.equal(dv.getBigUint64(15), 0xffff_ffff_ffff_fff0n);
-  const r = new Cursor(store);
+test("the cursor reads big-endian in place, u64 beyond 2^53 included, and raises past its limit", () => {
+  const store = Buffer.from("81" + "1234" + "fedcba98" + "001fffffffffffff" + "fffffffffffffff0" + "4142" + "ff", "hex");
+  const r = new Cursor(store, 0, store.length - 1);
   assert.deepEqual([r.u8(), r.u16(), r.u32(), r.u64(), r.u64()], [0x81, 0x1234, 0xfedcba98, 2 ** 53 - 1, 0xffff_ffff_ffff_fff0n]);
   assert.equal(r.text(2), "AB");
   assert.throws(() => r.u8(), ByteViewRangeError);
