@@ -112,7 +112,9 @@ function check(rows) {
 }
 
 const q = (s) => JSON.stringify(s);
-const city_text = (t) => `{ id: ${q(String(t.id))}, cname: ${q(t.cname)}, name: ${q(t.name)} }`;
+// Rows as tuples [id, cname, name, children] expanded once at load: the same records in a third
+// fewer bundle bytes than object literals.
+const row = (id, cname, name, children) => `[${id}, ${q(cname)}, ${q(name)}${children === undefined ? "" : `, [${children}]`}]`;
 
 function render(rows, counts) {
   const out = [
@@ -120,25 +122,25 @@ function render(rows, counts) {
     `// Countries: i18n-iso-countries ${iso_pkg.version} (zh, en); Ascension Island and Western Sahara:`,
     `// cldr-localenames-full ${cldr_pkg.version}.`,
     `// ${rows.length} countries, ${counts.states} states, ${counts.cities} cities.`,
-    'import type { WorldCountry } from "./world_area_types.js";',
+    'import type { WorldCity, WorldCountry, WorldState } from "./world_area_types.js";',
     "",
-    "export const countries: readonly WorldCountry[] = [",
+    "type Row = readonly [id: number, cname: string, name: string, children?: readonly Row[]];",
+    "",
+    "const ROWS: readonly Row[] = [",
   ];
   for (const c of rows) {
-    const head = `  { id: ${q(String(c.id))}, cname: ${q(c.cname)}, name: ${q(c.name)}, states: [`;
-    if (c.states.length === 0) {
-      out.push(`${head}] },`);
-      continue;
-    }
-    out.push(head);
-    for (const s of c.states) {
-      out.push(`    { id: ${q(String(s.id))}, cname: ${q(s.cname)}, name: ${q(s.name)}, cities: [`);
-      for (const t of s.cities) out.push(`      ${city_text(t)},`);
-      out.push("    ] },");
-    }
-    out.push("  ] },");
+    const states = c.states.map((s) => row(s.id, s.cname, s.name, s.cities.map((t) => row(t.id, t.cname, t.name)).join(", ")));
+    out.push(`  ${row(c.id, c.cname, c.name, states.length ? states.join(", ") : undefined)},`);
   }
-  out.push("];", "");
+  out.push(
+    "];",
+    "",
+    "const city = ([id, cname, name]: Row): WorldCity => ({ id: String(id), cname, name });",
+    "const state = ([id, cname, name, cities = []]: Row): WorldState => ({ id: String(id), cname, name, cities: cities.map(city) });",
+    "",
+    "export const countries: readonly WorldCountry[] = ROWS.map(([id, cname, name, states = []]) => ({ id: String(id), cname, name, states: states.map(state) }));",
+    "",
+  );
   return out.join("\n");
 }
 

@@ -5,7 +5,7 @@
 // `proto_` so that both sides can be imported side by side.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { Ok, fault, type Result } from "./result.js";
-import { decode_bytes, encode_bytes, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
+import { decode_bytes, encode_held, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
 import { TrellString } from "./string.js";
 import { TrellHashMap } from "./map.js";
 import { TrellHashSet } from "./set.js";
@@ -81,7 +81,7 @@ export const proto_opt_flag: ProtoField<boolean | undefined> = {
 export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { as_is?: boolean } = {}): ProtoField<T> {
   return {
     as_is: opts.as_is ?? false,
-    to_proto: (v) => written(encode_bytes(v)),
+    to_proto: (v) => written(encode_held(v)),
     from_proto: (p) => {
       const b = not_null(p as Uint8Array | undefined);
       return b.err ? b : decode_bytes(b.val, decoder);
@@ -92,7 +92,7 @@ export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { 
 /** A codec value that may be absent from the message. */
 export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T | undefined> {
   return {
-    to_proto: (v) => (v === undefined ? undefined : written(encode_bytes(v))),
+    to_proto: (v) => (v === undefined ? undefined : written(encode_held(v))),
     from_proto: (p) => (p === undefined ? Ok(undefined) : decode_bytes(p as Uint8Array, decoder)),
   };
 }
@@ -100,7 +100,7 @@ export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): Pro
 /** A list of codec values, one bytes entry each, in list order. */
 export function proto_list<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T[]> {
   return {
-    to_proto: (v) => v.map((item) => written(encode_bytes(item))),
+    to_proto: (v) => v.map((item) => written(encode_held(item))),
     from_proto: (p) => {
       const out: T[] = [];
       for (const item of (p as Uint8Array[] | undefined) ?? []) {

@@ -88,6 +88,23 @@ export function encode_bytes(value: RawEncode): Result<Uint8Array> {
   return r.err ? r : Ok(buf.store);
 }
 
+/**
+ * A value whose encoding is exactly the bytes it holds (an id, a chunk id): it hands those bytes
+ * to a protobuf message that is written and dropped, rather than a copy that the writer would
+ * copy again.
+ */
+export const HELD_ENCODING: unique symbol = Symbol();
+
+export interface HeldEncoding {
+  [HELD_ENCODING](): Uint8Array;
+}
+
+/** The value's encoding for a message field: the bytes it holds when its encoding is them, else `encode_bytes`. */
+export function encode_held(value: RawEncode): Result<Uint8Array> {
+  const held = (value as Partial<HeldEncoding>)[HELD_ENCODING];
+  return typeof held === "function" ? Ok(held.call(value)) : encode_bytes(value);
+}
+
 /** The value that `decoder` reads from the head of the bytes; bytes after it are passed over. */
 export function decode_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
   const r = decoder.raw_decode(ByteView.from(bytes));

@@ -10,7 +10,7 @@ import { base_error } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
 import { ObjectLink, ObjectLinkDecoder } from "../objects/object_link.js";
 import { KEY_TYPE_RSA, KEY_TYPE_RSA2048, KEY_TYPE_SECP256K1, PublicKeyValueDecoder, type PublicKeyValue } from "./public_key.js";
-import { take } from "./_bytes.js";
+import { copy_public, take } from "./_bytes.js";
 
 export const SIGNATURE_REF_INDEX = 0;
 export const SIGNATURE_OBJECT = 1;
@@ -172,7 +172,7 @@ export class SignDataDecoder {
   raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[SignData, ByteView]> {
     const kind = kind_of_flag(read_u8(buf));
     if (kind === undefined) return fail(TrellErrorCode.NotMatch, "sign data type not support");
-    const [bytes, rest] = take(buf.offset(1), kind.size);
+    const [bytes, rest] = take(buf.offset(1), kind.size, copy_public);
     return ok_pair(kind.make(bytes), rest);
   }
 }
@@ -301,7 +301,7 @@ export class SignatureDecoder {
     const key_type = read_u8(rest);
     const sign_kind = kind_of_key_type(key_type);
     if (sign_kind === undefined) return fail(TrellErrorCode.InvalidData, "invalid key_type:" + key_type);
-    const [bytes, after] = take(rest.offset(1), sign_kind.size);
+    const [bytes, after] = take(rest.offset(1), sign_kind.size, copy_public);
     return ok_pair(new Signature(source, key_index, time, sign_kind.make(bytes)), after);
   }
 }

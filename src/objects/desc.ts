@@ -14,7 +14,6 @@ import { ObjectIdBuilder } from "./object_id_builder.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
 import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition } from "./desc_base.js";
-import type { DescFields, FieldDecoders } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
 export const DESC_CONTENT_MAX_LEN = 65535;
@@ -82,12 +81,21 @@ const FRAMING: ContentFraming = {
   },
 };
 
-const EDITION: DescEdition = { framing: FRAMING, fields: DESC_FIELD_DECODERS, base_error, base_trace, measure_before_encode: false };
+const EDITION: DescEdition = {
+  framing: FRAMING,
+  fields: DESC_FIELD_DECODERS,
+  make: (fields, content) => desc_from_fields(NamedObjectDesc, fields, content),
+  builder: (obj_type, content) => new NamedObjectDescBuilder(obj_type, content),
+  base_error,
+  base_trace,
+  measure_before_encode: false,
+};
 
 // Scratch storage for hash input, grown as needed and zeroed for each use (a fresh array above 64
 // bytes costs more than the digest of a short desc). A hash encoding that starts inside another
 // (a content that identifies a nested object) takes a fresh array.
 let hash_scratch = new Uint8Array(1024);
+let hash_scratch_dv = new DataView(hash_scratch.buffer);
 let hash_scratch_busy = false;
 
 function with_hash_scratch<T>(f: (alloc: (n: number) => ByteView) => T): T {
@@ -95,9 +103,11 @@ function with_hash_scratch<T>(f: (alloc: (n: number) => ByteView) => T): T {
   hash_scratch_busy = true;
   try {
     return f((n) => {
-      if (n > hash_scratch.length) hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
-      else hash_scratch.fill(0, 0, n);
-      return new ByteView(hash_scratch, 0, n, undefined, n);
+      if (n > hash_scratch.length) {
+        hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
+        hash_scratch_dv = new DataView(hash_scratch.buffer);
+      } else hash_scratch.fill(0, 0, n);
+      return new ByteView(hash_scratch, 0, n, hash_scratch_dv, n);
     });
   } finally {
     hash_scratch_busy = false;
@@ -150,54 +160,20 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** A desc of the same fields around the content that `map` makes of this one's. */
   convert_to<N extends DescContent>(map: (content: C) => Result<N>): Result<NamedObjectDesc<N>> {
-    const r = map(this.content());
-    if (r.err) return r;
-    return build_converted(this.fields_copy(), new NamedObjectDescBuilder(this.obj_type(), r.val));
+    return this.convert_content(map);
   }
-}
-
-/** Carries the fields onto a builder of the new content; a missing key becomes a failure. */
-export function build_converted<D>(f: DescFields, b: DescBuilderBase<any, D, any>): Result<D> {
-  const id = <T>(v: T) => v as never;
-  b.option_dec_id(id(f.dec_id))
-    .option_ref_objects(f.ref_objects)
-    .option_prev(id(f.prev))
-    .option_create_timestamp(f.create_timestamp)
-    .option_create_time(f.create_time)
-    .option_expired_time(f.expired_time)
-    .option_owner(id(f.owner))
-    .option_area(f.area)
-    .option_author(id(f.author))
-    .option_key(f.public_key);
-  try {
-    return Ok(b.build());
-  } catch (e) {
-    return Err(new TrellError(TrellErrorCode.InvalidParam, String(e instanceof Error ? e.message : e).replace("option is none", key_missing_text(b))));
-  }
-}
-
-function key_missing_text(b: { key_type(): string }): string {
-  return b.key_type() === "mn_key" ? "mn_key can not be null" : "single_key can not be null";
 }
 
 export class NamedObjectDescBuilder<C extends DescContent = DescContent> extends DescBuilderBase<C, NamedObjectDesc<C>> {
-  protected make(fields: DescFields, content: C): NamedObjectDesc<C> {
-    return desc_from_fields(NamedObjectDesc<C>, fields, content);
+  protected desc_edition(): DescEdition {
+    return EDITION;
   }
 }
 
 /** Reads a desc behind a header (its own, or the object's when a context is given). */
 export class NamedObjectDescDecoder<C extends DescContent = DescContent> extends DescDecoderBase<C, NamedObjectDesc<C>> {
-  constructor(content_decoder: DescContentDecoder<C>, fields: FieldDecoders = DESC_FIELD_DECODERS) {
-    super(content_decoder as never, fields);
-  }
-
   protected desc_edition(): DescEdition {
     return EDITION;
-  }
-
-  protected desc_class() {
-    return NamedObjectDesc<C>;
   }
 
   override content_decoder(): DescContentDecoder<C> {

@@ -63,6 +63,10 @@ export interface ContentFraming {
 export interface DescEdition {
   readonly framing: ContentFraming;
   readonly fields: FieldDecoders;
+  /** The edition's desc of the fields around a content. */
+  make(fields: DescFields, content: never): unknown;
+  /** The edition's desc builder around a content. */
+  builder(obj_type: number, content: never): DescBuilderBase<any, unknown, any>;
   readonly base_error: LogFn;
   /** The current edition traces what it writes and reads; the older one does not. */
   readonly base_trace: LogFn | undefined;
@@ -225,9 +229,37 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
   fields_copy(): DescFields {
     return { ...this.fields };
   }
+
+  /** A desc of the same fields around the content that `map` makes of this one's. */
+  protected convert_content<D>(map: (content: C) => Result<unknown>): Result<D> {
+    const r = map(this.#content);
+    if (r.err) return r;
+    return build_converted(this.fields_copy(), this.desc_edition().builder(this.obj_type(), r.val as never) as DescBuilderBase<any, D, any>);
+  }
 }
 
-/** The desc builder of both editions; `make` constructs the edition's desc. */
+/** Carries the fields onto a builder of the new content; a missing key becomes a failure. */
+function build_converted<D>(f: DescFields, b: DescBuilderBase<any, D, any>): Result<D> {
+  const id = <T>(v: T) => v as never;
+  b.option_dec_id(id(f.dec_id))
+    .option_ref_objects(f.ref_objects)
+    .option_prev(id(f.prev))
+    .option_create_timestamp(f.create_timestamp)
+    .option_create_time(f.create_time)
+    .option_expired_time(f.expired_time)
+    .option_owner(id(f.owner))
+    .option_area(f.area)
+    .option_author(id(f.author))
+    .option_key(f.public_key);
+  try {
+    return Ok(b.build());
+  } catch (e) {
+    const missing = b.key_type() === "mn_key" ? "mn_key can not be null" : "single_key can not be null";
+    return Err(new TrellError(TrellErrorCode.InvalidParam, String(e instanceof Error ? e.message : e).replace("option is none", missing)));
+  }
+}
+
+/** The desc builder of both editions; the edition record makes its desc. */
 export abstract class DescBuilderBase<C extends TypedContent, D, I extends ObjectIdBase = ObjectId> {
   protected readonly f: DescFields = empty_fields();
   protected readonly content: C;
@@ -238,7 +270,7 @@ export abstract class DescBuilderBase<C extends TypedContent, D, I extends Objec
     this.f.create_time = trell_time_now();
   }
 
-  protected abstract make(fields: DescFields, content: C): D;
+  protected abstract desc_edition(): DescEdition;
 
   #sub() {
     return this.content.type_info().sub_desc_type();
@@ -297,7 +329,7 @@ export abstract class DescBuilderBase<C extends TypedContent, D, I extends Objec
   build(): D {
     const t = this.#sub().key_type;
     if ((t === "single_key" || t === "mn_key") && !this.f.public_key) throw new Error("option is none");
-    return this.make({ ...this.f }, this.content);
+    return this.desc_edition().make({ ...this.f }, this.content as never) as D;
   }
 }
 
@@ -355,7 +387,6 @@ export abstract class DescDecoderBase<C extends TypedContent, D> {
   }
 
   protected abstract desc_edition(): DescEdition;
-  protected abstract desc_class(): DescCtor<D, C>;
 
   trace_id(): number {
     return this.#trace_id;
@@ -388,7 +419,7 @@ export abstract class DescDecoderBase<C extends TypedContent, D> {
     const [content, after] = c.val;
     content.type_info().set_sub_obj_type(context.obj_type);
     try {
-      return ok_pair(desc_from_fields(this.desc_class(), fields, content), after);
+      return ok_pair(ed.make(fields, content as never) as D, after);
     } catch (e) {
       return Err(new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e)));
     }

@@ -59,46 +59,9 @@ export class NamedObjectContext {
 
   /** Sets a flag bit. */
   with_flag(flag: number): this {
-    return this.#with(flag);
-  }
-
-  #with(flag: number): this {
     this.#flags |= flag;
     return this;
   }
-
-  with_crypto(): this { return this.#with(F.OBJECT_FLAG_CTYPTO); }
-  with_mut_body(): this { return this.#with(F.OBJECT_FLAG_MUT_BODY); }
-  with_desc_signs(): this { return this.#with(F.OBJECT_FLAG_DESC_SIGNS); }
-  with_body_signs(): this { return this.#with(F.OBJECT_FLAG_BODY_SIGNS); }
-  with_nonce(): this { return this.#with(F.OBJECT_FLAG_NONCE); }
-  with_dec_id(): this { return this.#with(F.OBJECT_FLAG_DESC_ID); }
-  with_ref_objects(): this { return this.#with(F.OBJECT_FLAG_REF_OBJECTS); }
-  with_prev(): this { return this.#with(F.OBJECT_FLAG_PREV); }
-  with_create_timestamp(): this { return this.#with(F.OBJECT_FLAG_CREATE_TIMESTAMP); }
-  with_create_time(): this { return this.#with(F.OBJECT_FLAG_CREATE_TIME); }
-  with_expired_time(): this { return this.#with(F.OBJECT_FLAG_EXPIRED_TIME); }
-  with_owner(): this { return this.#with(F.OBJECT_FLAG_OWNER); }
-  with_area(): this { return this.#with(F.OBJECT_FLAG_AREA); }
-  with_author(): this { return this.#with(F.OBJECT_FLAG_AUTHOR); }
-  with_public_key(): this { return this.#with(F.OBJECT_FLAG_PUBLIC_KEY); }
-
-  has_crypto(): boolean { return this.has_flag(F.OBJECT_FLAG_CTYPTO); }
-  has_mut_body(): boolean { return this.has_flag(F.OBJECT_FLAG_MUT_BODY); }
-  has_desc_signs(): boolean { return this.has_flag(F.OBJECT_FLAG_DESC_SIGNS); }
-  has_body_signs(): boolean { return this.has_flag(F.OBJECT_FLAG_BODY_SIGNS); }
-  has_nonce(): boolean { return this.has_flag(F.OBJECT_FLAG_NONCE); }
-  has_dec_id(): boolean { return this.has_flag(F.OBJECT_FLAG_DESC_ID); }
-  has_ref_objects(): boolean { return this.has_flag(F.OBJECT_FLAG_REF_OBJECTS); }
-  has_prev(): boolean { return this.has_flag(F.OBJECT_FLAG_PREV); }
-  has_create_time_stamp(): boolean { return this.has_flag(F.OBJECT_FLAG_CREATE_TIMESTAMP); }
-  has_create_time(): boolean { return this.has_flag(F.OBJECT_FLAG_CREATE_TIME); }
-  has_expired_time(): boolean { return this.has_flag(F.OBJECT_FLAG_EXPIRED_TIME); }
-  has_owner(): boolean { return this.has_flag(F.OBJECT_FLAG_OWNER); }
-  has_area(): boolean { return this.has_flag(F.OBJECT_FLAG_AREA); }
-  has_author(): boolean { return this.has_flag(F.OBJECT_FLAG_AUTHOR); }
-  has_public_key(): boolean { return this.has_flag(F.OBJECT_FLAG_PUBLIC_KEY); }
-  has_ext(): boolean { return this.has_flag(F.OBJECT_FLAG_EXT); }
 
   cache_desc_content_size(size: number): this {
     if (this.#desc_size !== undefined) console.assert(false);
@@ -124,6 +87,67 @@ export class NamedObjectContext {
     if (r.err) return r;
     return write_number(r.val, "u16", this.#flags);
   }
+}
+
+// The flags by the names of their methods, in bit order.
+const FLAG_METHODS: readonly (readonly [string, number])[] = [
+  ["crypto", F.OBJECT_FLAG_CTYPTO],
+  ["mut_body", F.OBJECT_FLAG_MUT_BODY],
+  ["desc_signs", F.OBJECT_FLAG_DESC_SIGNS],
+  ["body_signs", F.OBJECT_FLAG_BODY_SIGNS],
+  ["nonce", F.OBJECT_FLAG_NONCE],
+  ["dec_id", F.OBJECT_FLAG_DESC_ID],
+  ["ref_objects", F.OBJECT_FLAG_REF_OBJECTS],
+  ["prev", F.OBJECT_FLAG_PREV],
+  ["create_timestamp", F.OBJECT_FLAG_CREATE_TIMESTAMP],
+  ["create_time", F.OBJECT_FLAG_CREATE_TIME],
+  ["expired_time", F.OBJECT_FLAG_EXPIRED_TIME],
+  ["owner", F.OBJECT_FLAG_OWNER],
+  ["area", F.OBJECT_FLAG_AREA],
+  ["author", F.OBJECT_FLAG_AUTHOR],
+  ["public_key", F.OBJECT_FLAG_PUBLIC_KEY],
+  ["ext", F.OBJECT_FLAG_EXT],
+];
+const proto = NamedObjectContext.prototype as unknown as Record<string, (this: NamedObjectContext) => unknown>;
+for (const [name, flag] of FLAG_METHODS) {
+  if (flag !== F.OBJECT_FLAG_EXT) proto[`with_${name}`] = function () { return this.with_flag(flag); };
+  // The one irregular name of the table.
+  proto[flag === F.OBJECT_FLAG_CREATE_TIMESTAMP ? "has_create_time_stamp" : `has_${name}`] = function () { return this.has_flag(flag); };
+}
+
+/** A `with_` and a `has_` method for each flag bit (the extension bit has only `has_`). */
+export interface NamedObjectContext {
+  with_crypto(): this;
+  with_mut_body(): this;
+  with_desc_signs(): this;
+  with_body_signs(): this;
+  with_nonce(): this;
+  with_dec_id(): this;
+  with_ref_objects(): this;
+  with_prev(): this;
+  with_create_timestamp(): this;
+  with_create_time(): this;
+  with_expired_time(): this;
+  with_owner(): this;
+  with_area(): this;
+  with_author(): this;
+  with_public_key(): this;
+  has_crypto(): boolean;
+  has_mut_body(): boolean;
+  has_desc_signs(): boolean;
+  has_body_signs(): boolean;
+  has_nonce(): boolean;
+  has_dec_id(): boolean;
+  has_ref_objects(): boolean;
+  has_prev(): boolean;
+  has_create_time_stamp(): boolean;
+  has_create_time(): boolean;
+  has_expired_time(): boolean;
+  has_owner(): boolean;
+  has_area(): boolean;
+  has_author(): boolean;
+  has_public_key(): boolean;
+  has_ext(): boolean;
 }
 
 export class NamedObjectContextDecoder extends RawHexDecode<NamedObjectContext> {

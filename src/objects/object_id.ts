@@ -10,6 +10,7 @@ import { visit, type Visitor } from "../base/variant.js";
 import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
 import { INSPECT } from "../base/inspect.js";
+import { HELD_ENCODING } from "./_held.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -102,6 +103,10 @@ export abstract class ObjectIdBase {
   }
 
   as_slice(): Uint8Array {
+    return this.#bytes;
+  }
+
+  [HELD_ENCODING](): Uint8Array {
     return this.#bytes;
   }
 

@@ -17,7 +17,7 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { decode_bytes, encode_bytes, not_null } from "../base/raw_codec.js";
+import { decode_bytes, encode_held, not_null } from "../base/raw_codec.js";
 import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose } from "../base/raw_codec.js";
 import { error, warn } from "../base/log.js";
 import {
@@ -31,6 +31,7 @@ import {
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
+import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
 export {
@@ -181,7 +182,7 @@ export class ProtobufCodecImpl {
     let value: MessageShape<D>;
     try {
       // A copy: bytes fields of a decoded message are views of what it was decoded from.
-      value = decode(buf.slice());
+      value = decode(copy_public(buf.bytes()));
     } catch (e) {
       return logged_failure("decode device proto error! err=", e);
     }
@@ -219,9 +220,12 @@ export class ProtobufCodecHelper {
     return not_null(value);
   }
 
-  /** The value's whole raw encoding; a failing measure is returned, not raised. */
+  /**
+   * The value's whole raw encoding; a failing measure is returned, not raised. An id gives the
+   * bytes it holds, as `as_slice` does: measured, a copy per id was a tenth of a File's encode.
+   */
   static encode_buf(value: RawEncode): Result<Uint8Array> {
-    return encode_bytes(value);
+    return encode_held(value);
   }
 
   /** The value that `decoder` reads from the bytes; bytes after it are passed over. */

@@ -9,9 +9,8 @@ import { base_error } from "../../base/older/log.js";
 import type { HashValue } from "../../base/hash_value.js";
 import { raw_hash_encode } from "../../base/older/hash_value.js";
 import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition } from "../desc_base.js";
-import { build_converted, DESC_CONTENT_MAX_LEN } from "../desc.js";
-import type { DescFields, FieldDecoders } from "../desc_fields.js";
-import { DescContentFormat, type DescContent, type DescContentDecoder } from "./content.js";
+import { DESC_CONTENT_MAX_LEN } from "../desc.js";
+import { DescContentFormat, type DescContent } from "./content.js";
 import { ObjectId, ObjectIdBuilder } from "./object_id.js";
 import { OLDER_FIELD_DECODERS } from "./desc_field_decoders.js";
 import type { NamedObjectContext } from "../object_context.js";
@@ -58,7 +57,15 @@ const FRAMING: ContentFraming = {
   },
 };
 
-const EDITION: DescEdition = { framing: FRAMING, fields: OLDER_FIELD_DECODERS, base_error, base_trace: undefined, measure_before_encode: true };
+const EDITION: DescEdition = {
+  framing: FRAMING,
+  fields: OLDER_FIELD_DECODERS,
+  make: (fields, content) => desc_from_fields(NamedObjectDesc, fields, content),
+  builder: (obj_type, content) => new NamedObjectDescBuilder(obj_type, content),
+  base_error,
+  base_trace: undefined,
+  measure_before_encode: true,
+};
 
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C, ObjectId> {
   desc_edition(): DescEdition {
@@ -82,28 +89,18 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
   }
 
   convert_to<N extends DescContent>(map: (content: C) => Result<N>): Result<NamedObjectDesc<N>> {
-    const r = map(this.content());
-    if (r.err) return r;
-    return build_converted(this.fields_copy(), new NamedObjectDescBuilder(this.obj_type(), r.val));
+    return this.convert_content(map);
   }
 }
 
 export class NamedObjectDescBuilder<C extends DescContent = DescContent> extends DescBuilderBase<C, NamedObjectDesc<C>, ObjectId> {
-  protected make(fields: DescFields, content: C): NamedObjectDesc<C> {
-    return desc_from_fields(NamedObjectDesc<C>, fields, content);
+  protected desc_edition(): DescEdition {
+    return EDITION;
   }
 }
 
 export class NamedObjectDescDecoder<C extends DescContent = DescContent> extends DescDecoderBase<C, NamedObjectDesc<C>> {
-  constructor(content_decoder: DescContentDecoder<C>, field_decoders: FieldDecoders = OLDER_FIELD_DECODERS) {
-    super(content_decoder as never, field_decoders);
-  }
-
   protected desc_edition(): DescEdition {
     return EDITION;
-  }
-
-  protected desc_class() {
-    return NamedObjectDesc<C>;
   }
 }

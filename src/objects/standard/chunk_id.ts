@@ -13,6 +13,7 @@ import { ObjectDesc } from "../object_type.js";
 import { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ObjectSigns } from "../signs.js";
+import { HELD_ENCODING } from "../_held.js";
 
 export const CHUNK_ID_LEN = 32;
 
@@ -78,6 +79,10 @@ export abstract class ChunkIdBase {
   }
 
   as_slice(): Uint8Array {
+    return this.#bytes;
+  }
+
+  [HELD_ENCODING](): Uint8Array {
     return this.#bytes;
   }
 
