@@ -10,11 +10,11 @@ import { page_ops, topic_object } from "../_topic_pattern.js";
 import { page_start } from "../topic_message_list_capacity.js";
 import { MsgInfoDecoder, type MsgInfo } from "./msg_info.js";
 import { TopicIdDecoder } from "./topic.js";
+import { TOPICMESSAGELIST_DESC_TYPE_INFO } from "../_shared_kinds.js";
+export { TopicMessageListDescTypeInfo, TOPICMESSAGELIST_DESC_TYPE_INFO } from "../_shared_kinds.js";
 
 export { TOPIC_MSG_LIST_NODE_CAPACITY, TOPIC_MSG_LIST_CACHE_LIMIT } from "../topic_message_list_capacity.js";
 
-export class TopicMessageListDescTypeInfo extends core.kind_type_info(CoreObjectType.TopicMessageList, {}) {}
-export const TOPICMESSAGELIST_DESC_TYPE_INFO = new TopicMessageListDescTypeInfo();
 
 export class TopicMessageListDescContent extends core.desc_content("TopicMessageListDescContent", TOPICMESSAGELIST_DESC_TYPE_INFO, [
   ["topic_id", core.item(new TopicIdDecoder())],
