@@ -13,12 +13,12 @@ import { hash_map, text, value } from "./proto_fields.js";
 import { app_list_ops } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 import { AppStatusDecoder } from "./app_status.js";
+import { APP_LIST_INFO as INFO } from "./_shared_kinds.js";
+export { AppListDescTypeInfo } from "./_shared_kinds.js";
 
 export const APPLIST_APP_CATEGORY = "app";
 export const APPLIST_SERVICE_CATEGORY = "service";
 
-export class AppListDescTypeInfo extends core.core_type_info(CoreObjectType.AppList) {}
-const INFO = new AppListDescTypeInfo();
 
 export class AppListDescContent extends core.proto_desc(INFO, protos.AppListDescContentSchema, [["id", text], ["category", text]] as const) {}
 export class AppListDescContentDecoder extends core.proto_decoder(AppListDescContent) {}

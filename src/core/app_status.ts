@@ -9,9 +9,9 @@ import * as core from "./core_kind.js";
 import { text, uint, value } from "./proto_fields.js";
 import { app_status_ops } from "./_shared_ops.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
+import { APP_STATUS_INFO as INFO } from "./_shared_kinds.js";
+export { AppStatusDescTypeInfo } from "./_shared_kinds.js";
 
-export class AppStatusDescTypeInfo extends core.core_type_info(CoreObjectType.AppStatus) {}
-const INFO = new AppStatusDescTypeInfo();
 
 export class AppStatusDescContent extends core.proto_desc(INFO, protos.AppStatusDescContentSchema, [["id", value(new DecAppIdDecoder())]] as const) {}
 export class AppStatusDescContentDecoder extends core.proto_decoder(AppStatusDescContent) {}

@@ -10,9 +10,9 @@ import * as core from "./core_kind.js";
 import { hash_set } from "./proto_fields.js";
 import { app_store_list_ops } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
+import { APP_STORE_LIST_INFO as INFO } from "./_shared_kinds.js";
+export { AppStoreListDescTypeInfo } from "./_shared_kinds.js";
 
-export class AppStoreListDescTypeInfo extends core.core_type_info(CoreObjectType.AppStoreList) {}
-const INFO = new AppStoreListDescTypeInfo();
 
 export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
 export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}

@@ -11,9 +11,9 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { hash_map, opt_text, text, trell_string, value } from "./proto_fields.js";
 import { bump, dec_app_ops, found } from "./_shared_ops.js";
+import { DEC_APP_INFO as INFO } from "./_shared_kinds.js";
+export { DecAppDescTypeInfo } from "./_shared_kinds.js";
 
-export class DecAppDescTypeInfo extends core.core_type_info(CoreObjectType.DecApp) {}
-const INFO = new DecAppDescTypeInfo();
 
 export class DecAppDescContent extends core.proto_desc(INFO, protos.DecAppDescContentSchema, [["id", text]] as const) {}
 export class DecAppDescContentDecoder extends core.proto_decoder(DecAppDescContent) {}

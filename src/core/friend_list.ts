@@ -11,11 +11,11 @@ import * as core from "./core_kind.js";
 import { flag, hash_map, text, value } from "./proto_fields.js";
 import { bump, friend_list_ops } from "./_shared_ops.js";
 import { FriendContent } from "./_friend_content.js";
+import { FRIEND_LIST_INFO as INFO } from "./_shared_kinds.js";
+export { FriendListDescTypeInfo } from "./_shared_kinds.js";
 
 export { FriendContent } from "./_friend_content.js";
 
-export class FriendListDescTypeInfo extends core.core_type_info(CoreObjectType.FriendList) {}
-const INFO = new FriendListDescTypeInfo();
 
 export class FriendListDescContent extends core.proto_desc(INFO, EmptyContentSchema, []) {}
 export class FriendListDescContentDecoder extends core.proto_decoder(FriendListDescContent) {}

@@ -8,9 +8,9 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { list } from "./proto_fields.js";
 import { AppStatus, AppStatusDecoder } from "./app_status.js";
+import { PUT_APP_INFO as INFO } from "./_shared_kinds.js";
+export { PutAppDescTypeInfo } from "./_shared_kinds.js";
 
-export class PutAppDescTypeInfo extends core.core_type_info(CoreObjectType.PutApp) {}
-const INFO = new PutAppDescTypeInfo();
 
 /** Each entry the complete encoding of one AppStatus, in the order given. */
 export class PutAppDescContent extends core.proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", list(new AppStatusDecoder())]] as const) {}

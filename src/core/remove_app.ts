@@ -8,9 +8,9 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { list } from "./proto_fields.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
+import { REMOVE_APP_INFO as INFO } from "./_shared_kinds.js";
+export { RemoveAppDescTypeInfo } from "./_shared_kinds.js";
 
-export class RemoveAppDescTypeInfo extends core.core_type_info(CoreObjectType.RemoveApp) {}
-const INFO = new RemoveAppDescTypeInfo();
 
 export class RemoveAppDescContent extends core.proto_desc(INFO, protos.RemoveAppDescContentSchema, [["apps", list(new DecAppIdDecoder())]] as const) {}
 export class RemoveAppDescContentDecoder extends core.proto_decoder(RemoveAppDescContent) {}

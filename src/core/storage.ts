@@ -7,9 +7,9 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { bytes, text } from "./proto_fields.js";
 import { storage_ops } from "./_shared_ops.js";
+import { STORAGE_INFO as INFO } from "./_shared_kinds.js";
+export { StorageDescTypeInfo } from "./_shared_kinds.js";
 
-export class StorageDescTypeInfo extends core.core_type_info(CoreObjectType.Storage) {}
-const INFO = new StorageDescTypeInfo();
 
 export class StorageDescContent extends core.proto_desc(INFO, protos.StorageDescContentSchema, [["id", text]] as const) {}
 export class StorageDescContentDecoder extends core.proto_decoder(StorageDescContent) {}

@@ -8,9 +8,9 @@ import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { list, value } from "./proto_fields.js";
+import { ZONE_INFO as INFO } from "./_shared_kinds.js";
+export { ZoneDescTypeInfo } from "./_shared_kinds.js";
 
-export class ZoneDescTypeInfo extends core.core_type_info(CoreObjectType.Zone) {}
-const INFO = new ZoneDescTypeInfo();
 
 export class ZoneDescContent extends core.proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", value(new ObjectIdDecoder())]] as const) {}
 export class ZoneDescContentDecoder extends core.proto_decoder(ZoneDescContent) {}

@@ -35,20 +35,24 @@
  *   }
  *   export class NoteDecoder extends core.object_decoder(Note, NoteDescContentDecoder, NoteBodyContentDecoder) {}
  *
- * Its older-edition twin, core/older/note.ts: the same declarations over the older face, the
- * type code from the older core table (core/older/core_object_type.ts), the older core's
- * NamedObjectDesc, NamedObject and NamedObjectBuilder (objects/older/), `core.raw_text` there
- * the older string; a content that is the same in both editions is imported from the current
- * file rather than declared again:
+ * Its older-edition twin, core/older/note.ts, holds only what differs: the classes over the older
+ * core (desc, decoders, builder, id and object: they must be the edition's own, named, so that a
+ * decoder gives instances of the exported class and a declaration file keeps the id's brand) and
+ * the contents whose fields hold older values (`core.raw_text` there the older string). What is
+ * the same in both editions (type infos, since both core tables give the same codes; contents
+ * whose fields are the same) is declared once in an internal module of the family that both
+ * editions re-export (core/topic/_shared_kinds.ts); the logic of a kind (layouts, `create`,
+ * operations) lives once in the family's pattern file as a function of the edition, and the two
+ * files only bind it:
  *
  *   import * as core from "./core_kind.js";
  *   import { CoreObjectType } from "./core_object_type.js";
- *   import { NoteBodyContent, NoteBodyContentDecoder } from "../note.js";
- *   export { NoteBodyContent, NoteBodyContentDecoder } from "../note.js";
+ *   import { NOTE_DESC_TYPE_INFO, NoteBodyContent, NoteBodyContentDecoder } from "../_shared_kinds.js";
+ *   export { NoteDescTypeInfo, NOTE_DESC_TYPE_INFO, NoteBodyContent, NoteBodyContentDecoder } from "../_shared_kinds.js";
  *
- *   export class NoteDescTypeInfo extends core.core_type_info(CoreObjectType.Note) {}
- *   export class NoteDescContent extends core.desc_content("NoteDescContent", new NoteDescTypeInfo(), [["title", core.raw_text]] as const) {}
- *   ...                                        (desc, decoders, builder, id and object as above)
+ *   export class NoteDescContent extends core.desc_content("NoteDescContent", NOTE_DESC_TYPE_INFO, [["title", core.raw_text]] as const) {}
+ *   export class Note extends note_object(OLDER, NamedObject<NoteDescContent, NoteBodyContent>, ...) {}
+ *   ...                                        (desc, decoders, builder, id as above)
  *
  * A standard kind whose body is empty and whose `create` takes its desc content's fields gets
  * its object class whole: `export class Action extends std.simple_object(ActionDescContent,

@@ -8,9 +8,9 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { app_status_ops } from "../_shared_ops.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
+import { APP_STATUS_INFO as INFO } from "../_shared_kinds.js";
+export { AppStatusDescTypeInfo } from "../_shared_kinds.js";
 
-export class AppStatusDescTypeInfo extends core.core_type_info(CoreObjectType.AppStatus) {}
-const INFO = new AppStatusDescTypeInfo();
 
 export class AppStatusDescContent extends core.desc_content("AppStatusDescContent", INFO, [["id", core.item(new DecAppIdDecoder())]] as const) {}
 export class AppStatusDescContentDecoder extends core.desc_content_decoder(AppStatusDescContent) {}

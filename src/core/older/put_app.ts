@@ -6,9 +6,9 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
+import { PUT_APP_INFO as INFO } from "../_shared_kinds.js";
+export { PutAppDescTypeInfo } from "../_shared_kinds.js";
 
-export class PutAppDescTypeInfo extends core.core_type_info(CoreObjectType.PutApp) {}
-const INFO = new PutAppDescTypeInfo();
 
 export class PutAppDescContent extends core.desc_content("PutAppDescContent", INFO, [["apps", core.item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
 export class PutAppDescContentDecoder extends core.desc_content_decoder(PutAppDescContent) {}

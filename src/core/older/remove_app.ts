@@ -6,9 +6,9 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
+import { REMOVE_APP_INFO as INFO } from "../_shared_kinds.js";
+export { RemoveAppDescTypeInfo } from "../_shared_kinds.js";
 
-export class RemoveAppDescTypeInfo extends core.core_type_info(CoreObjectType.RemoveApp) {}
-const INFO = new RemoveAppDescTypeInfo();
 
 export class RemoveAppDescContent extends core.desc_content("RemoveAppDescContent", INFO, [["apps", core.item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
 export class RemoveAppDescContentDecoder extends core.desc_content_decoder(RemoveAppDescContent) {}

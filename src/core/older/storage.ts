@@ -5,9 +5,9 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { storage_ops } from "../_shared_ops.js";
+import { STORAGE_INFO as INFO } from "../_shared_kinds.js";
+export { StorageDescTypeInfo } from "../_shared_kinds.js";
 
-export class StorageDescTypeInfo extends core.core_type_info(CoreObjectType.Storage) {}
-const INFO = new StorageDescTypeInfo();
 
 export class StorageDescContent extends core.desc_content("StorageDescContent", INFO, [["id", core.raw_text]] as const) {}
 export class StorageDescContentDecoder extends core.desc_content_decoder(StorageDescContent) {}
