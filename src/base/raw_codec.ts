@@ -62,6 +62,28 @@ export function to_buf(value: RawEncode): Result<Uint8Array> {
 
 export const to_vec = to_buf;
 
+/** The value's whole encoding, its own `encode_to_buf` first; a failing measure is returned, not raised. */
+export function encode_bytes(value: RawEncode): Result<Uint8Array> {
+  if (has_encode_to_buf(value)) return value.encode_to_buf();
+  const m = value.raw_measure();
+  if (m.err) return m;
+  const buf = ByteView.alloc(m.val);
+  const r = value.raw_encode(buf);
+  return r.err ? r : Ok(buf.store);
+}
+
+/** The value that `decoder` reads from the head of the bytes; bytes after it are passed over. */
+export function decode_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
+  const r = decoder.raw_decode(ByteView.from(bytes));
+  return r.err ? r : Ok(r.val[0]);
+}
+
+/** The value, or `InvalidFormat` for a value that is not there. */
+export function not_null<T>(value: T | null | undefined): Result<T> {
+  if (value === null || value === undefined) return Err(new TrellError(TrellErrorCode.InvalidFormat, "except value, null or undefined got"));
+  return Ok(value);
+}
+
 export function to_hex(value: RawEncode): Result<string> {
   const r = to_buf(value);
   if (r.err) return r;

@@ -9,7 +9,7 @@ import type { TrellHashKey } from "../base/_container.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { hash_map, text, value } from "./proto_fields.js";
+import { proto_hash_map, proto_text, proto_value } from "../base/proto_field.js";
 import { app_list_ops } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 import { AppStatusDecoder } from "./app_status.js";
@@ -20,11 +20,11 @@ export const APPLIST_APP_CATEGORY = "app";
 export const APPLIST_SERVICE_CATEGORY = "service";
 
 
-export class AppListDescContent extends core.proto_desc(INFO, protos.AppListDescContentSchema, [["id", text], ["category", text]] as const) {}
+export class AppListDescContent extends core.proto_desc(INFO, protos.AppListDescContentSchema, [["id", proto_text], ["category", proto_text]] as const) {}
 export class AppListDescContentDecoder extends core.proto_decoder(AppListDescContent) {}
 
 /** One AppListSourceItem per entry, in map order: the app id's 32 bytes and the AppStatus's encoding. */
-const APP_MAP = hash_map(protos.AppListSourceItemSchema, ["app_id", value(new DecAppIdDecoder())], ["app_status", value(new AppStatusDecoder())]);
+const APP_MAP = proto_hash_map(protos.AppListSourceItemSchema, ["app_id", proto_value(new DecAppIdDecoder())], ["app_status", proto_value(new AppStatusDecoder())]);
 
 export class AppListBodyContent extends core.proto_body(protos.AppListContentSchema, [["app_list", APP_MAP, "source"]] as const) {}
 export class AppListBodyContentDecoder extends core.proto_decoder(AppListBodyContent) {}

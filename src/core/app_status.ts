@@ -6,16 +6,16 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { text, uint, value } from "./proto_fields.js";
+import { proto_text, proto_uint, proto_value } from "../base/proto_field.js";
 import { app_status_ops } from "./_shared_ops.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
 import { APP_STATUS_INFO as INFO } from "./_shared_kinds.js";
 export { AppStatusDescTypeInfo } from "./_shared_kinds.js";
 
 
-export class AppStatusDescContent extends core.proto_desc(INFO, protos.AppStatusDescContentSchema, [["id", value(new DecAppIdDecoder())]] as const) {}
+export class AppStatusDescContent extends core.proto_desc(INFO, protos.AppStatusDescContentSchema, [["id", proto_value(new DecAppIdDecoder())]] as const) {}
 export class AppStatusDescContentDecoder extends core.proto_decoder(AppStatusDescContent) {}
-export class AppStatusBodyContent extends core.proto_body(protos.AppStatusContentSchema, [["version", text], ["status", uint]] as const) {}
+export class AppStatusBodyContent extends core.proto_body(protos.AppStatusContentSchema, [["version", proto_text], ["status", proto_uint]] as const) {}
 export class AppStatusBodyContentDecoder extends core.proto_decoder(AppStatusBodyContent) {}
 
 export class AppStatusDesc extends NamedObjectDesc<AppStatusDescContent> {}

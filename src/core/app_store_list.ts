@@ -7,7 +7,7 @@ import { TrellHashSet } from "../base/set.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { hash_set } from "./proto_fields.js";
+import { proto_hash_set } from "../base/proto_field.js";
 import { app_store_list_ops } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 import { APP_STORE_LIST_INFO as INFO } from "./_shared_kinds.js";
@@ -17,7 +17,7 @@ export { AppStoreListDescTypeInfo } from "./_shared_kinds.js";
 export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
 export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}
 export class AppStoreListBodyContent extends core.proto_body(protos.AppStoreListBodyContentSchema, [
-  ["app_store_list", hash_set(new DecAppIdDecoder())],
+  ["app_store_list", proto_hash_set(new DecAppIdDecoder())],
 ] as const) {}
 export class AppStoreListBodyContentDecoder extends core.proto_decoder(AppStoreListBodyContent) {}
 

@@ -8,7 +8,7 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { flag, hash_map, text, value } from "./proto_fields.js";
+import { proto_flag, proto_hash_map, proto_text, proto_value } from "../base/proto_field.js";
 import { bump, friend_list_ops } from "./_shared_ops.js";
 import { FriendContent } from "./_friend_content.js";
 import { FRIEND_LIST_INFO as INFO } from "./_shared_kinds.js";
@@ -21,12 +21,12 @@ export class FriendListDescContent extends core.proto_desc(INFO, EmptyContentSch
 export class FriendListDescContentDecoder extends core.proto_decoder(FriendListDescContent) {}
 
 /** The message holds the ids alone, in the order first put; a friend's record is not written. */
-const FRIENDS = hash_map(protos.FriendItemSchema, ["id", value(new ObjectIdDecoder())], () => new FriendContent());
+const FRIENDS = proto_hash_map(protos.FriendItemSchema, ["id", proto_value(new ObjectIdDecoder())], () => new FriendContent());
 
 export class FriendListBodyContent extends core.proto_body(protos.FriendListContentSchema, [
   ["friends", FRIENDS],
-  ["auto_confirm", flag],
-  ["auto_msg", text],
+  ["auto_confirm", proto_flag],
+  ["auto_msg", proto_text],
 ] as const) {}
 export class FriendListBodyContentDecoder extends core.proto_decoder(FriendListBodyContent) {}
 

@@ -7,7 +7,7 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { opt_flag, opt_text } from "./proto_fields.js";
+import { proto_opt_flag, proto_opt_text } from "../base/proto_field.js";
 
 export class FriendOptionDescTypeInfo extends core.core_type_info(CoreObjectType.FriendOption) {}
 const INFO = new FriendOptionDescTypeInfo();
@@ -15,8 +15,8 @@ const INFO = new FriendOptionDescTypeInfo();
 export class FriendOptionDescContent extends core.proto_desc(INFO, EmptyContentSchema, []) {}
 export class FriendOptionDescContentDecoder extends core.proto_decoder(FriendOptionDescContent) {}
 export class FriendOptionBodyContent extends core.proto_body(protos.FriendOptionContentSchema, [
-  ["auto_confirm", opt_flag],
-  ["msg", opt_text],
+  ["auto_confirm", proto_opt_flag],
+  ["msg", proto_opt_text],
 ] as const) {}
 export class FriendOptionBodyContentDecoder extends core.proto_decoder(FriendOptionBodyContent) {}
 

@@ -6,13 +6,13 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { list } from "./proto_fields.js";
+import { proto_list } from "../base/proto_field.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
 import { REMOVE_APP_INFO as INFO } from "./_shared_kinds.js";
 export { RemoveAppDescTypeInfo } from "./_shared_kinds.js";
 
 
-export class RemoveAppDescContent extends core.proto_desc(INFO, protos.RemoveAppDescContentSchema, [["apps", list(new DecAppIdDecoder())]] as const) {}
+export class RemoveAppDescContent extends core.proto_desc(INFO, protos.RemoveAppDescContentSchema, [["apps", proto_list(new DecAppIdDecoder())]] as const) {}
 export class RemoveAppDescContentDecoder extends core.proto_decoder(RemoveAppDescContent) {}
 export class RemoveAppBodyContent extends core.body_content("RemoveAppBodyContent", []) {}
 export class RemoveAppBodyContentDecoder extends core.body_content_decoder(RemoveAppBodyContent) {}

@@ -5,15 +5,15 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { bytes, text } from "./proto_fields.js";
+import { proto_bytes, proto_text } from "../base/proto_field.js";
 import { storage_ops } from "./_shared_ops.js";
 import { STORAGE_INFO as INFO } from "./_shared_kinds.js";
 export { StorageDescTypeInfo } from "./_shared_kinds.js";
 
 
-export class StorageDescContent extends core.proto_desc(INFO, protos.StorageDescContentSchema, [["id", text]] as const) {}
+export class StorageDescContent extends core.proto_desc(INFO, protos.StorageDescContentSchema, [["id", proto_text]] as const) {}
 export class StorageDescContentDecoder extends core.proto_decoder(StorageDescContent) {}
-export class StorageBodyContent extends core.proto_body(protos.StorageBodyContentSchema, [["value", bytes]] as const) {}
+export class StorageBodyContent extends core.proto_body(protos.StorageBodyContentSchema, [["value", proto_bytes]] as const) {}
 export class StorageBodyContentDecoder extends core.proto_decoder(StorageBodyContent) {}
 
 export class StorageDesc extends NamedObjectDesc<StorageDescContent> {}

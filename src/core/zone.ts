@@ -7,18 +7,17 @@ import { protos } from "../objects/protobuf.js";
 import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { list, value } from "./proto_fields.js";
+import { proto_list, proto_value } from "../base/proto_field.js";
 import { ZONE_INFO as INFO } from "./_shared_kinds.js";
 export { ZoneDescTypeInfo } from "./_shared_kinds.js";
 
-
-export class ZoneDescContent extends core.proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", value(new ObjectIdDecoder())]] as const) {}
+export class ZoneDescContent extends core.proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", proto_value(new ObjectIdDecoder())]] as const) {}
 export class ZoneDescContentDecoder extends core.proto_decoder(ZoneDescContent) {}
 
 /** Every entry of both lists must be the id of a Device. */
 export class ZoneBodyContent extends core.proto_body(protos.ZoneBodyContentSchema, [
-  ["ood_list", list(new DeviceIdDecoder())],
-  ["known_device_list", list(new DeviceIdDecoder())],
+  ["ood_list", proto_list(new DeviceIdDecoder())],
+  ["known_device_list", proto_list(new DeviceIdDecoder())],
 ] as const) {}
 export class ZoneBodyContentDecoder extends core.proto_decoder(ZoneBodyContent) {}
 

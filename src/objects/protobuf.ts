@@ -17,7 +17,8 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose, RawEncodeToBuf } from "../base/raw_codec.js";
+import { decode_bytes, encode_bytes, not_null } from "../base/raw_codec.js";
+import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose } from "../base/raw_codec.js";
 import { error, warn } from "../base/log.js";
 import {
   BodyContent,
@@ -215,25 +216,17 @@ export class ProtobufCodecImpl {
 /** Conversions between codec values and message fields, for kinds' `try_to_proto` and `try_from_proto`. */
 export class ProtobufCodecHelper {
   static ensure_not_null<T>(value: T | null | undefined): Result<T> {
-    if (value === null || value === undefined) return fail(TrellErrorCode.InvalidFormat, "except value, null or undefined got");
-    return Ok(value);
+    return not_null(value);
   }
 
   /** The value's whole raw encoding; a failing measure is returned, not raised. */
   static encode_buf(value: RawEncode): Result<Uint8Array> {
-    const own = (value as Partial<RawEncodeToBuf>).encode_to_buf;
-    if (typeof own === "function") return own.call(value);
-    const m = value.raw_measure();
-    if (m.err) return m;
-    const buf = ByteView.alloc(m.val);
-    const r = value.raw_encode(buf);
-    return r.err ? r : Ok(buf.store);
+    return encode_bytes(value);
   }
 
   /** The value that `decoder` reads from the bytes; bytes after it are passed over. */
   static decode_buf<T>(item: Uint8Array, decoder: RawDecode<T>): Result<T> {
-    const r = decoder.raw_decode(ByteView.from(item));
-    return r.err ? r : Ok(r.val[0]);
+    return decode_bytes(item, decoder);
   }
 
   static encode_buf_list(list: readonly RawEncode[]): Result<Uint8Array[]> {
