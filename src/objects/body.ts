@@ -1,4 +1,6 @@
-// ObjectMutBody: the part of a named object that may change after its id is fixed.
+// ObjectMutBody: the part of a named object that may change after its id is fixed. One codec for
+// both editions (flags, previous version, update time, content, user data) that reads the
+// edition's content framing; this edition frames the content with its codec bytes and a size.
 import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
@@ -12,8 +14,31 @@ import { NamedObjectBodyContext } from "./object_context.js";
 import type { BodyContent, BodyContentDecoder } from "./content.js";
 import { OBJECT_BODY_FLAG_EXT, OBJECT_BODY_FLAG_PREV, OBJECT_BODY_FLAG_USER_DATA } from "./object_flags.js";
 
-/** What both editions' bodies share: the fields, the update-time rules and the text form. */
-export abstract class BodyBase<B> {
+/** A body content as the framing sees it. */
+export interface FramedBodyContent {
+  codec_info?(): { version: number; format: number };
+  body_content_type?(): number;
+  raw_measure(): Result<number>;
+  raw_encode(buf: ByteView): Result<ByteView>;
+}
+
+type Trace = (text: string, rest: ByteView, ...more: unknown[]) => void;
+
+type ContentDecoding<B> = { raw_decode(buf: ByteView, ctx: never): Result<[B, ByteView]>; body_content_type?(): number };
+
+/** How an edition frames the body content behind the update time: the points where the editions' bodies differ. */
+export interface BodyFraming {
+  /** The bytes of the content with its frame. */
+  measure(content: FramedBodyContent, ctx: NamedObjectBodyContext | undefined): Result<number>;
+  encode(content: FramedBodyContent, buf: ByteView, ctx: NamedObjectBodyContext | undefined, obj_type: number, trace: Trace): Result<ByteView>;
+  /** The content and the rest behind it, where the user data begins. */
+  decode<B>(decoder: ContentDecoding<B>, buf: ByteView, flags: number, obj_type: number): Result<[B, ByteView]>;
+  /** The current edition traces what it writes and reads; the older one does not. */
+  readonly traced: boolean;
+}
+
+/** What both editions' bodies share: the fields, the update-time rules, the codec and the text form. */
+export abstract class BodyBase<B extends FramedBodyContent> {
   readonly obj_type: number;
   protected _prev_version: HashValue | undefined;
   protected _update_time: bigint;
@@ -65,6 +90,27 @@ export abstract class BodyBase<B> {
 
   protected body_flags(): number {
     return (this._prev_version ? OBJECT_BODY_FLAG_PREV : 0) | (this._user_data ? OBJECT_BODY_FLAG_USER_DATA : 0);
+  }
+
+  /** The content framing its codec reads. */
+  protected abstract body_framing(): BodyFraming;
+
+  /** Given a context, the content's size is kept in it for the encode that follows. */
+  raw_measure(ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<number> {
+    const c = this.body_framing().measure(this._content, ctx);
+    if (c.err) return c;
+    let n = 1 + (this._prev_version ? 32 : 0) + 8 + c.val;
+    if (this._user_data) n += 8 + this._user_data.length;
+    return Ok(n);
+  }
+
+  raw_encode(buf: ByteView, ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<ByteView> {
+    const framing = this.body_framing();
+    const h = encode_body_head(buf, this.body_flags(), this._prev_version, this._update_time);
+    if (h.err) return h;
+    if (framing.traced) this.trace("raw_encode, update_time, buf len:", h.val);
+    const c = framing.encode(this._content, h.val, ctx, this.obj_type, (t, r, ...m) => this.trace(t, r, ...m));
+    return c.err ? c : encode_user_data(c.val, this._user_data);
   }
 
   /** The builder's body, with this body's update time, previous version and user data: what `convert_to` keeps. */
@@ -142,7 +188,71 @@ export function decode_user_data(buf: ByteView, flags: number): [Uint8Array | un
   return [rest.slice(0, len), rest.offset(len)];
 }
 
+const measure_step = (e: TrellError) => body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", e);
+const content_step = (op: "encode" | "decode", e: TrellError) => body_step(`ObjectMutBody<B, O>::raw_${op}/content error:{}`, e);
+
+/** Codec bytes, then the size and the content in a slot of that size; a measure with a context keeps the size for the encode. */
+const FRAMING: BodyFraming = {
+  traced: true,
+  measure: (content, ctx) => {
+    const c = content.raw_measure();
+    if (c.err) return measure_step(c.val);
+    const w = measure_size(c.val);
+    if (w.err) return measure_step(w.val);
+    ctx?.cache_body_content_size(c.val);
+    return Ok(2 + w.val + c.val);
+  },
+  encode: (content, buf, ctx, obj_type, trace) => {
+    const info = content.codec_info!();
+    const v = write_number(buf, "u8", info.version);
+    if (v.err) return body_step("ObjectMutBody::raw_encode/version error:{}, obj_type:{}", v.val, obj_type);
+    const f = write_number(v.val, "u8", info.format);
+    if (f.err) return body_step("ObjectMutBody::raw_encode/format error:{}, obj_type:{}", f.val, obj_type);
+    let n: number;
+    if (ctx) n = ctx.get_body_content_cached_size() ?? 0;
+    else {
+      const m = content.raw_measure();
+      if (m.err) return content_step("encode", m.val);
+      n = m.val;
+    }
+    const l = write_size(f.val, n);
+    if (l.err) return body_step("ObjectMutBody::raw_encode/content_len error:{}", l.val);
+    const slot = l.val;
+    trace("raw_encode, BodyContentFormat.Typed, body_size:", slot, n, ", buf len:");
+    const c = content.raw_encode(slot.bounded(n));
+    if (c.err) return content_step("encode", c.val);
+    const written = c.val.start - slot.start;
+    if (written !== n) warn(`encode body content but return nonempty remain buf! obj_type=${obj_type}, remain=${n - written}`);
+    const rest = slot.offset(n);
+    trace("raw_encode, BodyContentFormat.Typed, m_content, buf len:", rest);
+    return Ok(rest);
+  },
+  decode: (decoder, buf, flags, obj_type) => {
+    let rest = buf;
+    if (flags & OBJECT_BODY_FLAG_EXT) {
+      const len = read_number(rest, "u16") as number;
+      warn(`read unknown body ext content! len=${len}, obj_type: ${obj_type}`);
+      rest = rest.offset(2);
+      rest.need(len);
+      rest = rest.offset(len);
+    }
+    const version = read_u8(rest);
+    const format = read_u8(rest.offset(1));
+    const [n, slot] = read_size(rest.offset(2));
+    const ctx: ContentRawDecodeContext = { version, format };
+    const c = decoder.raw_decode(slot.bounded(n), ctx as never);
+    if (c.err) return content_step("decode", c.val);
+    const consumed = c.val[1].start - slot.start;
+    if (consumed !== n) warn(`decode body content but return nonempty remain buf! obj_type=${obj_type}, remain=${n - consumed}`);
+    return ok_pair(c.val[0], slot.offset(n));
+  },
+};
+
 export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase<B> {
+  protected body_framing(): BodyFraming {
+    return FRAMING;
+  }
+
   /** Moves the update time forward: an earlier value becomes the current time plus 1. */
   increase_update_time(value: bigint): void {
     if (value < this._update_time) {
@@ -155,47 +265,6 @@ export class ObjectMutBody<B extends BodyContent = BodyContent> extends BodyBase
   convert_to<N extends BodyContent>(map: (content: B) => Result<N>): Result<ObjectMutBody<N>> {
     const r = map(this._content);
     return r.err ? r : Ok(this.build_converted(new ObjectMutBodyBuilder(this.obj_type, r.val)));
-  }
-
-  raw_measure(ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<number> {
-    let n = 1 + (this._prev_version ? 32 : 0) + 8 + 2;
-    const c = this._content.raw_measure();
-    if (c.err) return body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", c.val);
-    const w = measure_size(c.val);
-    if (w.err) return body_step("ObjectMutBody<B, O>::raw_measure/m_content error:{}", w.val);
-    n += w.val + c.val;
-    ctx?.cache_body_content_size(c.val);
-    if (this._user_data) n += 8 + this._user_data.length;
-    return Ok(n);
-  }
-
-  raw_encode(buf: ByteView, ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<ByteView> {
-    const h = encode_body_head(buf, this.body_flags(), this._prev_version, this._update_time);
-    if (h.err) return h;
-    this.trace("raw_encode, update_time, buf len:", h.val);
-    const info = this._content.codec_info();
-    const v = write_number(h.val, "u8", info.version);
-    if (v.err) return body_step("ObjectMutBody::raw_encode/version error:{}, obj_type:{}", v.val, this.obj_type);
-    const f = write_number(v.val, "u8", info.format);
-    if (f.err) return body_step("ObjectMutBody::raw_encode/format error:{}, obj_type:{}", f.val, this.obj_type);
-    let n: number;
-    if (ctx) n = ctx.get_body_content_cached_size() ?? 0;
-    else {
-      const m = this._content.raw_measure();
-      if (m.err) return body_step("ObjectMutBody<B, O>::raw_encode/content error:{}", m.val);
-      n = m.val;
-    }
-    const l = write_size(f.val, n);
-    if (l.err) return body_step("ObjectMutBody::raw_encode/content_len error:{}", l.val);
-    const slot = l.val;
-    this.trace("raw_encode, BodyContentFormat.Typed, body_size:", slot, n, ", buf len:");
-    const c = this._content.raw_encode(slot.bounded(n));
-    if (c.err) return body_step("ObjectMutBody<B, O>::raw_encode/content error:{}", c.val);
-    const written = c.val.start - slot.start;
-    if (written !== n) warn(`encode body content but return nonempty remain buf! obj_type=${this.obj_type}, remain=${n - written}`);
-    const rest = slot.offset(n);
-    this.trace("raw_encode, BodyContentFormat.Typed, m_content, buf len:", rest);
-    return encode_user_data(rest, this._user_data);
   }
 
   encode_to_buf(purpose?: RawEncodePurpose): Result<Uint8Array> {
@@ -267,13 +336,43 @@ export class ObjectMutBodyBuilder<B extends BodyContent = BodyContent> extends B
   }
 }
 
-export class ObjectMutBodyDecoder<B extends BodyContent = BodyContent> {
-  #trace_id: number | undefined;
-
+/** The body decoder of both editions: the head, the content as the edition frames it, the user data. */
+export abstract class BodyDecoderBase<B, O, D extends ContentDecoding<B> = ContentDecoding<B>> {
   constructor(
     readonly obj_type: number,
-    readonly content_decoder: BodyContentDecoder<B>,
+    readonly content_decoder: D,
   ) {}
+
+  protected abstract body_framing(): BodyFraming;
+  protected abstract make(obj_type: number, prev: HashValue | undefined, time: bigint, content: B, user_data: Uint8Array | undefined): O;
+  /** Told the rest behind a decoded body. */
+  protected decoded(_rest: ByteView): void {}
+
+  raw_decode(buf: ByteView): Result<[O, ByteView]> {
+    const head = decode_body_head(buf);
+    const c = this.body_framing().decode(this.content_decoder, head.rest, head.flags, this.obj_type);
+    if (c.err) return c;
+    const [user_data, after] = decode_user_data(c.val[1], head.flags);
+    const body = this.make(this.obj_type, head.prev, head.time, c.val[0], user_data);
+    this.decoded(after);
+    return ok_pair(body, after);
+  }
+}
+
+export class ObjectMutBodyDecoder<B extends BodyContent = BodyContent> extends BodyDecoderBase<B, ObjectMutBody<B>, BodyContentDecoder<B>> {
+  #trace_id: number | undefined;
+
+  protected body_framing(): BodyFraming {
+    return FRAMING;
+  }
+
+  protected make(t: number, p: HashValue | undefined, u: bigint, c: B, d: Uint8Array | undefined): ObjectMutBody<B> {
+    return new ObjectMutBody(t, p, u, c, d);
+  }
+
+  protected override decoded(rest: ByteView): void {
+    if (velk_log_config.enable_base_trace) base_trace(`[body(${this.#trace_id})] raw_decode, BodyContentFormat.Typed, user_data, buf len:`, rest.length);
+  }
 
   set_trace_id(trace: number | undefined): void {
     this.#trace_id = trace;
@@ -281,29 +380,5 @@ export class ObjectMutBodyDecoder<B extends BodyContent = BodyContent> {
 
   trace_id(): number | undefined {
     return this.#trace_id;
-  }
-
-  raw_decode(buf: ByteView): Result<[ObjectMutBody<B>, ByteView]> {
-    const head = decode_body_head(buf);
-    let rest = head.rest;
-    if (head.flags & OBJECT_BODY_FLAG_EXT) {
-      const len = read_number(rest, "u16") as number;
-      warn(`read unknown body ext content! len=${len}, obj_type: ${this.obj_type}`);
-      rest = rest.offset(2);
-      rest.need(len);
-      rest = rest.offset(len);
-    }
-    const version = read_u8(rest);
-    const format = read_u8(rest.offset(1));
-    const [n, slot] = read_size(rest.offset(2));
-    const ctx: ContentRawDecodeContext = { version, format };
-    const c = this.content_decoder.raw_decode(slot.bounded(n), ctx);
-    if (c.err) return body_step("ObjectMutBody<B, O>::raw_decode/content error:{}", c.val);
-    const consumed = c.val[1].start - slot.start;
-    if (consumed !== n) warn(`decode body content but return nonempty remain buf! obj_type=${this.obj_type}, remain=${n - consumed}`);
-    const [user_data, after] = decode_user_data(slot.offset(n), head.flags);
-    const body = new ObjectMutBody(this.obj_type, head.prev, head.time, c.val[0], user_data);
-    if (velk_log_config.enable_base_trace) base_trace(`[body(${this.#trace_id})] raw_decode, BodyContentFormat.Typed, user_data, buf len:`, after.length);
-    return ok_pair(body, after);
   }
 }

@@ -1,7 +1,7 @@
 // Typeless objects: a named object of a kind the reader has no classes for, with its desc and
 // body contents kept as their exact bytes, so it re-encodes to the bytes it was read from.
 import { ByteView } from "../base/byte_view.js";
-import { Ok, ok_pair, type Result } from "../base/result.js";
+import { ok_pair, type Result } from "../base/result.js";
 import type { ContentRawDecodeContext } from "../base/raw_codec.js";
 import {
   BodyContent,
@@ -14,7 +14,7 @@ import {
 } from "./content.js";
 import { OBJECT_TYPE_ANY } from "./object_type.js";
 import { NamedObject, NamedObjectDecoder, type ObjectClass } from "./named_object.js";
-import { convert_typeless, typeless_decoder } from "./_typeless.js";
+import { StoredBytes, convert_typeless, stored_content, typeless_decoder } from "./_typeless.js";
 
 const TYPELESS_SUB_DESC: SubDescType = Object.freeze({
   owner_type: "option",
@@ -44,30 +44,15 @@ export class TypelessDescTypeInfo extends DescTypeInfo {
   }
 }
 
-/** Stored bytes with the version and format they were read with. */
-class StoredBytes {
-  constructor(
-    readonly bytes: Uint8Array,
-    readonly info: ContentCodecInfo,
-  ) {}
-
-  measure(): Result<number> {
-    return Ok(this.bytes.length);
-  }
-
-  encode(buf: ByteView): Result<ByteView> {
-    buf.set(this.bytes);
-    return Ok(buf.offset(this.bytes.length));
-  }
-}
-
-export class TypelessDescContent extends DescContent {
+/** The stored bytes with the version and format they were read with; the desc or body frames them. */
+export class TypelessDescContent extends stored_content(DescContent, "none") {
   readonly #info = new TypelessDescTypeInfo();
-  readonly #stored: StoredBytes;
+  readonly #codec: ContentCodecInfo;
 
+  /** The stored bytes are written as they are for every purpose, hashing included. */
   constructor(bytes: Uint8Array, version = 0, format = 0) {
-    super();
-    this.#stored = new StoredBytes(bytes, new ContentCodecInfo(version, format));
+    super(bytes);
+    this.#codec = new ContentCodecInfo(version, format);
   }
 
   type_info(): TypelessDescTypeInfo {
@@ -75,27 +60,19 @@ export class TypelessDescContent extends DescContent {
   }
 
   override codec_info(): ContentCodecInfo {
-    return this.#stored.info;
-  }
-
-  buffer(): Uint8Array {
-    return this.#stored.bytes;
-  }
-
-  /** The stored bytes for every purpose, hashing included. */
-  raw_measure(): Result<number> {
-    return this.#stored.measure();
-  }
-
-  raw_encode(buf: ByteView): Result<ByteView> {
-    return this.#stored.encode(buf);
+    return this.#codec;
   }
 }
 
 /** A body content holds the same as a desc content; its type info is never given a sub type. */
 export class TypelessBodyContent extends TypelessDescContent {}
 
-/** Takes a copy of all of the slot it is given; never fails. */
+// A decoder takes a copy of all of the slot it is given and never fails.
+function read_all<T>(make: new (b: Uint8Array, v: number, f: number) => T, buf: ByteView, ctx: ContentRawDecodeContext): Result<[T, ByteView]> {
+  const [bytes, rest] = StoredBytes.read(buf, "none");
+  return ok_pair(new make(bytes, ctx.version, ctx.format), rest);
+}
+
 export class TypelessDescContentDecoder extends DescContentDecoder<TypelessDescContent> {
   readonly #info = new TypelessDescTypeInfo();
 
@@ -104,50 +81,32 @@ export class TypelessDescContentDecoder extends DescContentDecoder<TypelessDescC
   }
 
   raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[TypelessDescContent, ByteView]> {
-    return ok_pair(new TypelessDescContent(buf.slice(), ctx.version, ctx.format), buf.offset(buf.length));
+    return read_all(TypelessDescContent, buf, ctx);
   }
 }
 
 export class TypelessBodyContentDecoder extends BodyContentDecoder<TypelessBodyContent> {
   raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[TypelessBodyContent, ByteView]> {
-    return ok_pair(new TypelessBodyContent(buf.slice(), ctx.version, ctx.format), buf.offset(buf.length));
+    return read_all(TypelessBodyContent, buf, ctx);
   }
 }
 
-/** Reads the stored bytes with the version and format they were read with. */
-function read_stored<T>(dec: { raw_decode(b: ByteView, c: ContentRawDecodeContext): Result<[T, ByteView]> }, c: TypelessDescContent): Result<T> {
-  const info = c.codec_info();
-  const r = dec.raw_decode(new ByteView(c.buffer()), { version: info.version, format: info.format });
-  return r.err ? r : Ok(r.val[0]);
-}
+/** The stored bytes are read with the version and format they were read with. */
+const stored_context = (c: TypelessDescContent): ContentRawDecodeContext => ({ version: c.codec_info().version, format: c.codec_info().format });
 
 export class TypelessAnyObject extends NamedObject<TypelessDescContent, TypelessBodyContent> {
   /** The object with typed contents, made by the target kind's content decoders from the stored bytes. */
-  convert_to<DC extends DescContent, BC extends BodyContent>(
-    desc_content_decoder: DescContentDecoder<DC>,
-    body_content_decoder: BodyContentDecoder<BC>,
-  ): Result<NamedObject<DC, BC>> {
-    return convert_typeless(
-      this,
-      (c) => read_stored(desc_content_decoder, c),
-      (c) => read_stored(body_content_decoder, c),
-      (d, b, s, n) => new NamedObject<DC, BC>(d, b, s, n),
-    );
+  convert_to<DC extends DescContent, BC extends BodyContent>(desc: DescContentDecoder<DC>, body: BodyContentDecoder<BC>): Result<NamedObject<DC, BC>> {
+    return convert_typeless(this, desc, body, stored_context, (d, b, s, n) => new NamedObject<DC, BC>(d, b, s, n));
   }
 }
 
 export class TypelessCoreObject extends TypelessAnyObject {}
 export class TypelessDECAppObject extends TypelessAnyObject {}
 
-export class TypelessAnyObjectDecoder<O extends TypelessAnyObject = TypelessAnyObject> extends NamedObjectDecoder<
-  TypelessDescContent,
-  TypelessBodyContent,
-  O
-> {
-  constructor(cls: ObjectClass<TypelessDescContent, TypelessBodyContent, O>) {
-    super(new TypelessDescContentDecoder(), new TypelessBodyContentDecoder(), cls);
-  }
+type Any<O> = ObjectClass<TypelessDescContent, TypelessBodyContent, O>;
+export class TypelessAnyObjectDecoder<O extends TypelessAnyObject = TypelessAnyObject> extends NamedObjectDecoder<TypelessDescContent, TypelessBodyContent, O> {
+  constructor(cls: Any<O>) { super(new TypelessDescContentDecoder(), new TypelessBodyContentDecoder(), cls); }
 }
-
 export class TypelessCoreObjectDecoder extends typeless_decoder(TypelessAnyObjectDecoder<TypelessCoreObject>, TypelessCoreObject) {}
 export class TypelessDECAppObjectDecoder extends typeless_decoder(TypelessAnyObjectDecoder<TypelessDECAppObject>, TypelessDECAppObject) {}
