@@ -28,6 +28,8 @@ export interface Parts {
   readonly desc: object;
   readonly body: object;
   readonly owner?: unknown;
+  /** Without a create time, the owner and the desc content alone make the id. */
+  readonly no_create_time?: true;
 }
 
 type Ctor = abstract new (...a: any[]) => object;
@@ -41,7 +43,7 @@ export type Created<B, A extends readonly unknown[]> = B & { create<T>(this: new
  * signatures, no nonce). `parts` is declared once, for both editions.
  */
 export function created<B extends Ctor, const A extends readonly unknown[]>(ed: Edition, Base: B, parts: (...args: A) => Parts): Created<B, A> {
-  const Builder = ed.Builder as unknown as new (d: object, b: object) => { owner(o: unknown): unknown };
+  const Builder = ed.Builder as unknown as new (d: object, b: object) => { owner(o: unknown): unknown; no_create_time(): unknown };
   abstract class CreatedObject extends Base {
     // Bound to the class it is read from, so that `const make = Kind.create` still makes a Kind.
     static get create(): (...args: A) => unknown {
@@ -49,6 +51,7 @@ export function created<B extends Ctor, const A extends readonly unknown[]>(ed: 
         const p = parts(...args);
         const b = new Builder(p.desc, p.body);
         if ("owner" in p) b.owner(p.owner);
+        if (p.no_create_time) b.no_create_time();
         return ed.build(b, this);
       };
     }

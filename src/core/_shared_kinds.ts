@@ -1,7 +1,7 @@
-// Internal to the core kinds of both editions: their type infos, the same in both (both core
-// tables give these kinds the same codes), declared once.
+// Internal to the core kinds of both editions: what is the same in both, declared once: the type
+// infos (both core tables give these kinds the same codes) and the commands' empty bodies.
 import { CoreObjectType } from "./core_object_type.js";
-import { core_type_info } from "../objects/kind.js";
+import { body_content, body_content_decoder, core_type_info } from "../objects/kind.js";
 
 export class AppListDescTypeInfo extends core_type_info(CoreObjectType.AppList) {}
 export const APP_LIST_INFO = new AppListDescTypeInfo();
@@ -21,3 +21,8 @@ export class StorageDescTypeInfo extends core_type_info(CoreObjectType.Storage) 
 export const STORAGE_INFO = new StorageDescTypeInfo();
 export class ZoneDescTypeInfo extends core_type_info(CoreObjectType.Zone) {}
 export const ZONE_INFO = new ZoneDescTypeInfo();
+
+export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
+export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
+export class RemoveAppBodyContent extends body_content("RemoveAppBodyContent", []) {}
+export class RemoveAppBodyContentDecoder extends body_content_decoder(RemoveAppBodyContent) {}

@@ -8,15 +8,13 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { proto_list } from "../base/proto_field.js";
 import { AppStatus, AppStatusDecoder } from "./app_status.js";
-import { PUT_APP_INFO as INFO } from "./_shared_kinds.js";
-export { PutAppDescTypeInfo } from "./_shared_kinds.js";
+import { PUT_APP_INFO as INFO, PutAppBodyContent, PutAppBodyContentDecoder } from "./_shared_kinds.js";
+export { PutAppDescTypeInfo, PutAppBodyContent, PutAppBodyContentDecoder } from "./_shared_kinds.js";
 
 
 /** Each entry the complete encoding of one AppStatus, in the order given. */
 export class PutAppDescContent extends core.proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", proto_list(new AppStatusDecoder())]] as const) {}
 export class PutAppDescContentDecoder extends core.proto_decoder(PutAppDescContent) {}
-export class PutAppBodyContent extends core.body_content("PutAppBodyContent", []) {}
-export class PutAppBodyContentDecoder extends core.body_content_decoder(PutAppBodyContent) {}
 
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
 export class PutAppDescDecoder extends core.desc_decoder(PutAppDescContentDecoder) {}

@@ -8,14 +8,12 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { proto_list } from "../base/proto_field.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
-import { REMOVE_APP_INFO as INFO } from "./_shared_kinds.js";
-export { RemoveAppDescTypeInfo } from "./_shared_kinds.js";
+import { REMOVE_APP_INFO as INFO, RemoveAppBodyContent, RemoveAppBodyContentDecoder } from "./_shared_kinds.js";
+export { RemoveAppDescTypeInfo, RemoveAppBodyContent, RemoveAppBodyContentDecoder } from "./_shared_kinds.js";
 
 
 export class RemoveAppDescContent extends core.proto_desc(INFO, protos.RemoveAppDescContentSchema, [["apps", proto_list(new DecAppIdDecoder())]] as const) {}
 export class RemoveAppDescContentDecoder extends core.proto_decoder(RemoveAppDescContent) {}
-export class RemoveAppBodyContent extends core.body_content("RemoveAppBodyContent", []) {}
-export class RemoveAppBodyContentDecoder extends core.body_content_decoder(RemoveAppBodyContent) {}
 
 export class RemoveAppDesc extends NamedObjectDesc<RemoveAppDescContent> {}
 export class RemoveAppDescDecoder extends core.desc_decoder(RemoveAppDescContentDecoder) {}

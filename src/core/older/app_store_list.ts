@@ -1,12 +1,13 @@
 // AppStoreList, older edition: an empty desc, so the owner alone gives its id; the body is a raw
 // set of app ids in insertion order.
-import { TrellHashSet, TrellHashSetDecoder } from "../../base/set.js";
-import type { ObjectId } from "../../objects/older/object_id.js";
+import { TrellHashSetDecoder } from "../../base/set.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { OLDER } from "../../objects/older/edition.js";
+import { created } from "../_pattern.js";
 import * as core from "./core_kind.js";
-import { app_store_list_ops } from "../_shared_ops.js";
+import { app_store_list_ops, app_store_list_parts } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 import { APP_STORE_LIST_INFO as INFO } from "../_shared_kinds.js";
 export { AppStoreListDescTypeInfo } from "../_shared_kinds.js";
@@ -25,12 +26,6 @@ export class AppStoreListBuilder extends NamedObjectBuilder<AppStoreListDescCont
 export class AppStoreListId extends core.typed_id(CoreObjectType.AppStoreList) {}
 export class AppStoreListIdDecoder extends core.id_decoder(AppStoreListId) {}
 
-export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDescContent, AppStoreListBodyContent>) {
-  /** Without a create time: the owner alone makes the id. */
-  static create(owner: ObjectId): AppStoreList {
-    const body = new AppStoreListBodyContent(new TrellHashSet());
-    return core.build_as(new AppStoreListBuilder(new AppStoreListDescContent(), body).owner(owner).no_create_time(), AppStoreList);
-  }
-}
+export class AppStoreList extends app_store_list_ops(created(OLDER, NamedObject<AppStoreListDescContent, AppStoreListBodyContent>, app_store_list_parts(AppStoreListDescContent, AppStoreListBodyContent))) {}
 
 export class AppStoreListDecoder extends core.object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}
