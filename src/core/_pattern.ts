@@ -23,14 +23,14 @@ export function plain_id<I extends ObjectIdBase>(id: NamedObjectId | I): I {
   return ("obj_type" in id ? id.object_id : id) as I;
 }
 
-/** What `create` builds an object from: its contents, and its owner where the kind has one. */
-export interface Parts {
-  readonly desc: object;
-  readonly body: object;
-  readonly owner?: unknown;
-  /** Without a create time, the owner and the desc content alone make the id. */
-  readonly no_create_time?: true;
+/** The edition's builder, as a kind's `create` sets it up. */
+export interface KindBuilder {
+  owner(owner: unknown): this;
+  no_create_time(): this;
 }
+
+/** Makes the edition's builder over a desc content and a body content. */
+export type Build = (desc: object, body: object) => KindBuilder;
 
 type Ctor = abstract new (...a: any[]) => object;
 
@@ -38,22 +38,16 @@ type Ctor = abstract new (...a: any[]) => object;
 export type Created<B, A extends readonly unknown[]> = B & { create<T>(this: new (...a: never[]) => T, ...args: A): T };
 
 /**
- * The object class of a kind over the edition's named object `Base`: `create(...args)` builds the
- * object from `parts(...args)` with the edition's builder (create and update time now, no
- * signatures, no nonce). `parts` is declared once, for both editions.
+ * The object class of a kind over the edition's named object `Base`: `create(...args)` is the
+ * object `parts(build, ...args)` sets up on the edition's builder (create and update time now,
+ * no signatures, no nonce). `parts` is declared once, for both editions.
  */
-export function created<B extends Ctor, const A extends readonly unknown[]>(ed: Edition, Base: B, parts: (...args: A) => Parts): Created<B, A> {
-  const Builder = ed.Builder as unknown as new (d: object, b: object) => { owner(o: unknown): unknown; no_create_time(): unknown };
+export function created<B extends Ctor, const A extends readonly unknown[]>(ed: Edition, Base: B, parts: (build: Build, ...args: A) => KindBuilder): Created<B, A> {
+  const build = (desc: object, body: object) => new (ed.Builder as unknown as new (d: object, b: object) => KindBuilder)(desc, body);
   abstract class CreatedObject extends Base {
     // Bound to the class it is read from, so that `const make = Kind.create` still makes a Kind.
     static get create(): (...args: A) => unknown {
-      return (...args) => {
-        const p = parts(...args);
-        const b = new Builder(p.desc, p.body);
-        if ("owner" in p) b.owner(p.owner);
-        if (p.no_create_time) b.no_create_time();
-        return ed.build(b, this);
-      };
+      return (...args) => ed.build(parts(build, ...args), this);
     }
   }
   return CreatedObject as never;

@@ -10,7 +10,7 @@ import { TrellHashSet } from "../base/set.js";
 import type { TrellHashKey } from "../base/_container.js";
 import type { NamedObjectId } from "../objects/named_object_id.js";
 import type { ObjectIdBase } from "../objects/object_id.js";
-import { plain_id, type IdArg, type Parts } from "./_pattern.js";
+import { plain_id, type Build, type IdArg, type KindBuilder } from "./_pattern.js";
 
 type Ctor<T = object> = new (...args: any[]) => T;
 
@@ -269,20 +269,18 @@ export function app_status_parts<I extends ObjectIdBase, A extends NamedObjectId
   Body: new (version: string, status: number) => object,
   AppId: new (id: I) => A,
 ) {
-  return (owner: I, id: IdArg<A, I>, version: string, status: boolean): Parts => ({
-    desc: new Desc(new AppId(plain_id<I>(id))),
-    body: new Body(version, status ? 1 : 0),
-    owner,
-    no_create_time: true,
-  });
+  return (build: Build, owner: I, id: IdArg<A, I>, version: string, status: boolean): KindBuilder =>
+    build(new Desc(new AppId(plain_id<I>(id))), new Body(version, status ? 1 : 0))
+      .owner(owner as never)
+      .no_create_time();
 }
 
 /** An app store list: empty, its owner alone makes the id. */
 export function app_store_list_parts(Desc: new () => object, Body: new (apps: TrellHashSet<never>) => object) {
-  return (owner: ObjectIdBase): Parts => ({ desc: new Desc(), body: new Body(new TrellHashSet()), owner, no_create_time: true });
+  return (build: Build, owner: ObjectIdBase): KindBuilder => build(new Desc(), new Body(new TrellHashSet())).owner(owner as never).no_create_time();
 }
 
 /** A stored value under its id; no owner. */
 export function storage_parts(Desc: new (id: string) => object, Body: new (value: Uint8Array) => object) {
-  return (id: string, value: Uint8Array): Parts => ({ desc: new Desc(id), body: new Body(value) });
+  return (build: Build, id: string, value: Uint8Array): KindBuilder => build(new Desc(id), new Body(value));
 }

@@ -6,7 +6,7 @@ import { CoreObjectType } from "../core/core_object_type.js";
 import * as std from "../objects/standard/standard_kind.js";
 import type { HashValue } from "../base/hash_value.js";
 import type { ObjectId } from "../objects/object_id.js";
-import { ext_of, type Parts } from "../core/_pattern.js";
+import { ext_of, type Build, type KindBuilder } from "../core/_pattern.js";
 import { hash_value, object_id } from "./_fields.js";
 import { BlockExt } from "./block_ext.js";
 
@@ -37,6 +37,7 @@ export function block_body_fields<T extends RawEncode, R extends RawEncode>(tran
 /** A block from its desc fields, then its transactions and their receipts in the same order. */
 export function block_parts<TX, R>(Body: new (transactions: TX[], receipts: R[]) => object) {
   return (
+    build: Build,
     number: bigint,
     coinbase: ObjectId,
     state_hash: HashValue,
@@ -45,10 +46,7 @@ export function block_parts<TX, R>(Body: new (transactions: TX[], receipts: R[])
     receipts_hash: HashValue,
     transactions: TX[],
     receipts: R[],
-  ): Parts => ({
-    desc: new BlockDescContent(number, coinbase, state_hash, pre_block_hash, transactions_hash, receipts_hash),
-    body: new Body(transactions, receipts),
-  });
+  ): KindBuilder => build(new BlockDescContent(number, coinbase, state_hash, pre_block_hash, transactions_hash, receipts_hash), new Body(transactions, receipts));
 }
 
 /** The extension of a block, over the object it is called on. */

@@ -40,7 +40,7 @@ export function miner_group_object<B extends Ctor, D>(
   Base: B,
   Body: new (members: D[]) => object,
 ): Created<B, [members: D[]]> & (abstract new (...a: any[]) => WithMinerGroupExt & { members(): D[] }) {
-  const Made = miner_group_ext(created(ed, Base, (members: D[]) => ({ desc: new MinerGroupDescContent(), body: new Body(members) })));
+  const Made = miner_group_ext(created(ed, Base, (build, members: D[]) => build(new MinerGroupDescContent(), new Body(members))));
   abstract class MinerGroupObject extends Made {
     members(): D[] {
       return (this as unknown as { body_expect(): { content(): { members: D[] } } }).body_expect().content().members;

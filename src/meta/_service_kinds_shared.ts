@@ -3,7 +3,7 @@
 import { byte, i64, u64 } from "../base/field.js";
 import * as std from "../objects/standard/standard_kind.js";
 import { CoreObjectType } from "../core/core_object_type.js";
-import type { Parts } from "../core/_pattern.js";
+import type { Build, KindBuilder } from "../core/_pattern.js";
 
 /** The service type and the price: 9 bytes. */
 export const SN_SERVICE_DESC_FIELDS = [
@@ -28,11 +28,11 @@ export class FlowServiceDescContent extends std.desc_content("FlowServiceDescCon
 export class FlowServiceDescContentDecoder extends std.desc_content_decoder(FlowServiceDescContent) {}
 
 /** An SN service: its owner, service type and price; the body is always there, with no content bytes. */
-export function sn_service_parts<I>(owner: I, service_type: number, price: bigint): Parts {
-  return { desc: new SNServiceDescContent(service_type, price), body: new SNServiceBodyContent(), owner };
+export function sn_service_parts<I>(build: Build, owner: I, service_type: number, price: bigint): KindBuilder {
+  return build(new SNServiceDescContent(service_type, price), new SNServiceBodyContent()).owner(owner as never);
 }
 
 /** A flow service: its owner and price; the desc is empty. */
-export function flow_service_parts<I>(owner: I, price: bigint): Parts {
-  return { desc: new FlowServiceDescContent(), body: new FlowServiceBodyContent(price), owner };
+export function flow_service_parts<I>(build: Build, owner: I, price: bigint): KindBuilder {
+  return build(new FlowServiceDescContent(), new FlowServiceBodyContent(price)).owner(owner as never);
 }

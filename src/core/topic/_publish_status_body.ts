@@ -13,6 +13,7 @@ import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
 import { item, u32 } from "../../base/field.js";
 import type { Edition, EditionName, EditionTypes } from "../../objects/edition.js";
 import { SeqInfoDecoder } from "./seq_info.js";
+import { created } from "../_pattern.js";
 import { SeqInfo } from "./seq_info.js";
 import { page_slot } from "./topic_message_list_capacity.js";
 import { StatusAction, StatusResult, type StatusEvent, type StatusRequest } from "./status_request.js";
@@ -302,14 +303,12 @@ export function status_object<N extends EditionName, TID, SID, M, P, B extends S
     create<T>(this: new (...a: never[]) => T, owner: EditionTypes[N]["ObjectId"], topic_id: TID, init_device_list: readonly EditionTypes[N]["ObjectId"][]): T;
   } {
   type I = EditionTypes[N]["ObjectId"];
-  const Builder = ed.Builder as unknown as new (d: object, b: object) => { owner(o: unknown): { no_create_time(): unknown } };
-  abstract class StatusObject extends Base {
-    static create(owner: I, topic_id: TID, init_device_list: readonly I[]): unknown {
-      const builder = new Builder(new parts.desc(), parts.body.make(topic_id, init_device_list));
-      builder.owner(owner).no_create_time();
-      return ed.build(builder, this);
-    }
-
+  const Made = created(ed, Base, (build, owner: I, topic_id: TID, init_device_list: readonly I[]) =>
+    build(new parts.desc(), parts.body.make(topic_id, init_device_list))
+      .owner(owner as never)
+      .no_create_time(),
+  );
+  abstract class StatusObject extends Made {
     topic_publish_status_id(): SID {
       return new parts.id(ed.kind_id(this));
     }

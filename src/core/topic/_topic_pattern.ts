@@ -4,12 +4,14 @@
 import type { ByteView } from "../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { None, Some, type Option } from "../../base/option.js";
-import { field_decode, field_encode, field_measure, i64, item, some_option, u8, u32, u64, type FieldType } from "../../base/field.js";
+import { field_decode, field_encode, field_measure, i32, i64, item, some_option, u8, u32, u64, type FieldType } from "../../base/field.js";
 import { read_u8, write_number } from "../../base/number.js";
 import { guard_decode, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import type { ObjectSigns } from "../../objects/signs.js";
 import type { Edition, EditionName, EditionTypes } from "../../objects/edition.js";
-import type { Vec } from "../../base/vec.js";
+import { Vec, VecDecoder } from "../../base/vec.js";
+import { created } from "../_pattern.js";
+import { page_start } from "./topic_message_list_capacity.js";
 import { body_content, desc_content, desc_content_decoder, type ArgsOf, type ContentClass, type ContentDecoderOf, type DescContentClass, type FieldsOf, type IdClass, type KindTypeInfo, type RecordSchema } from "../../objects/kind.js";
 import type { DescContent, DescContentDecoder } from "../../objects/content.js";
 
@@ -116,6 +118,20 @@ export function message_schemas<OID extends RawEncode, TID extends RawEncode, MI
   };
 }
 
+/** A message-list page's contents over an edition's topic ids and records: its topic and slot; its first seq and records. */
+export function page_schemas<TID extends RawEncode, MI extends RawEncode>(topic_ids: RawDecode<TID>, msg_infos: RawDecode<MI>) {
+  return {
+    desc: [
+      ["topic_id", item(topic_ids)],
+      ["slot", i32],
+    ] as const,
+    body: [
+      ["start", u32],
+      ["msg_list", item(new VecDecoder(msg_infos))],
+    ] as const,
+  };
+}
+
 // ---- The message record ---------------------------------------------------------------------------
 
 /** orderd u8, seq u64, the message object's id, the publishing member's id: 73 bytes. */
@@ -205,6 +221,11 @@ export function message<BC>(Body: new () => BC): KindOptions<BC, readonly unknow
   return { body: () => new Body(), dated: true, owned: true };
 }
 
+/** A message-list page: no owner, no create time; the body starts at the slot's first seq, empty. */
+export function page<BC, TID, M extends RawEncode>(Body: new (start: number, msg_list: Vec<M>) => BC): KindOptions<BC, readonly [TID, number], false> {
+  return { body: (_topic, slot) => new Body(page_start(slot), new Vec<M>([])), dated: false, owned: false };
+}
+
 export interface TopicKindClass<Inst, Args extends readonly unknown[]> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   new (desc: any, body: any, signs: ObjectSigns, nonce?: bigint): Inst;
@@ -237,18 +258,15 @@ export function topic_object<
   InstanceType<B> & Accessors<FieldsOf<S>> & { [K in A]: () => I } & { owner_id(): EditionTypes[N]["ObjectId"] | undefined },
   Owned extends true ? [EditionTypes[N]["ObjectId"], ...ArgsOf<S>] : ArgsOf<S>
 > {
-  const Open = Base as unknown as new (...a: unknown[]) => Described;
   const Desc = desc as unknown as new (...a: unknown[]) => object;
-  const Builder = ed.Builder as unknown as new (d: object, b: unknown) => { owner(o: unknown): unknown; no_create_time(): unknown };
+  const make = options.body as (...a: unknown[]) => object;
+  const Open = created(ed, Base as unknown as new (...a: unknown[]) => Described, (build, ...all: unknown[]) => {
+    const args = options.owned ? all.slice(1) : all;
+    const b = build(new Desc(...args), make(...args));
+    if (options.owned) b.owner(all[0] as never);
+    return options.dated ? b : b.no_create_time();
+  });
   class TopicKind extends Open {
-    static create(...all: unknown[]): unknown {
-      const args = options.owned ? all.slice(1) : all;
-      const b = new Builder(new Desc(...args), (options.body as (...a: unknown[]) => unknown)(...args));
-      if (options.owned) b.owner(all[0]);
-      if (!options.dated) b.no_create_time();
-      return ed.build(b, this);
-    }
-
     owner_id(): unknown {
       return this.desc().owner();
     }
