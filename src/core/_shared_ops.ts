@@ -271,13 +271,13 @@ export function app_status_parts<I extends ObjectIdBase, A extends NamedObjectId
 ) {
   return (build: Build, owner: I, id: IdArg<A, I>, version: string, status: boolean): KindBuilder =>
     build(new Desc(new AppId(plain_id<I>(id))), new Body(version, status ? 1 : 0))
-      .owner(owner as never)
+      .owner(owner)
       .no_create_time();
 }
 
 /** An app store list: empty, its owner alone makes the id. */
 export function app_store_list_parts(Desc: new () => object, Body: new (apps: TrellHashSet<never>) => object) {
-  return (build: Build, owner: ObjectIdBase): KindBuilder => build(new Desc(), new Body(new TrellHashSet())).owner(owner as never).no_create_time();
+  return (build: Build, owner: ObjectIdBase): KindBuilder => build(new Desc(), new Body(new TrellHashSet())).owner(owner).no_create_time();
 }
 
 /** A stored value under its id; no owner. */

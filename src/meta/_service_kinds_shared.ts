@@ -29,10 +29,10 @@ export class FlowServiceDescContentDecoder extends std.desc_content_decoder(Flow
 
 /** An SN service: its owner, service type and price; the body is always there, with no content bytes. */
 export function sn_service_parts<I>(build: Build, owner: I, service_type: number, price: bigint): KindBuilder {
-  return build(new SNServiceDescContent(service_type, price), new SNServiceBodyContent()).owner(owner as never);
+  return build(new SNServiceDescContent(service_type, price), new SNServiceBodyContent()).owner(owner);
 }
 
 /** A flow service: its owner and price; the desc is empty. */
 export function flow_service_parts<I>(build: Build, owner: I, price: bigint): KindBuilder {
-  return build(new FlowServiceDescContent(), new FlowServiceBodyContent(price)).owner(owner as never);
+  return build(new FlowServiceDescContent(), new FlowServiceBodyContent(price)).owner(owner);
 }

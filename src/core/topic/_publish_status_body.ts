@@ -305,7 +305,7 @@ export function status_object<N extends EditionName, TID, SID, M, P, B extends S
   type I = EditionTypes[N]["ObjectId"];
   const Made = created(ed, Base, (build, owner: I, topic_id: TID, init_device_list: readonly I[]) =>
     build(new parts.desc(), parts.body.make(topic_id, init_device_list))
-      .owner(owner as never)
+      .owner(owner)
       .no_create_time(),
   );
   abstract class StatusObject extends Made {

@@ -263,7 +263,7 @@ export function topic_object<
   const Open = created(ed, Base as unknown as new (...a: unknown[]) => Described, (build, ...all: unknown[]) => {
     const args = options.owned ? all.slice(1) : all;
     const b = build(new Desc(...args), make(...args));
-    if (options.owned) b.owner(all[0] as never);
+    if (options.owned) b.owner(all[0]);
     return options.dated ? b : b.no_create_time();
   });
   class TopicKind extends Open {
