@@ -3,7 +3,8 @@
 import { Bench } from "tinybench";
 import assert from "node:assert/strict";
 import { suites } from "./suites.js";
-import { bundle_sizes } from "./bundle_size.js";
+import { bundle_sizes, size_lines } from "./bundle_size.js";
+import { proto_size_lines, range_lines } from "./protobuf_runtimes.js";
 
 const only = process.argv.slice(2);
 for (const s of suites) {
@@ -23,8 +24,9 @@ for (const s of suites) {
   );
 }
 if (!only.length || only.includes("size") || only.includes("W5")) {
-  for (const b of await bundle_sizes()) {
-    console.log(`${("bundle: " + b.name).padEnd(44)} ${(b.bytes / 1000).toFixed(1).padStart(9)} KB minified ${(b.gz / 1000).toFixed(1).padStart(7)} KB gz`);
-  }
+  for (const line of size_lines(await bundle_sizes())) console.log(line);
+}
+if (!only.length || only.includes("proto") || only.some((o) => /^P\d/.test(o))) {
+  for (const line of [...(await range_lines()), ...(await proto_size_lines())]) console.log(line);
 }
 console.log(`node ${process.version}, ${process.platform} ${process.arch}`);

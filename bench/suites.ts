@@ -18,6 +18,7 @@ import { meta_suites } from "./meta_suites.js";
 import { log_suites } from "./log_suites.js";
 import { codec_suites } from "./codec_suites.js";
 import { topic_suites } from "./topic_suites.js";
+import { protobuf_suites } from "./protobuf_runtimes.js";
 
 export interface Suite {
   name: string;
@@ -155,4 +156,5 @@ export const suites: Suite[] = [
   ...meta_suites,
   ...log_suites,
   ...topic_suites,
+  ...protobuf_suites,
 ];

@@ -4,18 +4,21 @@ import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
+import { breakdown } from "./bundle_parts.js";
 import { BUNDLES, bundle_options, release_module } from "./bundles.js";
 import { write_static_site } from "./static_site.js";
 
 mkdirSync("dist", { recursive: true });
-const sizes: { bundle: string; minified: number; gzipped: number }[] = [];
+// Each bundle's minified file and size, and what each package and library folder costs in it.
+const sizes: { bundle: string; file: string; minified: number; gzipped: number; parts: Record<string, number> }[] = [];
 for (const b of BUNDLES) {
   for (const minify of [false, true]) {
     const outfile = minify ? b.out.replace(/\.js$/, ".min.js") : b.out;
-    await build(bundle_options(b, { minify, sourcemap: !minify, outfile }));
+    const r = await build(bundle_options(b, { minify, sourcemap: !minify, outfile, metafile: minify }));
     if (minify) {
       const code = readFileSync(outfile);
-      sizes.push({ bundle: b.out, minified: code.length, gzipped: gzipSync(code).length });
+      const parts = Object.fromEntries(breakdown(r.metafile!).parts.map((p) => [p.part, p.bytes]));
+      sizes.push({ bundle: b.out, file: outfile, minified: code.length, gzipped: gzipSync(code).length, parts });
     }
   }
 }
@@ -28,4 +31,4 @@ writeFileSync("dist/esm/base/_release.js", release_module());
 await write_static_site("dist/static");
 
 writeFileSync("dist/sizes.json", JSON.stringify(sizes, null, 2) + "\n");
-for (const s of sizes) console.log(`${s.bundle}: ${s.minified} bytes minified, ${s.gzipped} gzipped`);
+for (const s of sizes) console.log(`${s.file}: ${s.minified} bytes minified, ${s.gzipped} gzipped`);

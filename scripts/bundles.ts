@@ -35,6 +35,49 @@ export const older_errors: Plugin = {
   },
 };
 
+/**
+ * Takes the ES build (`lib.esm/`) of an @ethersproject module that the library imports by its
+ * CommonJS path (`lib/`, the one Node loads). One CommonJS import made esbuild take every
+ * @ethersproject package by its CommonJS `main`, whole and untreeshaken, and carry the coder base
+ * class twice (measured: 20 KB of the minified bundle).
+ */
+export const ethers_esm: Plugin = {
+  name: "ethers-esm",
+  setup(build) {
+    build.onResolve({ filter: /^@ethersproject\/[^/]+\/lib\// }, (args) =>
+      build.resolve(args.path.replace(/^(@ethersproject\/[^/]+)\/lib\//, "$1/lib.esm/"), {
+        kind: args.kind,
+        resolveDir: args.resolveDir,
+      }),
+    );
+  },
+};
+
+const KECCAK256 = resolve("scripts/ethers_keccak256.ts");
+
+/** Gives @ethersproject's modules the library's Keccak-256 (scripts/ethers_keccak256.ts). */
+export const ethers_keccak256: Plugin = {
+  name: "ethers-keccak256",
+  setup(build) {
+    build.onResolve({ filter: /^@ethersproject\/keccak256$/ }, () => ({ path: KECCAK256 }));
+  },
+};
+
+const RSA_LEGACY_HASHES = resolve("scripts/rsa_legacy_hashes.ts");
+
+/** Gives node-rsa only the legacy hash that the library's RSA uses (scripts/rsa_legacy_hashes.ts). */
+export const rsa_legacy_hashes: Plugin = {
+  name: "rsa-legacy-hashes",
+  setup(build) {
+    build.onResolve({ filter: /^@noble\/hashes\/legacy\.js$/ }, (args) =>
+      /[\\/]node_modules[\\/]node-rsa[\\/]/.test(args.importer) ? { path: RSA_LEGACY_HASHES } : undefined,
+    );
+  },
+};
+
+/** What every bundle's dependencies are built with. */
+const DEPENDENCY_PLUGINS = [ethers_esm, ethers_keccak256, rsa_legacy_hashes];
+
 export interface Bundle {
   entry: string;
   out: string;
@@ -42,8 +85,8 @@ export interface Bundle {
 }
 
 export const BUNDLES: Bundle[] = [
-  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release] },
-  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors] },
+  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release, ...DEPENDENCY_PLUGINS] },
+  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors, ...DEPENDENCY_PLUGINS] },
 ];
 
 /** The esbuild options of a bundle: an IIFE that defines the global `velk`. */

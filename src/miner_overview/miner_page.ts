@@ -9,7 +9,7 @@ import { DEFAULT_SHELL_SETTINGS, shellSettings } from "../pages/settings.js";
 import { whenParsed } from "../pages/page_start.js";
 import type { QORMiner, QORMinerReply } from "./qor_miner.js";
 import type { qor_miner_module } from "./qor_miner_global.js";
-import { QOR_MINER_GLOBAL } from "./qor_miner_global.js";
+import { QOR_MINER_GLOBAL } from "./qor_miner_global_name.js";
 
 /** What the pages take of the older bundle's `velk`: its stack handle. */
 interface OlderStackLibrary {

@@ -3,8 +3,9 @@
 import { QORJSONObject, QORJSONObjectDecoder } from "./qor_json_object.js";
 import { QORMiner, QORMinerRequestCode, QOR_MINER_DEC_ID } from "./qor_miner.js";
 import { SharedObjectStackEx } from "./shared_object_stack_ex.js";
+import { QOR_MINER_GLOBAL } from "./qor_miner_global_name.js";
 
-export const QOR_MINER_GLOBAL = "qor-miner";
+export { QOR_MINER_GLOBAL } from "./qor_miner_global_name.js";
 
 export const qor_miner_module = Object.freeze({ QORMiner, QORMinerRequestCode, QOR_MINER_DEC_ID, QORJSONObject, QORJSONObjectDecoder, SharedObjectStackEx });
 
