@@ -32,3 +32,18 @@ if (want) {
   console.log(`-- callers of ${want}`);
   for (const [k, t] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(((100 * t) / total).toFixed(1).padStart(5) + "%  " + k);
 }
+
+// With a fourth argument, the share of the time spent under functions whose name holds it.
+const under = process.argv[5];
+if (under) {
+  const kids = new Map(prof.nodes.map((n) => [n.id, n.children ?? []]));
+  const byid = new Map(prof.nodes.map((n) => [n.id, n]));
+  const sum = (id) => (dt.get(id) ?? 0) + kids.get(id).reduce((a, c) => a + sum(c), 0);
+  let t = 0;
+  const walk = (id) => {
+    if ((byid.get(id).callFrame.functionName || "").includes(under)) t += sum(id);
+    else for (const c of kids.get(id)) walk(c);
+  };
+  walk(prof.nodes[0].id);
+  console.log(`-- under ${under}: ${((100 * t) / total).toFixed(1)}%`);
+}

@@ -2,8 +2,9 @@
 // place, with every bound tested here. A hot loop keeps one cursor for a whole value instead of
 // a view and a result per field; running short raises the byte view's out-of-range fault,
 // which the guard of the public entry point turns into its `Err`.
-import { ByteView, ByteViewRangeError } from "./byte_view.js";
+import { ByteView } from "./byte_view.js";
 import { utf8_decode } from "./_utf8.js";
+import { range_fault } from "./result.js";
 
 const U32 = 0x1_0000_0000;
 const U64 = 0xffff_ffff_ffff_ffffn;
@@ -36,7 +37,7 @@ export class Cursor {
   /** Raises the out-of-range fault unless n bytes are left, in the byte view's words. */
   need(n: number): void {
     if (this.pos + n > this.limit) {
-      throw new ByteViewRangeError(`read out of range: need ${n}, left ${this.limit - this.pos}`);
+      range_fault(`read out of range: need ${n}, left ${this.limit - this.pos}`);
     }
   }
 
@@ -112,7 +113,7 @@ export class Cursor {
   /** Raises the out-of-range fault unless n bytes fit before the limit, in the encoders' words. */
   room(n: number): void {
     if (this.pos + n > this.limit) {
-      throw new ByteViewRangeError(`write out of range: need ${n}, left ${this.limit - this.pos}`);
+      range_fault(`write out of range: need ${n}, left ${this.limit - this.pos}`);
     }
   }
 

@@ -1,7 +1,7 @@
 // The codec frame: the interface of every encodable value and decoder, and the whole-value
 // operations on top of it.
 import { ByteView, bytes_to_hex, hex_to_bytes } from "./byte_view.js";
-import { Err, Ok, UnwrapError, type Result } from "./result.js";
+import { CodecFault, Err, Ok, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 import { error } from "./log.js";
@@ -34,6 +34,22 @@ export interface RawDecode<T, Ctx = undefined> {
 }
 
 export type Bytes = Uint8Array | ByteView;
+
+/**
+ * The decode of a declared record or union without its guard, for a field of an enclosing
+ * declaration: that declaration's guard is already running, so a fault goes on to it and one
+ * guard serves the whole decode. The failures are the same: every field step hands a failure
+ * on unchanged.
+ */
+export interface UnguardedDecode<T> {
+  decode_in_guard(buf: ByteView): Result<[T, ByteView]>;
+}
+
+/** The decoder's unguarded decode when it has one, else its `raw_decode`. */
+export function field_decoder<T>(decoder: RawDecode<T>): (buf: ByteView) => Result<[T, ByteView]> {
+  const open = (decoder as Partial<UnguardedDecode<T>>).decode_in_guard;
+  return open ? (buf) => open.call(decoder, buf) : (buf) => decoder.raw_decode(buf);
+}
 
 /** Base of the decoders that also read hex text. */
 export abstract class RawHexDecode<T> implements RawDecode<T> {
@@ -103,23 +119,32 @@ export function guard_decode<T>(f: () => Result<T>): Result<T> {
 }
 
 /**
- * Runs a measure or an encode whose steps raise on failure (declared fields unwrap): a step's
- * own error comes back as the `Err`, a write past the view as `OutOfLimit`. Anything else is a
+ * Runs a measure or an encode whose steps raise on failure (declared fields): a step's own
+ * error comes back as the `Err`, a write past the view as `OutOfLimit`. Anything else is a
  * programming fault and goes on as raised.
  */
 export function guard_encode<T>(f: () => T): Result<T> {
   try {
     return Ok(f());
   } catch (e) {
-    if (e instanceof UnwrapError && e.error instanceof TrellError) return Err(e.error);
-    if (e instanceof RangeError) return Err(new TrellError(TrellErrorCode.OutOfLimit, "encode out of range: " + e.message));
-    throw e;
+    return Err(encode_fault_error(e));
   }
 }
 
+/** The `Err` of an encode's raise: a step's own failure, a write past the view; anything else raises on. */
+export function encode_fault_error(e: unknown): TrellError {
+  if (e instanceof CodecFault && e.carries_error()) {
+    if (e.error instanceof TrellError) return e.error;
+    throw e;
+  }
+  if (e instanceof RangeError) return new TrellError(TrellErrorCode.OutOfLimit, "encode out of range: " + e.message);
+  throw e;
+}
+
+/** The `Err` of a decode's raise: a read past the input is `OutOfLimit`, anything else `InvalidData`. */
 export function exception_to_error(e: unknown): TrellError {
-  // The byte view's own exception is a RangeError too.
-  if (e instanceof RangeError) {
+  // A fault carrying a step's failure is a RangeError too, but not a read past the input.
+  if (e instanceof RangeError && !(e instanceof CodecFault && e.carries_error())) {
     return new TrellError(TrellErrorCode.OutOfLimit, "decode out of range: " + e.message);
   }
   return new TrellError(TrellErrorCode.InvalidData, "decode failed: " + (e instanceof Error ? e.message : String(e)));

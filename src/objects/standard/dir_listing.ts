@@ -46,6 +46,9 @@ export class Attributes {
   }
 }
 
+// Attributes hold nothing but their word: the common empty one is shared by decoded entries.
+const NO_ATTRIBUTES = Object.freeze(new Attributes(0));
+
 function decode_attributes(buf: ByteView): Result<[Attributes, ByteView]> {
   if (buf.length < 4) return fail(TrellErrorCode.OutOfLimit, `not enough buffer for number type:u32, require 4, left ${buf.length}`);
   return ok_pair(new Attributes(read_number(buf, "u32") as number), buf.sub(4));
@@ -75,6 +78,9 @@ export interface InnerNodeVisitor<O, C, R> {
   IndexInParentChunk?(index: InnerNodeIndex): R;
 }
 
+// Passed by the listing reader alone, with a target it has just made.
+const FRESH: unique symbol = Symbol("fresh target");
+
 const NODE_OBJECT_ID = 0;
 const NODE_CHUNK_ID = 1;
 const NODE_INDEX = 2;
@@ -99,8 +105,12 @@ export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
   readonly flags: number;
 
   /** The first member present wins, in the order object id, chunk id, index; none is a programming fault. */
-  constructor(id: InnerNodeTarget<O, C>) {
-    if (id.object_id !== undefined) {
+  constructor(id: InnerNodeTarget<O, C>, fresh?: typeof FRESH) {
+    if (fresh === FRESH) {
+      // A target the listing reader has just made with its one member: held as it is.
+      this.id = id;
+      this.flags = id.object_id !== undefined ? NODE_OBJECT_ID : id.chunk_id !== undefined ? NODE_CHUNK_ID : NODE_INDEX;
+    } else if (id.object_id !== undefined) {
       this.id = { object_id: id.object_id };
       this.flags = NODE_OBJECT_ID;
     } else if (id.chunk_id !== undefined) {
@@ -303,14 +313,16 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
     const pairs: Pair<S & ListingPath, E>[] = [];
     for (let i = 0; i < count; i++) {
       const path = new ed.Path(c.text(c.u16()));
-      const attributes = new Attributes(c.u32());
+      const flags = c.u32();
+      const attributes = flags === 0 ? NO_ATTRIBUTES : new Attributes(flags);
       const tag = c.u8();
       let target: InnerNodeTarget<O, C>;
       if (tag === NODE_OBJECT_ID) target = { object_id: new ed.ObjectId(c.copy(ID_LEN)) };
       else if (tag === NODE_CHUNK_ID) target = { chunk_id: new ed.ChunkId(c.copy(ID_LEN)) };
       else if (tag === NODE_INDEX) target = { index: { offset: c.u32(), size: c.u32() } };
       else return undefined;
-      pairs.push([path, new ed.InnerNodeInfo(attributes, new ed.InnerNode(target))]);
+      const node = new (ed.InnerNode as unknown as new (t: InnerNodeTarget<O, C>, fresh: typeof FRESH) => N)(target, FRESH);
+      pairs.push([path, new ed.InnerNodeInfo(attributes, node)]);
     }
     return ok_pair(new ed.NDNObjectList(parent, hash_map_of(pairs)), c.rest());
   } catch (e) {
