@@ -5,10 +5,10 @@ import { NamedObject } from "../named_object.js";
 import type { ObjectId } from "../object_id.js";
 import type { BodyContent, DescContent } from "../content.js";
 
-/** A kind's typed id class, as `typed_id` makes it. */
-interface IdClass<T> {
-  new (id: ObjectId): T;
-  try_from_object_id<U>(this: new (id: ObjectId) => U, id: ObjectId): Result<U>;
+/** A kind's typed id class over an edition's ids `I`, as `typed_id` makes it. */
+export interface IdClass<T, I = ObjectId> {
+  new (id: I): T;
+  try_from_object_id<U>(this: new (id: I) => U, id: I): Result<U>;
 }
 
 export class StandardObject<DC extends DescContent = DescContent, BC extends BodyContent = BodyContent> extends NamedObject<DC, BC> {
