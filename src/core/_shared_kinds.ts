@@ -1,7 +1,8 @@
 // Internal to the core kinds of both editions: what is the same in both, declared once: the type
-// infos (both core tables give these kinds the same codes) and the commands' empty bodies.
+// infos (both core tables give these kinds the same codes), the commands' empty bodies and the
+// app store list's empty desc.
 import { CoreObjectType } from "./core_object_type.js";
-import { body_content, body_content_decoder, core_type_info } from "../objects/kind.js";
+import { body_content, body_content_decoder, core_type_info, desc_content, desc_content_decoder } from "../objects/kind.js";
 
 export class AppListDescTypeInfo extends core_type_info(CoreObjectType.AppList) {}
 export const APP_LIST_INFO = new AppListDescTypeInfo();
@@ -26,3 +27,5 @@ export class PutAppBodyContent extends body_content("PutAppBodyContent", []) {}
 export class PutAppBodyContentDecoder extends body_content_decoder(PutAppBodyContent) {}
 export class RemoveAppBodyContent extends body_content("RemoveAppBodyContent", []) {}
 export class RemoveAppBodyContentDecoder extends body_content_decoder(RemoveAppBodyContent) {}
+export class AppStoreListDescContent extends desc_content("AppStoreListDescContent", APP_STORE_LIST_INFO, []) {}
+export class AppStoreListDescContentDecoder extends desc_content_decoder(AppStoreListDescContent) {}

@@ -10,12 +10,10 @@ import * as core from "./core_kind.js";
 import { proto_hash_set } from "../base/proto_field.js";
 import { app_store_list_ops, app_store_list_parts } from "./_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
-import { APP_STORE_LIST_INFO as INFO } from "./_shared_kinds.js";
-export { AppStoreListDescTypeInfo } from "./_shared_kinds.js";
+import { AppStoreListDescContent, AppStoreListDescContentDecoder } from "./_shared_kinds.js";
+export { AppStoreListDescTypeInfo, AppStoreListDescContent, AppStoreListDescContentDecoder } from "./_shared_kinds.js";
 
 
-export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
-export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}
 export class AppStoreListBodyContent extends core.proto_body(protos.AppStoreListBodyContentSchema, [
   ["app_store_list", proto_hash_set(new DecAppIdDecoder())],
 ] as const) {}

@@ -9,12 +9,10 @@ import { created } from "../_pattern.js";
 import * as core from "./core_kind.js";
 import { app_store_list_ops, app_store_list_parts } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
-import { APP_STORE_LIST_INFO as INFO } from "../_shared_kinds.js";
-export { AppStoreListDescTypeInfo } from "../_shared_kinds.js";
+import { AppStoreListDescContent, AppStoreListDescContentDecoder } from "../_shared_kinds.js";
+export { AppStoreListDescTypeInfo, AppStoreListDescContent, AppStoreListDescContentDecoder } from "../_shared_kinds.js";
 
 
-export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
-export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}
 export class AppStoreListBodyContent extends core.body_content("AppStoreListBodyContent", [
   ["app_store_list", core.item(new TrellHashSetDecoder(new DecAppIdDecoder()))],
 ] as const) {}
