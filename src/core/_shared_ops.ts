@@ -276,8 +276,8 @@ export function app_status_parts<I extends ObjectIdBase, A extends NamedObjectId
 }
 
 /** An app store list: empty, its owner alone makes the id. */
-export function app_store_list_parts(Desc: new () => object, Body: new (apps: TrellHashSet<never>) => object) {
-  return (build: Build, owner: ObjectIdBase): KindBuilder => build(new Desc(), new Body(new TrellHashSet())).owner(owner).no_create_time();
+export function app_store_list_parts<I extends ObjectIdBase>(Desc: new () => object, Body: new (apps: TrellHashSet<never>) => object) {
+  return (build: Build, owner: I): KindBuilder => build(new Desc(), new Body(new TrellHashSet())).owner(owner).no_create_time();
 }
 
 /** A stored value under its id; no owner. */

@@ -6,6 +6,7 @@ import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import { CURRENT } from "../objects/edition.js";
 import { created } from "./_pattern.js";
+import type { ObjectId } from "../objects/object_id.js";
 import * as core from "./core_kind.js";
 import { proto_hash_set } from "../base/proto_field.js";
 import { app_store_list_ops, app_store_list_parts } from "./_shared_ops.js";
@@ -25,6 +26,6 @@ export class AppStoreListBuilder extends NamedObjectBuilder<AppStoreListDescCont
 export class AppStoreListId extends core.typed_id(CoreObjectType.AppStoreList) {}
 export class AppStoreListIdDecoder extends core.id_decoder(AppStoreListId) {}
 
-export class AppStoreList extends app_store_list_ops(created(CURRENT, NamedObject<AppStoreListDescContent, AppStoreListBodyContent>, app_store_list_parts(AppStoreListDescContent, AppStoreListBodyContent))) {}
+export class AppStoreList extends app_store_list_ops(created(CURRENT, NamedObject<AppStoreListDescContent, AppStoreListBodyContent>, app_store_list_parts<ObjectId>(AppStoreListDescContent, AppStoreListBodyContent))) {}
 
 export class AppStoreListDecoder extends core.object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}
