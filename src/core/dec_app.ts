@@ -8,12 +8,14 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
 import { proto_hash_map, proto_opt_text, proto_text, proto_trell_string, proto_value } from "../base/proto_field.js";
 import { bump, dec_app_ops, found } from "./_shared_ops.js";
+import { DEC_APP_INFO as INFO } from "./_shared_kinds.js";
+export { DecAppDescTypeInfo } from "./_shared_kinds.js";
 
-export class DecAppDescTypeInfo extends core.core_type_info(CoreObjectType.DecApp) {}
-const INFO = new DecAppDescTypeInfo();
 
 export class DecAppDescContent extends core.proto_desc(INFO, protos.DecAppDescContentSchema, [["id", proto_text]] as const) {}
 export class DecAppDescContentDecoder extends core.proto_decoder(DecAppDescContent) {}
@@ -38,12 +40,11 @@ export class DecAppIdDecoder extends core.id_decoder(DecAppId) {}
 
 const key = (s: string) => new TrellString(s);
 
-export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBodyContent>, key, bump) {
   /** Without a create time: owner and name alone make the id. */
-  static create(owner: ObjectId, id: string): DecApp {
-    const body = new DecAppBodyContent(new TrellHashMap(), undefined, undefined, new TrellHashMap(), new TrellHashMap());
-    return new DecAppBuilder(new DecAppDescContent(id), body).owner(owner).no_create_time().build(DecApp);
-  }
+export class DecApp extends dec_app_ops(created(CURRENT, NamedObject<DecAppDescContent, DecAppBodyContent>, (build, owner: ObjectId, id: string) => {
+  const body = new DecAppBodyContent(new TrellHashMap(), undefined, undefined, new TrellHashMap(), new TrellHashMap());
+  return build(new DecAppDescContent(id), body).owner(owner).no_create_time();
+}), key, bump) {
 
   static generate_id(owner: ObjectId, id: string): ObjectId {
     return DecApp.create(owner, id).desc().calculate_id();

@@ -6,6 +6,8 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
 import { proto_opt_flag, proto_opt_text } from "../base/proto_field.js";
 
@@ -26,13 +28,10 @@ export class FriendOptionBuilder extends NamedObjectBuilder<FriendOptionDescCont
 export class FriendOptionId extends core.typed_id(CoreObjectType.FriendOption) {}
 export class FriendOptionIdDecoder extends core.id_decoder(FriendOptionId) {}
 
-/** Its settings are read from the body content. */
-export class FriendOption extends NamedObject<FriendOptionDescContent, FriendOptionBodyContent> {
-  /** Without a create time: the owner alone makes the id. */
-  static create(owner: NamedObjectId | ObjectId, auto_confirm?: boolean, msg?: string): FriendOption {
-    const body = new FriendOptionBodyContent(auto_confirm, msg);
-    return new FriendOptionBuilder(new FriendOptionDescContent(), body).owner(core.plain_id(owner)).no_create_time().build(FriendOption);
-  }
-}
+/** Its settings are read from the body content. Without a create time: the owner alone makes the id. */
+export class FriendOption extends created(CURRENT, NamedObject<FriendOptionDescContent, FriendOptionBodyContent>, (build, owner: NamedObjectId | ObjectId, auto_confirm?: boolean, msg?: string) => {
+  const body = new FriendOptionBodyContent(auto_confirm, msg);
+  return build(new FriendOptionDescContent(), body).owner(core.plain_id(owner)).no_create_time();
+}) {}
 
 export class FriendOptionDecoder extends core.object_decoder(FriendOption, FriendOptionDescContentDecoder, FriendOptionBodyContentDecoder) {}

@@ -9,6 +9,8 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, ProtobufCodecHelper as H, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
 import { proto_value, written, type ProtoField } from "../base/proto_field.js";
 import { MsgContentOf, MsgObjectContentOf } from "./_msg_content.js";
@@ -66,11 +68,7 @@ export class MsgBuilder extends NamedObjectBuilder<MsgDescContent, EmptyProtobuf
 export class MsgId extends core.typed_id(CoreObjectType.Msg) {}
 export class MsgIdDecoder extends core.id_decoder(MsgId) {}
 
-export class Msg extends NamedObject<MsgDescContent, EmptyProtobufBodyContent> {
-  static create(owner: NamedObjectId | ObjectId, to: ObjectId, content: MsgContent): Msg {
-    return new MsgBuilder(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(core.plain_id(owner)).build(Msg);
-  }
-
+export class Msg extends created(CURRENT, NamedObject<MsgDescContent, EmptyProtobufBodyContent>, (build, owner: NamedObjectId | ObjectId, to: ObjectId, content: MsgContent) => build(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(core.plain_id(owner))) {
   to(): ObjectId {
     return this.desc().content().to;
   }
