@@ -16,15 +16,24 @@ const ASCII = /^[\x00-\x7f]*$/;
 // measured (node 20): below about 16 bytes a plain loop beats one native call by 2-5x;
 // above it encodeInto / TextDecoder win.
 const SHORT = 16;
+// V8 joins texts shorter than 13 characters flat; from 13 on `s +=` builds a rope, which every
+// later hash or comparison has to flatten. Up to FLAT bytes an ASCII text is made at once from
+// a reused array of its codes, which is flat and cheaper than a native decode call.
+const ROPE = 13;
+const FLAT = 64;
+// One array of codes per length: setting an array's length on each call costs more than the fill.
+const CODES: number[][] = Array.from({ length: FLAT + 1 }, (_, n) => new Array<number>(n).fill(0));
 
 // The one-character texts of the ASCII bytes: a short text is joined from them with no global
 // lookup per character (measured: a page realm's global lookups made this loop a third of a Dir
 // decode through the bundle).
 const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, i) => String.fromCharCode(i));
+const from_codes = String.fromCharCode;
 
 /** The text of bytes [begin, end) of the store. */
 export function utf8_decode(store: Uint8Array, begin: number, end: number): string {
-  if (end - begin <= SHORT) {
+  const n = end - begin;
+  if (n < ROPE) {
     let s = "";
     let i = begin;
     for (; i < end; i++) {
@@ -33,6 +42,15 @@ export function utf8_decode(store: Uint8Array, begin: number, end: number): stri
       s += ASCII_CHARS[b]!;
     }
     if (i === end) return s;
+  } else if (n <= FLAT) {
+    const codes = CODES[n]!;
+    let i = 0;
+    for (; i < n; i++) {
+      const b = store[begin + i]!;
+      if (b >= 0x80) break;
+      codes[i] = b;
+    }
+    if (i === n) return from_codes.apply(null, codes);
   }
   return decoder.decode(store.subarray(begin, end));
 }

@@ -1,16 +1,12 @@
 // The byte view: a window (store, start, end) on a shared byte store. Encoders write at its
 // start and hand on the rest; decoders read from its start and hand back the rest.
-import { Err, Ok, type Result } from "./result.js";
+import { CodecFault, Err, Ok, range_fault, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 
-/** The out-of-range exception of the byte view: raised for any access past the store. */
-export class ByteViewRangeError extends RangeError {
-  constructor(msg: string) {
-    super(msg);
-    this.name = "ByteViewRangeError";
-  }
-}
+/** The byte view's out-of-range exception: the codec fault without a failure of its own, raised for any access past the store. */
+export const ByteViewRangeError = CodecFault;
+export type ByteViewRangeError = CodecFault;
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, "0"));
 
@@ -91,7 +87,7 @@ export class ByteView {
   offset(n: number): ByteView {
     const s = this.start + n;
     if (n < 0 || s > this.limit) {
-      throw new ByteViewRangeError(`offset out of range: start=${this.start}, n=${n}, store=${this.limit}`);
+      range_fault(`offset out of range: start=${this.start}, n=${n}, store=${this.limit}`);
     }
     return new ByteView(this.store, s, this.limit, this._dv, this.limit);
   }
@@ -145,7 +141,7 @@ export class ByteView {
   /** Copies bytes in at a position of the view; raises when they do not fit. */
   set(bytes: Uint8Array, pos = 0): void {
     if (pos < 0 || pos + bytes.length > this.length) {
-      throw new ByteViewRangeError(`copy out of range: pos=${pos}, len=${bytes.length}, view=${this.length}`);
+      range_fault(`copy out of range: pos=${pos}, len=${bytes.length}, view=${this.length}`);
     }
     this.store.set(bytes, this.start + pos);
   }
@@ -153,7 +149,7 @@ export class ByteView {
   /** A number accessor over the store from this view's start + n to the store's end. */
   offsetView(n = 0): DataView {
     const s = this.start + n;
-    if (n < 0 || s > this.limit) throw new ByteViewRangeError(`offsetView out of range: n=${n}`);
+    if (n < 0 || s > this.limit) range_fault(`offsetView out of range: n=${n}`);
     return new DataView(this.store.buffer, this.store.byteOffset + s, this.limit - s);
   }
 
@@ -169,7 +165,7 @@ export class ByteView {
     const abs = this.store.byteOffset + this.start + n;
     const left = this.store.length - this.start - n;
     if (n < 0 || left < 0 || abs % w !== 0 || left % w !== 0) {
-      throw new ByteViewRangeError(`typed view out of range: n=${n}, width=${w}`);
+      range_fault(`typed view out of range: n=${n}, width=${w}`);
     }
     return make(this.store.buffer, abs, left / w);
   }
@@ -196,7 +192,7 @@ export class ByteView {
   /** Raises the out-of-range exception unless n bytes are left to the store's end (the slot's). */
   need(n: number): void {
     if (this.start + n > this.limit) {
-      throw new ByteViewRangeError(`read out of range: need ${n}, left ${this.limit - this.start}`);
+      range_fault(`read out of range: need ${n}, left ${this.limit - this.start}`);
     }
   }
 }

@@ -1,12 +1,12 @@
 // The one field vocabulary: how one field of a declared record, union or content is measured,
-// written and read. Measuring and writing unwrap their steps (a failure raises the result's
-// `UnwrapError`, which a content turns back into its failure); reading returns the first
-// failure unchanged.
+// written and read (proto_field.ts is its protobuf side). Measuring and writing raise a step's
+// failure as the codec fault (result.ts), which the guard of the entry point turns back into
+// the failure; reading returns the first failure unchanged.
 import { ByteView } from "./byte_view.js";
-import { Err, Ok, UnwrapError, ok_pair, type Result } from "./result.js";
+import { CodecFault, Err, Ok, ok_pair, type Result } from "./result.js";
 import { TrellError, fail } from "./error.js";
 import { None, Some, decode_option, type Option } from "./option.js";
-import { guard_decode } from "./raw_codec.js";
+import { field_decoder, guard_decode } from "./raw_codec.js";
 import { TrellErrorCode } from "./error_code.js";
 import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
 import { read_size, size_width, write_size } from "./size.js";
@@ -91,19 +91,19 @@ export function list<T>(t: FieldType<T>): FieldType<T[]> {
   };
 }
 
-/** Any encodable value with its decoder: ids, nested records and unions. */
+/** Any encodable value with its decoder: ids, nested records and unions (read under the enclosing guard). */
 export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> {
   return {
     measure: (v) => v.raw_measure().unwrap(),
     encode: (buf, v) => v.raw_encode(buf).unwrap(),
-    decode: (buf) => decoder.raw_decode(buf),
+    decode: field_decoder(decoder),
   };
 }
 
 /** A value type whose decoder is made on first use, for records that refer to each other. */
 export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
-  let d: RawDecode<T> | undefined;
-  return value({ raw_decode: (buf) => (d ??= decoder()).raw_decode(buf) });
+  let d: ((buf: ByteView) => Result<[T, ByteView]>) | undefined;
+  return value({ raw_decode: (buf) => (d ??= field_decoder(decoder()))(buf) });
 }
 
 /** Any encodable value with its decoder, as a content's member (the same field as `value`). */
@@ -160,7 +160,7 @@ export function to_option<T>(v: T | undefined): Option<T> {
 
 /** The failure a raising field step carries; any other exception is `InvalidData` with its text. */
 export function fault_error(e: unknown): TrellError {
-  if (e instanceof UnwrapError && e.error instanceof TrellError) return e.error;
+  if (e instanceof CodecFault && e.carries_error() && e.error instanceof TrellError) return e.error;
   return new TrellError(TrellErrorCode.InvalidData, e instanceof Error ? e.message : String(e));
 }
 

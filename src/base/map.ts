@@ -227,21 +227,27 @@ export class TrellHashMapDecoder<K extends TrellHashKey, V> {
   /** A later pair with the key of an earlier one replaces it in the earlier place. */
   raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[TrellHashMap<K, V>, ByteView]> {
     const pairs: Pair<K, V>[] = [];
-    // Keys strictly ascending (as every map is written) cannot repeat: no index is needed yet.
-    let ascending = true;
-    let last: string | undefined;
-    const r = decode_items(buf, this.#pair, (p) => {
-      if (ascending) {
-        const h = p[0].hashCode();
-        if (last !== undefined && !(h > last)) ascending = false;
-        last = h;
-      }
-      pairs.push(p);
-    });
-    if (r.err) return r;
-    const map = new TrellHashMap<K, V>();
-    if (ascending) adopt_sorted(map, pairs);
-    else for (const [k, v] of pairs) map.set(k, v);
-    return ok_pair(map, r.val);
+    const r = decode_items(buf, this.#pair, (p) => void pairs.push(p));
+    return r.err ? r : ok_pair(hash_map_of(pairs), r.val);
   }
+}
+
+/**
+ * The map of decoded pairs in wire order: a later pair with the key of an earlier one replaces
+ * it in the earlier place. Keys strictly ascending (as every map is written) cannot repeat, so
+ * such a map takes the pairs as they are and is indexed on its first lookup.
+ */
+export function hash_map_of<K extends TrellHashKey, V>(pairs: Pair<K, V>[]): TrellHashMap<K, V> {
+  const map = new TrellHashMap<K, V>();
+  let last: string | undefined;
+  for (const p of pairs) {
+    const h = p[0].hashCode();
+    if (last !== undefined && !(h > last)) {
+      for (const [k, v] of pairs) map.set(k, v);
+      return map;
+    }
+    last = h;
+  }
+  adopt_sorted(map, pairs);
+  return map;
 }

@@ -1,7 +1,7 @@
 // Fixed-width integers of the codec, big-endian unless asked little-endian. Values are held as
 // plain numbers while they are safe integers and as big integers otherwise.
-import { ByteView, ByteViewRangeError } from "./byte_view.js";
-import { Ok, ok_pair, type Result } from "./result.js";
+import { ByteView } from "./byte_view.js";
+import { Ok, ok_pair, range_fault, type Result } from "./result.js";
 import { fail } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 
@@ -130,7 +130,7 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
   const p = buf.start;
   const s = buf.store;
   if (p + w > buf.limit) {
-    throw new ByteViewRangeError(`read ${type} out of range: need ${w}, left ${buf.limit - p}`);
+    range_fault(`read ${type} out of range: need ${w}, left ${buf.limit - p}`);
   }
   switch (type) {
     case "u8":
@@ -150,9 +150,8 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
       return type === "u32" ? v : v | 0;
     }
     case "u64":
-      return to_int_value(buf.data_view().getBigUint64(p, little_endian));
     case "i64":
-      return to_int_value(buf.data_view().getBigInt64(p, little_endian));
+      return read_u64(s, p, little_endian, type === "i64");
     case "u128": {
       const dv = buf.data_view();
       const hi = dv.getBigUint64(p, little_endian);
@@ -162,9 +161,29 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
   }
 }
 
+/**
+ * A 64-bit integer from two 32-bit halves read straight from the store (no DataView): a plain
+ * number while exact, a big integer beyond.
+ */
+function read_u64(s: Uint8Array, p: number, little_endian: boolean, signed: boolean): IntValue {
+  const a = ((s[p]! << 24) | (s[p + 1]! << 16) | (s[p + 2]! << 8) | s[p + 3]!) >>> 0;
+  const b = ((s[p + 4]! << 24) | (s[p + 5]! << 16) | (s[p + 6]! << 8) | s[p + 7]!) >>> 0;
+  const hi = little_endian ? swap32(b) : a;
+  const lo = little_endian ? swap32(a) : b;
+  // |hi| below 2^21 keeps hi * 2^32 + lo below 2^53 in magnitude.
+  const h = signed ? hi | 0 : hi;
+  if (h < 0x200000 && h > -0x200000) return h * 4294967296 + lo;
+  const v = (BigInt(hi) << 32n) | BigInt(lo);
+  return to_int_value(signed ? BigInt.asIntN(64, v) : v);
+}
+
+function swap32(v: number): number {
+  return (((v & 0xff) << 24) | ((v & 0xff00) << 8) | ((v >>> 8) & 0xff00) | (v >>> 24)) >>> 0;
+}
+
 /** Reads a u8 at the head of the view (a tag, a flag byte) without a result around it. */
 export function read_u8(buf: ByteView): number {
-  if (buf.start >= buf.limit) throw new ByteViewRangeError("read u8 out of range: need 1, left 0");
+  if (buf.start >= buf.limit) range_fault("read u8 out of range: need 1, left 0");
   return buf.store[buf.start]!;
 }
 

@@ -1,7 +1,7 @@
 // The codec frame: the interface of every encodable value and decoder, and the whole-value
 // operations on top of it.
 import { ByteView, bytes_to_hex, hex_to_bytes } from "./byte_view.js";
-import { Err, Ok, UnwrapError, type Result } from "./result.js";
+import { CodecFault, Err, Ok, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 import { error } from "./log.js";
@@ -35,6 +35,22 @@ export interface RawDecode<T, Ctx = undefined> {
 
 export type Bytes = Uint8Array | ByteView;
 
+/**
+ * The decode of a declared record or union without its guard, for a field of an enclosing
+ * declaration: that declaration's guard is already running, so a fault goes on to it and one
+ * guard serves the whole decode. The failures are the same: every field step hands a failure
+ * on unchanged.
+ */
+export interface UnguardedDecode<T> {
+  decode_in_guard(buf: ByteView): Result<[T, ByteView]>;
+}
+
+/** The decoder's unguarded decode when it has one, else its `raw_decode`. */
+export function field_decoder<T>(decoder: RawDecode<T>): (buf: ByteView) => Result<[T, ByteView]> {
+  const open = (decoder as Partial<UnguardedDecode<T>>).decode_in_guard;
+  return open ? (buf) => open.call(decoder, buf) : (buf) => decoder.raw_decode(buf);
+}
+
 /** Base of the decoders that also read hex text. */
 export abstract class RawHexDecode<T> implements RawDecode<T> {
   abstract raw_decode(buf: ByteView): Result<[T, ByteView]>;
@@ -62,6 +78,45 @@ export function to_buf(value: RawEncode): Result<Uint8Array> {
 
 export const to_vec = to_buf;
 
+/** The value's whole encoding, its own `encode_to_buf` first; a failing measure is returned, not raised. */
+export function encode_bytes(value: RawEncode): Result<Uint8Array> {
+  if (has_encode_to_buf(value)) return value.encode_to_buf();
+  const m = value.raw_measure();
+  if (m.err) return m;
+  const buf = ByteView.alloc(m.val);
+  const r = value.raw_encode(buf);
+  return r.err ? r : Ok(buf.store);
+}
+
+/**
+ * A value whose encoding is exactly the bytes it holds (an id, a chunk id): it hands those bytes
+ * to a protobuf message that is written and dropped, rather than a copy that the writer would
+ * copy again.
+ */
+export const HELD_ENCODING: unique symbol = Symbol();
+
+export interface HeldEncoding {
+  [HELD_ENCODING](): Uint8Array;
+}
+
+/** The value's encoding for a message field: the bytes it holds when its encoding is them, else `encode_bytes`. */
+export function encode_held(value: RawEncode): Result<Uint8Array> {
+  const held = (value as Partial<HeldEncoding>)[HELD_ENCODING];
+  return typeof held === "function" ? Ok(held.call(value)) : encode_bytes(value);
+}
+
+/** The value that `decoder` reads from the head of the bytes; bytes after it are passed over. */
+export function decode_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
+  const r = decoder.raw_decode(ByteView.from(bytes));
+  return r.err ? r : Ok(r.val[0]);
+}
+
+/** The value, or `InvalidFormat` for a value that is not there. */
+export function not_null<T>(value: T | null | undefined): Result<T> {
+  if (value === null || value === undefined) return Err(new TrellError(TrellErrorCode.InvalidFormat, "except value, null or undefined got"));
+  return Ok(value);
+}
+
 export function to_hex(value: RawEncode): Result<string> {
   const r = to_buf(value);
   if (r.err) return r;
@@ -81,23 +136,32 @@ export function guard_decode<T>(f: () => Result<T>): Result<T> {
 }
 
 /**
- * Runs a measure or an encode whose steps raise on failure (declared fields unwrap): a step's
- * own error comes back as the `Err`, a write past the view as `OutOfLimit`. Anything else is a
+ * Runs a measure or an encode whose steps raise on failure (declared fields): a step's own
+ * error comes back as the `Err`, a write past the view as `OutOfLimit`. Anything else is a
  * programming fault and goes on as raised.
  */
 export function guard_encode<T>(f: () => T): Result<T> {
   try {
     return Ok(f());
   } catch (e) {
-    if (e instanceof UnwrapError && e.error instanceof TrellError) return Err(e.error);
-    if (e instanceof RangeError) return Err(new TrellError(TrellErrorCode.OutOfLimit, "encode out of range: " + e.message));
-    throw e;
+    return Err(encode_fault_error(e));
   }
 }
 
+/** The `Err` of an encode's raise: a step's own failure, a write past the view; anything else raises on. */
+export function encode_fault_error(e: unknown): TrellError {
+  if (e instanceof CodecFault && e.carries_error()) {
+    if (e.error instanceof TrellError) return e.error;
+    throw e;
+  }
+  if (e instanceof RangeError) return new TrellError(TrellErrorCode.OutOfLimit, "encode out of range: " + e.message);
+  throw e;
+}
+
+/** The `Err` of a decode's raise: a read past the input is `OutOfLimit`, anything else `InvalidData`. */
 export function exception_to_error(e: unknown): TrellError {
-  // The byte view's own exception is a RangeError too.
-  if (e instanceof RangeError) {
+  // A fault carrying a step's failure is a RangeError too, but not a read past the input.
+  if (e instanceof RangeError && !(e instanceof CodecFault && e.carries_error())) {
     return new TrellError(TrellErrorCode.OutOfLimit, "decode out of range: " + e.message);
   }
   return new TrellError(TrellErrorCode.InvalidData, "decode failed: " + (e instanceof Error ? e.message : String(e)));

@@ -83,12 +83,15 @@ export function record_decoder<C extends { new (...args: any[]): RecordValue; re
   return class DeclaredRecordDecoder {
     /** Input that ends inside a field is an `Err`, like every other failure of a field. */
     raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[InstanceType<C>, ByteView]> {
-      return guard_decode(() => {
-        const r = decode_fields(cls.SCHEMA, buf);
-        if (r.err) return r;
-        const make = cls as unknown as new (...a: unknown[]) => InstanceType<C>;
-        return ok_pair(new make(...r.val[0]), r.val[1]);
-      });
+      return guard_decode(() => this.decode_in_guard(buf));
+    }
+
+    /** The decode without its guard, for a field of an enclosing declaration whose guard runs. */
+    decode_in_guard(buf: ByteView): Result<[InstanceType<C>, ByteView]> {
+      const r = decode_fields(cls.SCHEMA, buf);
+      if (r.err) return r;
+      const make = cls as unknown as new (...a: unknown[]) => InstanceType<C>;
+      return ok_pair(new make(...r.val[0]), r.val[1]);
     }
   };
 }

@@ -49,20 +49,45 @@ Object.defineProperty(OkImpl.prototype, "ok", { value: true });
 Object.defineProperty(OkImpl.prototype, "err", { value: false });
 
 /**
- * The one internal channel for a failure inside a codec step: what `unwrap` of a failure raises,
- * and what `fault` raises; it carries the error, which the step's guard gives back as the `Err`.
- * Its text holds the error's.
+ * The codec's one internal fault: raised inside a codec step and caught by the guard of the
+ * public entry point that ran it (`guard_decode`, `guard_encode`), which gives it back as that
+ * entry's `Err`. It either carries a step's own failure (`error`: what `fault` and `unwrap` of a
+ * failure raise) or, without one, says that a read or write ran past the store. It is a
+ * RangeError, as running out of input always was; its name tells the two apart in logs.
  */
-export class UnwrapError<E = unknown> extends Error {
-  constructor(readonly error: E, message = `unwrap called on an error result: ${String(error)}`) {
+export class CodecFault<E = unknown> extends RangeError {
+  /** The step's own failure; absent for running past the store. */
+  declare readonly error: E;
+
+  constructor(message: string, ...error: [] | [E]) {
     super(message);
-    this.name = "UnwrapError";
+    if (error.length === 1) {
+      Object.defineProperty(this, "error", { value: error[0], enumerable: true });
+      this.name = "UnwrapError";
+    } else this.name = "ByteViewRangeError";
+  }
+
+  /** Whether the fault carries a step's own failure rather than running past the store. */
+  carries_error(): boolean {
+    return Object.prototype.hasOwnProperty.call(this, "error");
+  }
+}
+
+/** The codec fault with a failure in it, as `unwrap` of a failure and `fault` raise it. */
+export class UnwrapError<E = unknown> extends CodecFault<E> {
+  constructor(error: E, message = `unwrap called on an error result: ${String(error)}`) {
+    super(message, error);
   }
 }
 
 /** Raises the failure on the internal channel; its text is the error's own (for the guards that show it). */
 export function fault<E>(error: E): never {
   throw new UnwrapError(error, String(error));
+}
+
+/** Raises the fault of a read or write past the store. */
+export function range_fault(message: string): never {
+  throw new CodecFault(message);
 }
 
 class ErrImpl<E> implements Err<E> {

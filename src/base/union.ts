@@ -127,10 +127,11 @@ export function union_decoder<C extends { new (...args: any[]): UnionValue<any>;
   return class DeclaredUnionDecoder {
     /** An empty input, or one that ends inside the payload, is an `Err`. */
     raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[InstanceType<C>, ByteView]> {
-      return guard_decode(() => this.#decode(buf));
+      return guard_decode(() => this.decode_in_guard(buf));
     }
 
-    #decode(buf: ByteView): Result<[InstanceType<C>, ByteView]> {
+    /** The decode without its guard, for a field of an enclosing declaration whose guard runs. */
+    decode_in_guard(buf: ByteView): Result<[InstanceType<C>, ByteView]> {
       const tag = read_u8(buf);
       const rest = buf.offset(1);
       const v = (cls.VARIANTS as VariantSchema)[tag];

@@ -6,8 +6,11 @@ import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { trell_time_now } from "../base/time.js";
 import { TrellHashMap } from "../base/map.js";
-import type { TrellHashSet } from "../base/set.js";
+import { TrellHashSet } from "../base/set.js";
 import type { TrellHashKey } from "../base/_container.js";
+import type { NamedObjectId } from "../objects/named_object_id.js";
+import type { ObjectIdBase } from "../objects/object_id.js";
+import { plain_id, type Build, type IdArg, type KindBuilder } from "./_pattern.js";
 
 type Ctor<T = object> = new (...args: any[]) => T;
 
@@ -31,7 +34,8 @@ type KeyOf<M> = M extends TrellHashMap<infer K, any> ? K : never;
 type ItemOf<S> = S extends TrellHashSet<infer T> ? T : never;
 
 /** The kind's object class: the edition's object with the operations added. */
-export type Mixed<B extends Ctor, O> = new (...args: ConstructorParameters<B>) => Inst<B> & O;
+/** The class `B` (its statics too) with the operations `O`. */
+export type Mixed<B extends Ctor, O> = Omit<B, "prototype"> & (new (...args: ConstructorParameters<B>) => Inst<B> & O);
 
 /** The code-only NotFound error of the lookups. */
 function not_found(): Err<TrellError> {
@@ -255,4 +259,28 @@ export function friend_list_ops<B extends Ctor>(base: B): Mixed<B, FriendListOps
     }
   }
   return Ops as unknown as Mixed<B, FriendListOps<B>>;
+}
+
+// ---- What `create` makes a kind of, over an edition's contents -------------------------------------
+
+/** An app's status: its owner, the app (typed or plain id), version and whether it runs; no create time, so owner and app alone make the id. */
+export function app_status_parts<I extends ObjectIdBase, A extends NamedObjectId>(
+  Desc: new (id: A) => object,
+  Body: new (version: string, status: number) => object,
+  AppId: new (id: I) => A,
+) {
+  return (build: Build, owner: I, id: IdArg<A, I>, version: string, status: boolean): KindBuilder =>
+    build(new Desc(new AppId(plain_id<I>(id))), new Body(version, status ? 1 : 0))
+      .owner(owner)
+      .no_create_time();
+}
+
+/** An app store list: empty, its owner alone makes the id. */
+export function app_store_list_parts<I extends ObjectIdBase>(Desc: new () => object, Body: new (apps: TrellHashSet<never>) => object) {
+  return (build: Build, owner: I): KindBuilder => build(new Desc(), new Body(new TrellHashSet())).owner(owner).no_create_time();
+}
+
+/** A stored value under its id; no owner. */
+export function storage_parts(Desc: new (id: string) => object, Body: new (value: Uint8Array) => object) {
+  return (build: Build, id: string, value: Uint8Array): KindBuilder => build(new Desc(id), new Body(value));
 }

@@ -7,14 +7,14 @@ import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, protos } fro
 import { PeopleIdDecoder, type PeopleId } from "../objects/standard/people.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { value } from "./proto_fields.js";
+import { proto_value } from "../base/proto_field.js";
 
 export class AddFriendDescTypeInfo extends core.core_type_info(CoreObjectType.AddFriend) {}
 const INFO = new AddFriendDescTypeInfo();
 
 /** `to` must be a People id; a desc naming another kind fails with the id test's own error. */
 export class AddFriendDescContent extends core.proto_desc(INFO, protos.AddFriendDescContentSchema, [
-  ["to", value(new PeopleIdDecoder(), { as_is: true })],
+  ["to", proto_value(new PeopleIdDecoder(), { as_is: true })],
 ] as const) {}
 export class AddFriendDescContentDecoder extends core.proto_decoder(AddFriendDescContent) {}
 

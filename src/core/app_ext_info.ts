@@ -5,16 +5,16 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { text } from "./proto_fields.js";
+import { proto_text } from "../base/proto_field.js";
 import { bump } from "./_shared_ops.js";
 import type { DecApp } from "./dec_app.js";
 
 export class AppExtInfoDescTypeInfo extends core.core_type_info(CoreObjectType.AppExtInfo) {}
 const INFO = new AppExtInfoDescTypeInfo();
 
-export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
+export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", proto_text]] as const) {}
 export class AppExtInfoDescContentDecoder extends core.proto_decoder(AppExtInfoDescContent) {}
-export class AppExtInfoBodyContent extends core.proto_body(protos.AppExtInfoBodyContentSchema, [["info", text]] as const) {}
+export class AppExtInfoBodyContent extends core.proto_body(protos.AppExtInfoBodyContentSchema, [["info", proto_text]] as const) {}
 export class AppExtInfoBodyContentDecoder extends core.proto_decoder(AppExtInfoBodyContent) {}
 
 export class AppExtInfoDesc extends NamedObjectDesc<AppExtInfoDescContent> {}

@@ -5,8 +5,10 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { DirIdDecoder, type DirId } from "../objects/standard/dir.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { opt_value, required_uint, value } from "./proto_fields.js";
+import { proto_opt_value, proto_required_uint, proto_value } from "../base/proto_field.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
 
 export enum AppLocalStatusCode {
@@ -24,13 +26,13 @@ export class AppLocalStatusDescTypeInfo extends core.core_type_info(CoreObjectTy
 const INFO = new AppLocalStatusDescTypeInfo();
 
 /** The desc content (this kind's name for it): the app id. */
-export class AppLocalStatusDesc extends core.proto_desc(INFO, protos.AppLocalStatusDescSchema, [["id", value(new DecAppIdDecoder())]] as const) {}
+export class AppLocalStatusDesc extends core.proto_desc(INFO, protos.AppLocalStatusDescSchema, [["id", proto_value(new DecAppIdDecoder())]] as const) {}
 export class AppLocalStatusDescDecoder extends core.proto_decoder(AppLocalStatusDesc) {}
 
 /** Any status number is taken as it is, in the table or not. */
 export class AppLocalStatusBodyContent extends core.proto_body(protos.AppLocalStatusBodySchema, [
-  ["status", required_uint],
-  ["web_dir", opt_value(new DirIdDecoder())],
+  ["status", proto_required_uint],
+  ["web_dir", proto_opt_value(new DirIdDecoder())],
 ] as const) {}
 export class AppLocalStatusBodyContentDecoder extends core.proto_decoder(AppLocalStatusBodyContent) {}
 
@@ -38,12 +40,11 @@ export class AppLocalStatusBuilder extends NamedObjectBuilder<AppLocalStatusDesc
 export class AppLocalStatusId extends core.typed_id(CoreObjectType.AppLocalStatus) {}
 export class AppLocalStatusIdDecoder extends core.id_decoder(AppLocalStatusId) {}
 
-export class AppLocalStatus extends NamedObject<AppLocalStatusDesc, AppLocalStatusBodyContent> {
-  /** Status Prepare, no web directory, no create time: owner and app id alone make the id. */
-  static create(owner: ObjectId, id: core.IdArg<DecAppId, ObjectId>): AppLocalStatus {
-    const body = new AppLocalStatusBodyContent(AppLocalStatusCode.Prepare, undefined);
-    return new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(core.plain_id(id))), body).owner(owner).no_create_time().build(AppLocalStatus);
-  }
+/** Status Prepare, no web directory, no create time: owner and app id alone make the id. */
+export class AppLocalStatus extends created(CURRENT, NamedObject<AppLocalStatusDesc, AppLocalStatusBodyContent>, (build, owner: ObjectId, id: core.IdArg<DecAppId, ObjectId>) => {
+  const body = new AppLocalStatusBodyContent(AppLocalStatusCode.Prepare, undefined);
+  return build(new AppLocalStatusDesc(new DecAppId(core.plain_id(id))), body).owner(owner).no_create_time();
+}) {
 
   app_id(): DecAppId {
     return this.desc().content().id;

@@ -4,10 +4,10 @@
  * carried as one protobuf message each. A kind imports it whole (`import * as core from
  * "./core_kind.js"`):
  *
- *   export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", text]] as const) {}
+ *   export class AppExtInfoDescContent extends core.proto_desc(INFO, protos.AppExtInfoDescContentSchema, [["id", proto_text]] as const) {}
  *   export class AppExtInfoDescContentDecoder extends core.proto_decoder(AppExtInfoDescContent) {}
  *
- * A protobuf content lists its members with the field codecs of proto_fields.ts, each bound to
+ * A protobuf content lists its members with the protobuf field codecs (base/proto_field.ts), each bound to
  * the message field of the same name (or of the name given third); its members, positional
  * constructor and `try_to_proto` come from the list, and its decoder's `try_from_proto` reads
  * the fields in order.
@@ -27,7 +27,7 @@ import {
 } from "../objects/protobuf.js";
 import { with_create, type ObjectClass, type DecoderOf, type ContentDecoding } from "../objects/kind.js";
 import { object_decoder as kind_object_decoder } from "../objects/standard/standard_kind.js";
-import { local_name, type ProtoField } from "./proto_fields.js";
+import { proto_local_name, type ProtoField } from "../base/proto_field.js";
 import { text } from "../base/field.js";
 import { TrellString, TrellStringDecoder } from "../base/string.js";
 
@@ -80,7 +80,7 @@ export interface ProtoContentClass<S extends ProtoFieldList, I, Info, D extends 
 
 /** Binds each member to its message field. */
 function proto_steps(schema: DescMessage, fields: ProtoFieldList): ProtoStep[] {
-  return fields.map(([member, field, name]) => ({ member, field, local: local_name(schema, name ?? member) }));
+  return fields.map(([member, field, name]) => ({ member, field, local: proto_local_name(schema, name ?? member) }));
 }
 
 /**
@@ -92,13 +92,12 @@ export function raise(e: TrellError): never {
   return fault(e);
 }
 
-/** The message's fields; an `as_is` field's failure is returned as it is. */
+/** The message's fields; a field's failure is raised, and the content base makes it the content's failure. */
 function to_message(steps: readonly ProtoStep[], self: object): Result<Record<string, unknown>> {
   const init: Record<string, unknown> = {};
   for (const s of steps) {
-    const r = s.field.to_proto((self as Record<string, unknown>)[s.member]);
-    if (r.err) return s.field.as_is ? r : raise(r.val);
-    if (r.val !== undefined) init[s.local] = r.val;
+    const v = s.field.to_proto((self as Record<string, unknown>)[s.member]);
+    if (v !== undefined) init[s.local] = v;
   }
   return Ok(init);
 }

@@ -8,25 +8,27 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { hash_map, opt_text, text, trell_string, value } from "./proto_fields.js";
+import { proto_hash_map, proto_opt_text, proto_text, proto_trell_string, proto_value } from "../base/proto_field.js";
 import { bump, dec_app_ops, found } from "./_shared_ops.js";
+import { DEC_APP_INFO as INFO } from "./_shared_kinds.js";
+export { DecAppDescTypeInfo } from "./_shared_kinds.js";
 
-export class DecAppDescTypeInfo extends core.core_type_info(CoreObjectType.DecApp) {}
-const INFO = new DecAppDescTypeInfo();
 
-export class DecAppDescContent extends core.proto_desc(INFO, protos.DecAppDescContentSchema, [["id", text]] as const) {}
+export class DecAppDescContent extends core.proto_desc(INFO, protos.DecAppDescContentSchema, [["id", proto_text]] as const) {}
 export class DecAppDescContentDecoder extends core.proto_decoder(DecAppDescContent) {}
 
 const SOURCE_ENTRY = protos.DecAppContent_SourceEntrySchema;
 const TEXT_ENTRY = protos.DecAppContent_TextEntrySchema;
 
 export class DecAppBodyContent extends core.proto_body(protos.DecAppContentSchema, [
-  ["source", hash_map(SOURCE_ENTRY, ["key", trell_string], ["value", value(new ObjectIdDecoder())])],
-  ["icon", opt_text],
-  ["desc", opt_text],
-  ["source_desc", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
-  ["tags", hash_map(TEXT_ENTRY, ["key", trell_string], ["value", trell_string])],
+  ["source", proto_hash_map(SOURCE_ENTRY, ["key", proto_trell_string], ["value", proto_value(new ObjectIdDecoder())])],
+  ["icon", proto_opt_text],
+  ["desc", proto_opt_text],
+  ["source_desc", proto_hash_map(TEXT_ENTRY, ["key", proto_trell_string], ["value", proto_trell_string])],
+  ["tags", proto_hash_map(TEXT_ENTRY, ["key", proto_trell_string], ["value", proto_trell_string])],
 ] as const) {}
 export class DecAppBodyContentDecoder extends core.proto_decoder(DecAppBodyContent) {}
 
@@ -38,12 +40,11 @@ export class DecAppIdDecoder extends core.id_decoder(DecAppId) {}
 
 const key = (s: string) => new TrellString(s);
 
-export class DecApp extends dec_app_ops(NamedObject<DecAppDescContent, DecAppBodyContent>, key, bump) {
   /** Without a create time: owner and name alone make the id. */
-  static create(owner: ObjectId, id: string): DecApp {
-    const body = new DecAppBodyContent(new TrellHashMap(), undefined, undefined, new TrellHashMap(), new TrellHashMap());
-    return new DecAppBuilder(new DecAppDescContent(id), body).owner(owner).no_create_time().build(DecApp);
-  }
+export class DecApp extends dec_app_ops(created(CURRENT, NamedObject<DecAppDescContent, DecAppBodyContent>, (build, owner: ObjectId, id: string) => {
+  const body = new DecAppBodyContent(new TrellHashMap(), undefined, undefined, new TrellHashMap(), new TrellHashMap());
+  return build(new DecAppDescContent(id), body).owner(owner).no_create_time();
+}), key, bump) {
 
   static generate_id(owner: ObjectId, id: string): ObjectId {
     return DecApp.create(owner, id).desc().calculate_id();

@@ -7,26 +7,28 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { flag, hash_map, text, value } from "./proto_fields.js";
+import { proto_flag, proto_hash_map, proto_text, proto_value } from "../base/proto_field.js";
 import { bump, friend_list_ops } from "./_shared_ops.js";
 import { FriendContent } from "./_friend_content.js";
+import { FRIEND_LIST_INFO as INFO } from "./_shared_kinds.js";
+export { FriendListDescTypeInfo } from "./_shared_kinds.js";
 
 export { FriendContent } from "./_friend_content.js";
 
-export class FriendListDescTypeInfo extends core.core_type_info(CoreObjectType.FriendList) {}
-const INFO = new FriendListDescTypeInfo();
 
 export class FriendListDescContent extends core.proto_desc(INFO, EmptyContentSchema, []) {}
 export class FriendListDescContentDecoder extends core.proto_decoder(FriendListDescContent) {}
 
 /** The message holds the ids alone, in the order first put; a friend's record is not written. */
-const FRIENDS = hash_map(protos.FriendItemSchema, ["id", value(new ObjectIdDecoder())], () => new FriendContent());
+const FRIENDS = proto_hash_map(protos.FriendItemSchema, ["id", proto_value(new ObjectIdDecoder())], () => new FriendContent());
 
 export class FriendListBodyContent extends core.proto_body(protos.FriendListContentSchema, [
   ["friends", FRIENDS],
-  ["auto_confirm", flag],
-  ["auto_msg", text],
+  ["auto_confirm", proto_flag],
+  ["auto_msg", proto_text],
 ] as const) {}
 export class FriendListBodyContentDecoder extends core.proto_decoder(FriendListBodyContent) {}
 
@@ -36,12 +38,11 @@ export class FriendListBuilder extends NamedObjectBuilder<FriendListDescContent,
 export class FriendListId extends core.typed_id(CoreObjectType.FriendList) {}
 export class FriendListIdDecoder extends core.id_decoder(FriendListId) {}
 
-export class FriendList extends friend_list_ops(NamedObject<FriendListDescContent, FriendListBodyContent>) {
   /** No friends, no text, no create time: the owner alone makes the id. */
-  static create(owner: NamedObjectId | ObjectId, auto_confirm: boolean): FriendList {
-    const body = new FriendListBodyContent(new TrellHashMap(), auto_confirm, "");
-    return new FriendListBuilder(new FriendListDescContent(), body).owner(core.plain_id(owner)).no_create_time().build(FriendList);
-  }
+export class FriendList extends friend_list_ops(created(CURRENT, NamedObject<FriendListDescContent, FriendListBodyContent>, (build, owner: NamedObjectId | ObjectId, auto_confirm: boolean) => {
+  const body = new FriendListBodyContent(new TrellHashMap(), auto_confirm, "");
+  return build(new FriendListDescContent(), body).owner(core.plain_id(owner)).no_create_time();
+})) {
 
   auto_confirm(): boolean {
     return this.body_expect().content().auto_confirm;

@@ -6,8 +6,10 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyContentSchema, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { opt_flag, opt_text } from "./proto_fields.js";
+import { proto_opt_flag, proto_opt_text } from "../base/proto_field.js";
 
 export class FriendOptionDescTypeInfo extends core.core_type_info(CoreObjectType.FriendOption) {}
 const INFO = new FriendOptionDescTypeInfo();
@@ -15,8 +17,8 @@ const INFO = new FriendOptionDescTypeInfo();
 export class FriendOptionDescContent extends core.proto_desc(INFO, EmptyContentSchema, []) {}
 export class FriendOptionDescContentDecoder extends core.proto_decoder(FriendOptionDescContent) {}
 export class FriendOptionBodyContent extends core.proto_body(protos.FriendOptionContentSchema, [
-  ["auto_confirm", opt_flag],
-  ["msg", opt_text],
+  ["auto_confirm", proto_opt_flag],
+  ["msg", proto_opt_text],
 ] as const) {}
 export class FriendOptionBodyContentDecoder extends core.proto_decoder(FriendOptionBodyContent) {}
 
@@ -26,13 +28,10 @@ export class FriendOptionBuilder extends NamedObjectBuilder<FriendOptionDescCont
 export class FriendOptionId extends core.typed_id(CoreObjectType.FriendOption) {}
 export class FriendOptionIdDecoder extends core.id_decoder(FriendOptionId) {}
 
-/** Its settings are read from the body content. */
-export class FriendOption extends NamedObject<FriendOptionDescContent, FriendOptionBodyContent> {
-  /** Without a create time: the owner alone makes the id. */
-  static create(owner: NamedObjectId | ObjectId, auto_confirm?: boolean, msg?: string): FriendOption {
-    const body = new FriendOptionBodyContent(auto_confirm, msg);
-    return new FriendOptionBuilder(new FriendOptionDescContent(), body).owner(core.plain_id(owner)).no_create_time().build(FriendOption);
-  }
-}
+/** Its settings are read from the body content. Without a create time: the owner alone makes the id. */
+export class FriendOption extends created(CURRENT, NamedObject<FriendOptionDescContent, FriendOptionBodyContent>, (build, owner: NamedObjectId | ObjectId, auto_confirm?: boolean, msg?: string) => {
+  const body = new FriendOptionBodyContent(auto_confirm, msg);
+  return build(new FriendOptionDescContent(), body).owner(core.plain_id(owner)).no_create_time();
+}) {}
 
 export class FriendOptionDecoder extends core.object_decoder(FriendOption, FriendOptionDescContentDecoder, FriendOptionBodyContentDecoder) {}

@@ -9,8 +9,10 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { EmptyProtobufBodyContent, EmptyProtobufBodyContentDecoder, ProtobufCodecHelper as H, protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { value, type ProtoField } from "./proto_fields.js";
+import { proto_value, written, type ProtoField } from "../base/proto_field.js";
 import { MsgContentOf, MsgObjectContentOf } from "./_msg_content.js";
 
 export type { MsgContentVisitor } from "./_msg_content.js";
@@ -35,9 +37,8 @@ interface MsgContentMessage {
 const msg_content: ProtoField<MsgContent> = {
   as_is: true,
   to_proto: (c) => {
-    if (c.text !== undefined) return Ok({ type: Type.Text, text: c.text });
-    const id = H.encode_buf(c.object!.id);
-    return id.err ? id : Ok({ type: Type.Object, content: { id: id.val, name: c.object!.name } });
+    if (c.text !== undefined) return { type: Type.Text, text: c.text };
+    return { type: Type.Object, content: { id: written(H.encode_buf(c.object!.id)), name: c.object!.name } };
   },
   from_proto: (p): Result<MsgContent> => {
     const m = H.ensure_not_null(p as MsgContentMessage | undefined);
@@ -56,7 +57,7 @@ export class MsgDescTypeInfo extends core.core_type_info(CoreObjectType.Msg) {}
 const INFO = new MsgDescTypeInfo();
 
 export class MsgDescContent extends core.proto_desc(INFO, protos.MsgDescContentSchema, [
-  ["to", value(ids)],
+  ["to", proto_value(ids)],
   ["content", msg_content],
 ] as const) {}
 export class MsgDescContentDecoder extends core.proto_decoder(MsgDescContent) {}
@@ -67,11 +68,7 @@ export class MsgBuilder extends NamedObjectBuilder<MsgDescContent, EmptyProtobuf
 export class MsgId extends core.typed_id(CoreObjectType.Msg) {}
 export class MsgIdDecoder extends core.id_decoder(MsgId) {}
 
-export class Msg extends NamedObject<MsgDescContent, EmptyProtobufBodyContent> {
-  static create(owner: NamedObjectId | ObjectId, to: ObjectId, content: MsgContent): Msg {
-    return new MsgBuilder(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(core.plain_id(owner)).build(Msg);
-  }
-
+export class Msg extends created(CURRENT, NamedObject<MsgDescContent, EmptyProtobufBodyContent>, (build, owner: NamedObjectId | ObjectId, to: ObjectId, content: MsgContent) => build(new MsgDescContent(to, content), new EmptyProtobufBodyContent()).owner(core.plain_id(owner))) {
   to(): ObjectId {
     return this.desc().content().to;
   }

@@ -6,6 +6,8 @@ import { ObjectIdDecoder, type ObjectId } from "../objects/object_id.js";
 import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
 import { stamp } from "./_shared_ops.js";
 
@@ -25,12 +27,11 @@ export class NFTListBuilder extends NamedObjectBuilder<NFTListDescContent, NFTLi
 export class NFTListId extends core.typed_id(CoreObjectType.NFTList) {}
 export class NFTListIdDecoder extends core.id_decoder(NFTListId) {}
 
-export class NFTList extends NamedObject<NFTListDescContent, NFTListBodyContent> {
-  /** Without a create time: the owner alone makes the id. */
-  static create(owner: ObjectId): NFTList {
-    const body = new NFTListBodyContent(new TrellHashMap());
-    return new NFTListBuilder(new NFTListDescContent(), body).owner(owner).no_create_time().build(NFTList);
-  }
+/** Without a create time: the owner alone makes the id. */
+export class NFTList extends created(CURRENT, NamedObject<NFTListDescContent, NFTListBodyContent>, (build, owner: ObjectId) => {
+  const body = new NFTListBodyContent(new TrellHashMap());
+  return build(new NFTListDescContent(), body).owner(owner).no_create_time();
+}) {
 
   #map(): TrellHashMap<ObjectId, TrellString> {
     return this.body_expect().content().obj_list;

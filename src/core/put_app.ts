@@ -5,18 +5,18 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { list } from "./proto_fields.js";
+import { proto_list } from "../base/proto_field.js";
 import { AppStatus, AppStatusDecoder } from "./app_status.js";
+import { PUT_APP_INFO as INFO, PutAppBodyContent, PutAppBodyContentDecoder } from "./_shared_kinds.js";
+export { PutAppDescTypeInfo, PutAppBodyContent, PutAppBodyContentDecoder } from "./_shared_kinds.js";
 
-export class PutAppDescTypeInfo extends core.core_type_info(CoreObjectType.PutApp) {}
-const INFO = new PutAppDescTypeInfo();
 
 /** Each entry the complete encoding of one AppStatus, in the order given. */
-export class PutAppDescContent extends core.proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", list(new AppStatusDecoder())]] as const) {}
+export class PutAppDescContent extends core.proto_desc(INFO, protos.PutAppDescContentSchema, [["apps", proto_list(new AppStatusDecoder())]] as const) {}
 export class PutAppDescContentDecoder extends core.proto_decoder(PutAppDescContent) {}
-export class PutAppBodyContent extends core.body_content("PutAppBodyContent", []) {}
-export class PutAppBodyContentDecoder extends core.body_content_decoder(PutAppBodyContent) {}
 
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
 export class PutAppDescDecoder extends core.desc_decoder(PutAppDescContentDecoder) {}
@@ -24,10 +24,6 @@ export class PutAppBuilder extends NamedObjectBuilder<PutAppDescContent, PutAppB
 export class PutAppId extends core.typed_id(CoreObjectType.PutApp) {}
 export class PutAppIdDecoder extends core.id_decoder(PutAppId) {}
 
-export class PutApp extends NamedObject<PutAppDescContent, PutAppBodyContent> {
-  static create(owner: ObjectId, apps: AppStatus[]): PutApp {
-    return new PutAppBuilder(new PutAppDescContent(apps), new PutAppBodyContent()).owner(owner).build(PutApp);
-  }
-}
+export class PutApp extends created(CURRENT, NamedObject<PutAppDescContent, PutAppBodyContent>, (build, owner: ObjectId, apps: AppStatus[]) => build(new PutAppDescContent(apps), new PutAppBodyContent()).owner(owner)) {}
 
 export class PutAppDecoder extends core.object_decoder(PutApp, PutAppDescContentDecoder, PutAppBodyContentDecoder) {}

@@ -4,16 +4,18 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { bytes, text } from "./proto_fields.js";
-import { storage_ops } from "./_shared_ops.js";
+import { proto_bytes, proto_text } from "../base/proto_field.js";
+import { storage_ops, storage_parts } from "./_shared_ops.js";
+import { STORAGE_INFO as INFO } from "./_shared_kinds.js";
+export { StorageDescTypeInfo } from "./_shared_kinds.js";
 
-export class StorageDescTypeInfo extends core.core_type_info(CoreObjectType.Storage) {}
-const INFO = new StorageDescTypeInfo();
 
-export class StorageDescContent extends core.proto_desc(INFO, protos.StorageDescContentSchema, [["id", text]] as const) {}
+export class StorageDescContent extends core.proto_desc(INFO, protos.StorageDescContentSchema, [["id", proto_text]] as const) {}
 export class StorageDescContentDecoder extends core.proto_decoder(StorageDescContent) {}
-export class StorageBodyContent extends core.proto_body(protos.StorageBodyContentSchema, [["value", bytes]] as const) {}
+export class StorageBodyContent extends core.proto_body(protos.StorageBodyContentSchema, [["value", proto_bytes]] as const) {}
 export class StorageBodyContentDecoder extends core.proto_decoder(StorageBodyContent) {}
 
 export class StorageDesc extends NamedObjectDesc<StorageDescContent> {}
@@ -22,10 +24,6 @@ export class StorageBuilder extends NamedObjectBuilder<StorageDescContent, Stora
 export class StorageId extends core.typed_id(CoreObjectType.Storage) {}
 export class StorageIdDecoder extends core.id_decoder(StorageId) {}
 
-export class Storage extends storage_ops(NamedObject<StorageDescContent, StorageBodyContent>, StorageId) {
-  static create(id: string, value: Uint8Array): Storage {
-    return new StorageBuilder(new StorageDescContent(id), new StorageBodyContent(value)).build(Storage);
-  }
-}
+export class Storage extends storage_ops(created(CURRENT, NamedObject<StorageDescContent, StorageBodyContent>, storage_parts(StorageDescContent, StorageBodyContent)), StorageId) {}
 
 export class StorageDecoder extends core.object_decoder(Storage, StorageDescContentDecoder, StorageBodyContentDecoder) {}

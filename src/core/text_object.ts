@@ -6,12 +6,12 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
-import { text } from "./proto_fields.js";
+import { proto_text } from "../base/proto_field.js";
 
 export class TextObjectDescTypeInfo extends core.core_type_info(CoreObjectType.Text) {}
 const INFO = new TextObjectDescTypeInfo();
 
-export class TextObjectDescContent extends core.proto_desc(INFO, protos.TextDescContentSchema, [["id", text], ["header", text]] as const) {
+export class TextObjectDescContent extends core.proto_desc(INFO, protos.TextDescContentSchema, [["id", proto_text], ["header", proto_text]] as const) {
   set_id(id: string): void {
     this.id = id;
   }
@@ -22,7 +22,7 @@ export class TextObjectDescContent extends core.proto_desc(INFO, protos.TextDesc
 }
 export class TextObjectDescContentDecoder extends core.proto_decoder(TextObjectDescContent) {}
 
-export class TextObjectBodyContent extends core.proto_body(protos.TextContentSchema, [["value", text]] as const) {
+export class TextObjectBodyContent extends core.proto_body(protos.TextContentSchema, [["value", proto_text]] as const) {
   set_value(value: string): void {
     this.value = value;
   }

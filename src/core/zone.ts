@@ -6,19 +6,20 @@ import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { protos } from "../objects/protobuf.js";
 import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "./_pattern.js";
 import * as core from "./core_kind.js";
-import { list, value } from "./proto_fields.js";
+import { proto_list, proto_value } from "../base/proto_field.js";
+import { ZONE_INFO as INFO } from "./_shared_kinds.js";
+export { ZoneDescTypeInfo } from "./_shared_kinds.js";
 
-export class ZoneDescTypeInfo extends core.core_type_info(CoreObjectType.Zone) {}
-const INFO = new ZoneDescTypeInfo();
-
-export class ZoneDescContent extends core.proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", value(new ObjectIdDecoder())]] as const) {}
+export class ZoneDescContent extends core.proto_desc(INFO, protos.ZoneDescContentSchema, [["owner", proto_value(new ObjectIdDecoder())]] as const) {}
 export class ZoneDescContentDecoder extends core.proto_decoder(ZoneDescContent) {}
 
 /** Every entry of both lists must be the id of a Device. */
 export class ZoneBodyContent extends core.proto_body(protos.ZoneBodyContentSchema, [
-  ["ood_list", list(new DeviceIdDecoder())],
-  ["known_device_list", list(new DeviceIdDecoder())],
+  ["ood_list", proto_list(new DeviceIdDecoder())],
+  ["known_device_list", proto_list(new DeviceIdDecoder())],
 ] as const) {}
 export class ZoneBodyContentDecoder extends core.proto_decoder(ZoneBodyContent) {}
 
@@ -28,11 +29,7 @@ export class ZoneBuilder extends NamedObjectBuilder<ZoneDescContent, ZoneBodyCon
 export class ZoneId extends core.typed_id(CoreObjectType.Zone) {}
 export class ZoneIdDecoder extends core.id_decoder(ZoneId) {}
 
-export class Zone extends NamedObject<ZoneDescContent, ZoneBodyContent> {
-  static create(owner: ObjectId, ood_list: DeviceId[], known_device_list: DeviceId[]): Zone {
-    return new ZoneBuilder(new ZoneDescContent(owner), new ZoneBodyContent(ood_list, known_device_list)).build(Zone);
-  }
-
+export class Zone extends created(CURRENT, NamedObject<ZoneDescContent, ZoneBodyContent>, (build, owner: ObjectId, ood_list: DeviceId[], known_device_list: DeviceId[]) => build(new ZoneDescContent(owner), new ZoneBodyContent(ood_list, known_device_list))) {
   owner(): ObjectId {
     return this.desc().content().owner;
   }

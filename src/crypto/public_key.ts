@@ -1,7 +1,7 @@
 // Public keys: single keys (RSA 1024/2048/3072, secp256k1, SM2) as a code byte and a fixed slot,
 // M-of-N keys, and PublicKeyValue, the tagged union of the two that signatures carry.
-import { ByteView, ByteViewRangeError } from "../base/byte_view.js";
-import { Ok, ok_pair, type Result } from "../base/result.js";
+import { ByteView } from "../base/byte_view.js";
+import { Ok, ok_pair, range_fault, type Result } from "../base/result.js";
 import { fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { read_u8, write_number } from "../base/number.js";
@@ -96,7 +96,7 @@ export abstract class PublicKeyBase {
   raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
     const code = this.code;
     const n = 1 + public_key_slot_length(code);
-    if (buf.length < n) throw new ByteViewRangeError(`public key out of range: need ${n}, left ${buf.length}`);
+    if (buf.length < n) range_fault(`public key out of range: need ${n}, left ${buf.length}`);
     const s = buf.store;
     const p = buf.start;
     s[p] = code;

@@ -1,7 +1,7 @@
 // Signatures: who signed (source), with which of its keys, when, and the signature bytes with
 // their kind (sign data); also the standalone flagged form of sign data.
-import { ByteView, ByteViewRangeError } from "../base/byte_view.js";
-import { Ok, ok_pair, type Result } from "../base/result.js";
+import { ByteView } from "../base/byte_view.js";
+import { Ok, ok_pair, range_fault, type Result } from "../base/result.js";
 import { fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { read_number, read_u8, write_number } from "../base/number.js";
@@ -91,7 +91,7 @@ const kind_of_key_type = (key_type: number) => SIGN_DATA_KINDS.find((k) => k.key
 /** Writes the marker byte and the signature bytes, or nothing when they do not fit. */
 function write_marked(buf: ByteView, marker: number, bytes: Uint8Array): ByteView {
   const n = 1 + bytes.length;
-  if (buf.length < n) throw new ByteViewRangeError(`sign data out of range: need ${n}, left ${buf.length}`);
+  if (buf.length < n) range_fault(`sign data out of range: need ${n}, left ${buf.length}`);
   buf.store[buf.start] = marker;
   buf.store.set(bytes, buf.start + 1);
   return buf.offset(n);

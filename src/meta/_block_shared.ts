@@ -4,7 +4,11 @@ import { i64, item, list } from "../base/field.js";
 import type { RawDecode, RawEncode } from "../base/raw_codec.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as std from "../objects/standard/standard_kind.js";
+import type { HashValue } from "../base/hash_value.js";
+import type { ObjectId } from "../objects/object_id.js";
+import { ext_of, type Build, type KindBuilder } from "../core/_pattern.js";
 import { hash_value, object_id } from "./_fields.js";
+import { BlockExt } from "./block_ext.js";
 
 /** Owner, area, author and key all disabled. */
 export class BlockDescTypeInfo extends std.kind_type_info(CoreObjectType.Block, {}) {}
@@ -29,3 +33,26 @@ export function block_body_fields<T extends RawEncode, R extends RawEncode>(tran
   ] as const;
 }
 
+
+/** A block from its desc fields, then its transactions and their receipts in the same order. */
+export function block_parts<TX, R>(Body: new (transactions: TX[], receipts: R[]) => object) {
+  return (
+    build: Build,
+    number: bigint,
+    coinbase: ObjectId,
+    state_hash: HashValue,
+    pre_block_hash: ObjectId,
+    transactions_hash: HashValue,
+    receipts_hash: HashValue,
+    transactions: TX[],
+    receipts: R[],
+  ): KindBuilder => build(new BlockDescContent(number, coinbase, state_hash, pre_block_hash, transactions_hash, receipts_hash), new Body(transactions, receipts));
+}
+
+/** The extension of a block, over the object it is called on. */
+export interface WithBlockExt {
+  m_ext: BlockExt<this> | undefined;
+  ext(): BlockExt<this>;
+}
+
+export const block_ext = ext_of<WithBlockExt>(BlockExt);

@@ -7,6 +7,8 @@ import { ObjectTypeCode } from "../objects/object_type_code.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import type { Option } from "../base/option.js";
 import { TxConditionDecoder, type TxCondition } from "./tx_condition.js";
+import { ext_of, type Build, type KindBuilder } from "../core/_pattern.js";
+import { MetaTxExt } from "./meta_tx_ext.js";
 
 export class TxDescTypeInfo extends kind.kind_type_info(ObjectTypeCode.Tx, {}) {}
 export class MetaTxDescTypeInfo extends kind.kind_type_info(CoreObjectType.MetaTx, {}) {}
@@ -37,3 +39,17 @@ export function raw_tx_body(name: string) {
 
 export class MetaTxBodyContent extends raw_tx_body("MetaTxBodyContent") {}
 export class MetaTxBodyContentDecoder extends kind.body_content_decoder(MetaTxBodyContent) {}
+
+/** A MetaTx from its desc fields and its body's bytes: the kinds in the order given. */
+export function meta_tx_parts<C, K>(Desc: new (...a: [...TxHead<C>, K[]]) => object) {
+  return (build: Build, ...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<C>, K[], Uint8Array]): KindBuilder =>
+    build(new Desc(nonce, caller, coin, price, fee, condition, body), new MetaTxBodyContent(data));
+}
+
+/** The extension of a MetaTx, over the object it is called on. */
+export interface WithMetaTxExt {
+  m_ext: MetaTxExt<this> | undefined;
+  ext(): MetaTxExt<this>;
+}
+
+export const meta_tx_ext = ext_of<WithMetaTxExt>(MetaTxExt);

@@ -3,11 +3,12 @@
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import type { NamedObjectDesc } from "../objects/desc.js";
 import { CoreObjectType } from "../core/core_object_type.js";
+import { CURRENT } from "../objects/edition.js";
+import { created } from "../core/_pattern.js";
 import * as core from "../core/core_kind.js";
-import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields, type TxHead } from "./_tx_shared.js";
+import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields, meta_tx_ext, meta_tx_parts } from "./_tx_shared.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
-import { MetaTxExt } from "./meta_tx_ext.js";
 
 export { MetaTxExt } from "./meta_tx_ext.js";
 
@@ -23,18 +24,6 @@ export class MetaTxBuilder extends NamedObjectBuilder<MetaTxDescContent, MetaTxB
 export class MetaTxId extends core.typed_id(CoreObjectType.MetaTx) {}
 export class MetaTxIdDecoder extends core.id_decoder(MetaTxId) {}
 
-export class MetaTx extends NamedObject<MetaTxDescContent, MetaTxBodyContent> {
-  m_ext: MetaTxExt<MetaTx> | undefined = undefined;
-
-  /** The kinds in the order given; nothing in the library sends one. */
-  static create(...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<TxCaller>, MetaTxBody[], Uint8Array]): MetaTx {
-    const desc = new MetaTxDescContent(nonce, caller, coin, price, fee, condition, body);
-    return new MetaTxBuilder(desc, new MetaTxBodyContent(data)).build(MetaTx);
-  }
-
-  ext(): MetaTxExt<MetaTx> {
-    return (this.m_ext ??= new MetaTxExt(this));
-  }
-}
+export class MetaTx extends meta_tx_ext(created(CURRENT, NamedObject<MetaTxDescContent, MetaTxBodyContent>, meta_tx_parts<TxCaller, MetaTxBody>(MetaTxDescContent))) {}
 
 export class MetaTxDecoder extends core.object_decoder(MetaTx, MetaTxDescContentDecoder, MetaTxBodyContentDecoder) {}

@@ -8,7 +8,13 @@ import { ByteView } from "../base/byte_view.js";
 import { Ok, type Result } from "../base/result.js";
 import { union_decoder } from "../base/union.js";
 import { ObjectTypeCode } from "../objects/object_type_code.js";
-import * as standard from "../objects/standard/index.js";
+import { ContractDecoder } from "../objects/standard/contract.js";
+import { DeviceDecoder } from "../objects/standard/device.js";
+import { FileDecoder } from "../objects/standard/file.js";
+import { OrgDecoder } from "../objects/standard/org.js";
+import { PeopleDecoder } from "../objects/standard/people.js";
+import { SimpleGroupDecoder } from "../objects/standard/simple_group.js";
+import { UnionAccountDecoder } from "../objects/standard/union_account.js";
 import { meta_union } from "./_fields.js";
 import { saved_meta_object_variants } from "./_object_unions.js";
 import { MinerGroupDecoder } from "./miner_group.js";
@@ -31,7 +37,7 @@ interface WithDesc {
 }
 
 export class SavedMetaObject extends meta_union(
-  saved_meta_object_variants({ ...standard, MinerGroupDecoder, SNServiceDecoder }),
+  saved_meta_object_variants({ DeviceDecoder, PeopleDecoder, UnionAccountDecoder, SimpleGroupDecoder, FileDecoder, OrgDecoder, MinerGroupDecoder, SNServiceDecoder, ContractDecoder }),
 ) {
   /** The variant of a people, device, simple-group, union-account, file or org object, by its desc's type. */
   static try_from(obj: WithDesc): Result<SavedMetaObject> {

@@ -6,7 +6,7 @@ import { Vec, VecDecoder } from "../base/vec.js";
 import { protos } from "../objects/protobuf.js";
 import * as std from "../objects/standard/standard_kind.js";
 import * as core from "../core/core_kind.js";
-import { bytes as proto_bytes } from "../core/proto_fields.js";
+import { proto_bytes } from "../base/proto_field.js";
 import { TxDescTypeInfo, tx_desc_head, type TxHead } from "./_tx_shared.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";

@@ -1,8 +1,3 @@
-// Internal to the object core: a value whose encoding is exactly the bytes it holds (an id, a
-// chunk id) hands those bytes to a protobuf message that is written and dropped, rather than a
-// copy that the writer would copy again.
-export const HELD_ENCODING: unique symbol = Symbol();
-
-export interface HeldEncoding {
-  [HELD_ENCODING](): Uint8Array;
-}
+// Internal to the object core: the held-encoding mark of ids and chunk ids, kept with the
+// whole-value codec operations in base/raw_codec.ts (the protobuf field codecs use it too).
+export { HELD_ENCODING, type HeldEncoding } from "../base/raw_codec.js";

@@ -35,20 +35,24 @@
  *   }
  *   export class NoteDecoder extends core.object_decoder(Note, NoteDescContentDecoder, NoteBodyContentDecoder) {}
  *
- * Its older-edition twin, core/older/note.ts: the same declarations over the older face, the
- * type code from the older core table (core/older/core_object_type.ts), the older core's
- * NamedObjectDesc, NamedObject and NamedObjectBuilder (objects/older/), `core.raw_text` there
- * the older string; a content that is the same in both editions is imported from the current
- * file rather than declared again:
+ * Its older-edition twin, core/older/note.ts, holds only what differs: the classes over the older
+ * core (desc, decoders, builder, id and object: each edition's own and named, so that a decoder
+ * gives instances of the exported class and a declaration file keeps the id's brand) and the
+ * contents whose fields hold older values (`core.raw_text` there the older string). What is the
+ * same in both editions is declared once in the family's internal modules, which both editions
+ * import: type infos (both core tables give the same codes) and contents with the same fields in
+ * `_shared_kinds.ts`; what `create` sets up on the edition's builder, as a function of the
+ * edition's contents (`created(edition, Base, parts)` in core/_pattern.ts, bound to the class it
+ * is read from), and the kind's operations, as mixins. Each edition's file only binds them:
  *
  *   import * as core from "./core_kind.js";
  *   import { CoreObjectType } from "./core_object_type.js";
- *   import { NoteBodyContent, NoteBodyContentDecoder } from "../note.js";
- *   export { NoteBodyContent, NoteBodyContentDecoder } from "../note.js";
+ *   import { NOTE_INFO, NoteBodyContent, NoteBodyContentDecoder, note_parts } from "../_shared_kinds.js";
+ *   export { NoteDescTypeInfo, NoteBodyContent, NoteBodyContentDecoder } from "../_shared_kinds.js";
  *
- *   export class NoteDescTypeInfo extends core.core_type_info(CoreObjectType.Note) {}
- *   export class NoteDescContent extends core.desc_content("NoteDescContent", new NoteDescTypeInfo(), [["title", core.raw_text]] as const) {}
- *   ...                                        (desc, decoders, builder, id and object as above)
+ *   export class NoteDescContent extends core.desc_content("NoteDescContent", NOTE_INFO, [["title", core.raw_text]] as const) {}
+ *   export class Note extends created(OLDER, NamedObject<NoteDescContent, NoteBodyContent>, note_parts(NoteDescContent)) {}
+ *   ...                                        (desc, decoders, builder and id as above)
  *
  * A standard kind whose body is empty and whose `create` takes its desc content's fields gets
  * its object class whole: `export class Action extends std.simple_object(ActionDescContent,

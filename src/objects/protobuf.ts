@@ -17,7 +17,8 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose, RawEncodeToBuf } from "../base/raw_codec.js";
+import { decode_bytes, encode_held, not_null } from "../base/raw_codec.js";
+import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose } from "../base/raw_codec.js";
 import { error, warn } from "../base/log.js";
 import {
   BodyContent,
@@ -30,7 +31,6 @@ import {
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
-import { HELD_ENCODING, type HeldEncoding } from "./_held.js";
 import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
@@ -217,8 +217,7 @@ export class ProtobufCodecImpl {
 /** Conversions between codec values and message fields, for kinds' `try_to_proto` and `try_from_proto`. */
 export class ProtobufCodecHelper {
   static ensure_not_null<T>(value: T | null | undefined): Result<T> {
-    if (value === null || value === undefined) return fail(TrellErrorCode.InvalidFormat, "except value, null or undefined got");
-    return Ok(value);
+    return not_null(value);
   }
 
   /**
@@ -226,21 +225,12 @@ export class ProtobufCodecHelper {
    * bytes it holds, as `as_slice` does: measured, a copy per id was a tenth of a File's encode.
    */
   static encode_buf(value: RawEncode): Result<Uint8Array> {
-    const held = (value as Partial<HeldEncoding>)[HELD_ENCODING];
-    if (typeof held === "function") return Ok(held.call(value));
-    const own = (value as Partial<RawEncodeToBuf>).encode_to_buf;
-    if (typeof own === "function") return own.call(value);
-    const m = value.raw_measure();
-    if (m.err) return m;
-    const buf = ByteView.alloc(m.val);
-    const r = value.raw_encode(buf);
-    return r.err ? r : Ok(buf.store);
+    return encode_held(value);
   }
 
   /** The value that `decoder` reads from the bytes; bytes after it are passed over. */
   static decode_buf<T>(item: Uint8Array, decoder: RawDecode<T>): Result<T> {
-    const r = decoder.raw_decode(ByteView.from(item));
-    return r.err ? r : Ok(r.val[0]);
+    return decode_bytes(item, decoder);
   }
 
   static encode_buf_list(list: readonly RawEncode[]): Result<Uint8Array[]> {

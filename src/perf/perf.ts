@@ -11,7 +11,7 @@ import { protos } from "../objects/protobuf.js";
 import { DeviceIdDecoder, type DeviceId } from "../objects/standard/device.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import * as core from "../core/core_kind.js";
-import { value, type ProtoField } from "../core/proto_fields.js";
+import { proto_value, type ProtoField } from "../base/proto_field.js";
 import { bump } from "../core/_shared_ops.js";
 import {
   entities_from_proto,
@@ -29,24 +29,24 @@ const INFO = new PerfDescTypeInfo();
 
 /** A text left out of the message when empty; absent reads as empty. */
 const nonempty_text: ProtoField<string> = {
-  to_proto: (v) => Ok(v === "" ? undefined : v),
+  to_proto: (v) => (v === "" ? undefined : v),
   from_proto: (p) => Ok((p as string | undefined) ?? ""),
 };
 
 // The message fields hold what perf_items.ts makes; `unknown` keeps the declaration off their shapes.
 const pack_range: ProtoField<PerfTimeRange> = {
-  to_proto: (v) => Ok(pack_range_to_proto(v)),
+  to_proto: (v) => pack_range_to_proto(v),
   from_proto: (p) => Ok(pack_range_from_proto(p as never)),
 };
 
 const entities: ProtoField<PerfMap<PerfIsolateEntity>> = {
-  to_proto: (v) => Ok(entities_to_proto(v)),
+  to_proto: (v) => entities_to_proto(v),
   from_proto: (p) => Ok(entities_from_proto((p ?? {}) as never)),
 };
 
 export class PerfDescContent extends core.proto_desc(INFO, protos.PerfDescContentSchema, [
-  ["device", value(new DeviceIdDecoder())],
-  ["people", value(new ObjectIdDecoder())],
+  ["device", proto_value(new DeviceIdDecoder())],
+  ["people", proto_value(new ObjectIdDecoder())],
   ["id", nonempty_text],
   ["version", nonempty_text],
   ["hash", nonempty_text],

@@ -43,6 +43,23 @@ test("TrellNumber vectors encode, decode and leave the rest", () => {
   }
 });
 
+test("64-bit reads agree with DataView in both byte orders, around the exact-number bounds", () => {
+  const rows = ["0000000000000000", "001fffffffffffff", "0020000000000000", "ffe0000000000001", "ffe0000000000000", "ffdfffffffffffff", "7fffffffffffffff", "8000000000000000", "ffffffffffffffff", "00000000ffffffff", "ffffffff00000000", "0123456789abcdef"];
+  for (const hex of rows) {
+    const bytes = Buffer.from(hex, "hex");
+    const dv = new DataView(bytes.buffer, bytes.byteOffset, 8);
+    for (const little of [false, true]) {
+      for (const type of ["u64", "i64"] as const) {
+        const want = type === "u64" ? dv.getBigUint64(0, little) : dv.getBigInt64(0, little);
+        const [n] = new TrellNumberDecoder(type).raw_decode(new ByteView(new Uint8Array(bytes)), little).unwrap();
+        assert.equal(n.value(), want, `${type} ${hex} ${little ? "le" : "be"}`);
+        // Plain numbers while exact, big integers beyond.
+        assert.equal(typeof n.raw_value(), want >= -(2n ** 53n - 1n) && want <= 2n ** 53n - 1n ? "number" : "bigint", hex);
+      }
+    }
+  }
+});
+
 test("TrellNumber into a short view is OutOfLimit and writes nothing", () => {
   const buf = ByteView.alloc(7);
   const r = new TrellNumber("i64", 5n).raw_encode(buf);

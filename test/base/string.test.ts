@@ -57,6 +57,25 @@ test("UTF-8 agrees with Node's encoder, lone surrogates included", () => {
   }
 });
 
+test("decoding agrees with Node's decoder at every short length, one after another", () => {
+  // Each length has its own decode path up to 64 bytes; a text read after a longer one must not
+  // keep any of the longer one's characters, nor a non-ASCII byte lose its place.
+  const decoder = new TrellStringDecoder();
+  const texts: string[] = [];
+  for (let n = 70; n >= 0; n--) {
+    const ascii = Array.from({ length: n }, (_, i) => String.fromCharCode(33 + ((i * 7 + n) % 90))).join("");
+    texts.push(ascii);
+    if (n > 0) texts.push(ascii.slice(0, n - 1) + "é", "ü" + ascii.slice(1));
+  }
+  for (const text of texts) {
+    const bytes = Buffer.from(text, "utf8");
+    const hex = bytes.length.toString(16).padStart(4, "0") + bytes.toString("hex");
+    const [s, rest] = decoder.raw_decode(view_of(hex)).unwrap();
+    assert.equal(s.value(), Buffer.from(bytes).toString("utf8"), JSON.stringify(text));
+    assert.equal(rest.length, 0);
+  }
+});
+
 test("TrellString limit of 65535 bytes", () => {
   for (const text of ["a".repeat(65535), "\u00e9".repeat(32767) + "a"]) {
     const s = new TrellString(text);

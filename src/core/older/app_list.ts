@@ -9,9 +9,9 @@ import * as core from "./core_kind.js";
 import { app_list_ops } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
 import { AppStatusDecoder } from "./app_status.js";
+import { APP_LIST_INFO as INFO } from "../_shared_kinds.js";
+export { AppListDescTypeInfo } from "../_shared_kinds.js";
 
-export class AppListDescTypeInfo extends core.core_type_info(CoreObjectType.AppList) {}
-const INFO = new AppListDescTypeInfo();
 
 export class AppListDescContent extends core.desc_content("AppListDescContent", INFO, []) {}
 export class AppListDescContentDecoder extends core.desc_content_decoder(AppListDescContent) {}

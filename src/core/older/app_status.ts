@@ -1,16 +1,17 @@
 // AppStatus, older edition: the app id's 32 bytes as the desc; the version text and a status
 // byte as the body. Owner and app id give the id.
 import { u8 } from "../../base/field.js";
-import type { ObjectId } from "../../objects/older/object_id.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { OLDER } from "../../objects/older/edition.js";
+import { created } from "../_pattern.js";
 import * as core from "./core_kind.js";
-import { app_status_ops } from "../_shared_ops.js";
+import { app_status_ops, app_status_parts } from "../_shared_ops.js";
 import { DecAppId, DecAppIdDecoder } from "./dec_app.js";
+import { APP_STATUS_INFO as INFO } from "../_shared_kinds.js";
+export { AppStatusDescTypeInfo } from "../_shared_kinds.js";
 
-export class AppStatusDescTypeInfo extends core.core_type_info(CoreObjectType.AppStatus) {}
-const INFO = new AppStatusDescTypeInfo();
 
 export class AppStatusDescContent extends core.desc_content("AppStatusDescContent", INFO, [["id", core.item(new DecAppIdDecoder())]] as const) {}
 export class AppStatusDescContentDecoder extends core.desc_content_decoder(AppStatusDescContent) {}
@@ -26,12 +27,6 @@ export class AppStatusBuilder extends NamedObjectBuilder<AppStatusDescContent, A
 export class AppStatusId extends core.typed_id(CoreObjectType.AppStatus) {}
 export class AppStatusIdDecoder extends core.id_decoder(AppStatusId) {}
 
-export class AppStatus extends app_status_ops(NamedObject<AppStatusDescContent, AppStatusBodyContent>) {
-  /** Without a create time: owner and app id alone make the id. */
-  static create(owner: ObjectId, id: core.IdArg<DecAppId, ObjectId>, version: string, status: boolean): AppStatus {
-    const desc = new AppStatusDescContent(new DecAppId(core.plain_id(id)));
-    return core.build_as(new AppStatusBuilder(desc, new AppStatusBodyContent(version, status ? 1 : 0)).owner(owner).no_create_time(), AppStatus);
-  }
-}
+export class AppStatus extends app_status_ops(created(OLDER, NamedObject<AppStatusDescContent, AppStatusBodyContent>, app_status_parts(AppStatusDescContent, AppStatusBodyContent, DecAppId))) {}
 
 export class AppStatusDecoder extends core.object_decoder(AppStatus, AppStatusDescContentDecoder, AppStatusBodyContentDecoder) {}

@@ -1,19 +1,19 @@
 // AppStoreList, older edition: an empty desc, so the owner alone gives its id; the body is a raw
 // set of app ids in insertion order.
-import { TrellHashSet, TrellHashSetDecoder } from "../../base/set.js";
-import type { ObjectId } from "../../objects/older/object_id.js";
+import { TrellHashSetDecoder } from "../../base/set.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { OLDER } from "../../objects/older/edition.js";
+import { created } from "../_pattern.js";
+import type { ObjectId } from "../../objects/older/object_id.js";
 import * as core from "./core_kind.js";
-import { app_store_list_ops } from "../_shared_ops.js";
+import { app_store_list_ops, app_store_list_parts } from "../_shared_ops.js";
 import { DecAppIdDecoder } from "./dec_app.js";
+import { AppStoreListDescContent, AppStoreListDescContentDecoder } from "../_shared_kinds.js";
+export { AppStoreListDescTypeInfo, AppStoreListDescContent, AppStoreListDescContentDecoder } from "../_shared_kinds.js";
 
-export class AppStoreListDescTypeInfo extends core.core_type_info(CoreObjectType.AppStoreList) {}
-const INFO = new AppStoreListDescTypeInfo();
 
-export class AppStoreListDescContent extends core.desc_content("AppStoreListDescContent", INFO, []) {}
-export class AppStoreListDescContentDecoder extends core.desc_content_decoder(AppStoreListDescContent) {}
 export class AppStoreListBodyContent extends core.body_content("AppStoreListBodyContent", [
   ["app_store_list", core.item(new TrellHashSetDecoder(new DecAppIdDecoder()))],
 ] as const) {}
@@ -25,12 +25,6 @@ export class AppStoreListBuilder extends NamedObjectBuilder<AppStoreListDescCont
 export class AppStoreListId extends core.typed_id(CoreObjectType.AppStoreList) {}
 export class AppStoreListIdDecoder extends core.id_decoder(AppStoreListId) {}
 
-export class AppStoreList extends app_store_list_ops(NamedObject<AppStoreListDescContent, AppStoreListBodyContent>) {
-  /** Without a create time: the owner alone makes the id. */
-  static create(owner: ObjectId): AppStoreList {
-    const body = new AppStoreListBodyContent(new TrellHashSet());
-    return core.build_as(new AppStoreListBuilder(new AppStoreListDescContent(), body).owner(owner).no_create_time(), AppStoreList);
-  }
-}
+export class AppStoreList extends app_store_list_ops(created(OLDER, NamedObject<AppStoreListDescContent, AppStoreListBodyContent>, app_store_list_parts<ObjectId>(AppStoreListDescContent, AppStoreListBodyContent))) {}
 
 export class AppStoreListDecoder extends core.object_decoder(AppStoreList, AppStoreListDescContentDecoder, AppStoreListBodyContentDecoder) {}

@@ -8,9 +8,9 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { dec_app_ops, stamp } from "../_shared_ops.js";
+import { DEC_APP_INFO as INFO } from "../_shared_kinds.js";
+export { DecAppDescTypeInfo } from "../_shared_kinds.js";
 
-export class DecAppDescTypeInfo extends core.core_type_info(CoreObjectType.DecApp) {}
-const INFO = new DecAppDescTypeInfo();
 
 export class DecAppDescContent extends core.desc_content("DecAppDescContent", INFO, [["id", core.raw_text]] as const) {}
 export class DecAppDescContentDecoder extends core.desc_content_decoder(DecAppDescContent) {}

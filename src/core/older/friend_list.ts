@@ -9,11 +9,11 @@ import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { friend_list_ops } from "../_shared_ops.js";
 import { FriendContentDecoder, type FriendContent } from "../_friend_content.js";
+import { FRIEND_LIST_INFO as INFO } from "../_shared_kinds.js";
+export { FriendListDescTypeInfo } from "../_shared_kinds.js";
 
 export { FriendContent, FriendContentDecoder } from "../_friend_content.js";
 
-export class FriendListDescTypeInfo extends core.core_type_info(CoreObjectType.FriendList) {}
-const INFO = new FriendListDescTypeInfo();
 
 export class FriendListDescContent extends core.desc_content("FriendListDescContent", INFO, []) {}
 export class FriendListDescContentDecoder extends core.desc_content_decoder(FriendListDescContent) {}

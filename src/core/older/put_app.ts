@@ -6,14 +6,12 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
+import { PUT_APP_INFO as INFO, PutAppBodyContent, PutAppBodyContentDecoder } from "../_shared_kinds.js";
+export { PutAppDescTypeInfo, PutAppBodyContent, PutAppBodyContentDecoder } from "../_shared_kinds.js";
 
-export class PutAppDescTypeInfo extends core.core_type_info(CoreObjectType.PutApp) {}
-const INFO = new PutAppDescTypeInfo();
 
 export class PutAppDescContent extends core.desc_content("PutAppDescContent", INFO, [["apps", core.item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
 export class PutAppDescContentDecoder extends core.desc_content_decoder(PutAppDescContent) {}
-export class PutAppBodyContent extends core.body_content("PutAppBodyContent", []) {}
-export class PutAppBodyContentDecoder extends core.body_content_decoder(PutAppBodyContent) {}
 
 export class PutAppDesc extends NamedObjectDesc<PutAppDescContent> {}
 export class PutAppDescDecoder extends core.desc_decoder(PutAppDescContentDecoder) {}

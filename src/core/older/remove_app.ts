@@ -6,14 +6,12 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
 import { AppStatusDecoder, type AppStatus } from "./app_status.js";
+import { REMOVE_APP_INFO as INFO, RemoveAppBodyContent, RemoveAppBodyContentDecoder } from "../_shared_kinds.js";
+export { RemoveAppDescTypeInfo, RemoveAppBodyContent, RemoveAppBodyContentDecoder } from "../_shared_kinds.js";
 
-export class RemoveAppDescTypeInfo extends core.core_type_info(CoreObjectType.RemoveApp) {}
-const INFO = new RemoveAppDescTypeInfo();
 
 export class RemoveAppDescContent extends core.desc_content("RemoveAppDescContent", INFO, [["apps", core.item(new VecDecoder(new AppStatusDecoder()))]] as const) {}
 export class RemoveAppDescContentDecoder extends core.desc_content_decoder(RemoveAppDescContent) {}
-export class RemoveAppBodyContent extends core.body_content("RemoveAppBodyContent", []) {}
-export class RemoveAppBodyContentDecoder extends core.body_content_decoder(RemoveAppBodyContent) {}
 
 export class RemoveAppDesc extends NamedObjectDesc<RemoveAppDescContent> {}
 export class RemoveAppDescDecoder extends core.desc_decoder(RemoveAppDescContentDecoder) {}

@@ -3,11 +3,13 @@ import { bytes } from "../../base/field.js";
 import { NamedObjectDesc } from "../../objects/older/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import { CoreObjectType } from "./core_object_type.js";
+import { OLDER } from "../../objects/older/edition.js";
+import { created } from "../_pattern.js";
 import * as core from "./core_kind.js";
-import { storage_ops } from "../_shared_ops.js";
+import { storage_ops, storage_parts } from "../_shared_ops.js";
+import { STORAGE_INFO as INFO } from "../_shared_kinds.js";
+export { StorageDescTypeInfo } from "../_shared_kinds.js";
 
-export class StorageDescTypeInfo extends core.core_type_info(CoreObjectType.Storage) {}
-const INFO = new StorageDescTypeInfo();
 
 export class StorageDescContent extends core.desc_content("StorageDescContent", INFO, [["id", core.raw_text]] as const) {}
 export class StorageDescContentDecoder extends core.desc_content_decoder(StorageDescContent) {}
@@ -21,10 +23,6 @@ export class StorageBuilder extends NamedObjectBuilder<StorageDescContent, Stora
 export class StorageId extends core.typed_id(CoreObjectType.Storage) {}
 export class StorageIdDecoder extends core.id_decoder(StorageId) {}
 
-export class Storage extends storage_ops(NamedObject<StorageDescContent, StorageBodyContent>, StorageId) {
-  static create(id: string, value: Uint8Array): Storage {
-    return core.build_as(new StorageBuilder(new StorageDescContent(id), new StorageBodyContent(value)), Storage);
-  }
-}
+export class Storage extends storage_ops(created(OLDER, NamedObject<StorageDescContent, StorageBodyContent>, storage_parts(StorageDescContent, StorageBodyContent)), StorageId) {}
 
 export class StorageDecoder extends core.object_decoder(Storage, StorageDescContentDecoder, StorageBodyContentDecoder) {}

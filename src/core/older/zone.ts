@@ -9,9 +9,9 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import { DeviceIdDecoder, type DeviceId } from "../../objects/standard/older/device.js";
 import { CoreObjectType } from "./core_object_type.js";
 import * as core from "./core_kind.js";
+import { ZONE_INFO as INFO } from "../_shared_kinds.js";
+export { ZoneDescTypeInfo } from "../_shared_kinds.js";
 
-export class ZoneDescTypeInfo extends core.core_type_info(CoreObjectType.Zone) {}
-const INFO = new ZoneDescTypeInfo();
 
 export class ZoneDescContent extends core.desc_content("ZoneDescContent", INFO, [["ood", core.item(new DeviceIdDecoder())]] as const) {}
 export class ZoneDescContentDecoder extends core.desc_content_decoder(ZoneDescContent) {}

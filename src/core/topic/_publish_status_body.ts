@@ -6,10 +6,14 @@ import { TrellError } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { warn, error } from "../../base/log.js";
 import { trell_time_now } from "../../base/time.js";
-import { TrellHashMap } from "../../base/map.js";
-import { TrellHashSet, type TrellHashKey } from "../../base/set.js";
+import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
+import { TrellHashSet, TrellHashSetDecoder, type TrellHashKey } from "../../base/set.js";
 import { Vec } from "../../base/vec.js";
-import type { RawEncode } from "../../base/raw_codec.js";
+import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
+import { item, u32 } from "../../base/field.js";
+import type { Edition, EditionName, EditionTypes } from "../../objects/edition.js";
+import { SeqInfoDecoder } from "./seq_info.js";
+import { created } from "../_pattern.js";
 import { SeqInfo } from "./seq_info.js";
 import { page_slot } from "./topic_message_list_capacity.js";
 import { StatusAction, StatusResult, type StatusEvent, type StatusRequest } from "./status_request.js";
@@ -27,11 +31,22 @@ export interface PageLike<M> {
   to_vec(): Result<Uint8Array>;
 }
 
-/** What an edition supplies: its pages and records. */
+/** The body's fields over an edition's ids, topic ids and pages. */
+export function status_fields<I extends RawEncode & TrellHashKey, TID extends RawEncode, P extends RawEncode>(ids: RawDecode<I>, topic_ids: RawDecode<TID>, pages: RawDecode<P>) {
+  return [
+    ["m_topic_id", item(topic_ids)],
+    ["m_device_list", item(new TrellHashSetDecoder(ids))],
+    ["m_msg_list", item(pages)],
+    ["m_msg_length", u32],
+    ["m_seq_map", item(new TrellHashMapDecoder(ids, new SeqInfoDecoder()))],
+  ] as const;
+}
+
+/** What an edition supplies: how it works out a page's id, its page class and its record class. */
 export interface StatusKit<I, TID, M, P> {
-  create_page(topic_id: TID, slot: number): P;
-  page_id(page: P): I;
-  msg_info(orderd: number, seq: bigint, msg_obj_id: I, member_id: I): M;
+  readonly ed: { kind_id(obj: object): unknown };
+  readonly Page: { create(topic_id: TID, slot: number): P };
+  readonly Msg: new (orderd: number, seq: bigint, msg_obj_id: I, member_id: I) => M;
 }
 
 type Id = TrellHashKey & { equals(other: unknown): boolean };
@@ -64,7 +79,7 @@ export function status_body<I extends Id, TID, M extends MsgLike<I>, P extends P
 
     /** A new body: the members joined in order with offset 0, no messages, a new head page. */
     static make<T extends StatusBody>(this: new (...a: any[]) => T, topic_id: TID, init_device_list: readonly I[]): T {
-      const body = new this(topic_id, new TrellHashSet<I>(), kit.create_page(topic_id, -1), 0, new TrellHashMap());
+      const body = new this(topic_id, new TrellHashSet<I>(), kit.Page.create(topic_id, -1), 0, new TrellHashMap());
       for (const d of init_device_list) body.insert_device(d, 0n);
       return body;
     }
@@ -115,8 +130,8 @@ export function status_body<I extends Id, TID, M extends MsgLike<I>, P extends P
 
     calculate_node(index: number): [number, I, P] {
       const slot = page_slot(index);
-      const page = kit.create_page(this.m_topic_id, slot);
-      return [slot, kit.page_id(page), page];
+      const page = kit.Page.create(this.m_topic_id, slot);
+      return [slot, kit.ed.kind_id(page) as I, page];
     }
 
     /** The page of an index, from the cache or fetched; a fetch failure is given as it is. */
@@ -157,7 +172,7 @@ export function status_body<I extends Id, TID, M extends MsgLike<I>, P extends P
     async insert_msg(msg_obj_id: I, member_id: I, event: StatusEvent<I, P>): Promise<Result<bigint>> {
       if (this.m_msg_length >= MAX_MSG_LENGTH) return Err(new TrellError(TrellErrorCode.OutOfLimit, "topic log is full"));
       const seq = BigInt(this.m_msg_length);
-      const r = await this.push(event, kit.msg_info(1, seq, msg_obj_id, member_id));
+      const r = await this.push(event, new kit.Msg(1, seq, msg_obj_id, member_id));
       if (r.err) return r;
       this.#set_length(this.m_msg_length + 1);
       return Ok(seq);
@@ -268,8 +283,36 @@ export interface StatusObjectOps<I, M, P> extends StatusBodyOps<I, M, P> {
   owner_id(): I | undefined;
 }
 
-export function status_object_ops<I, M, P, B extends StatusMixable>(Base: B): B & (abstract new (...a: any[]) => InstanceType<B> & StatusObjectOps<I, M, P>) {
-  abstract class StatusObject extends Base {
+/** What the status object is made of in an edition: its empty desc, its body and its typed id. */
+export interface StatusParts<N extends EditionName, TID, SID> {
+  readonly desc: new () => object;
+  readonly body: { make(topic_id: TID, init_device_list: readonly EditionTypes[N]["ObjectId"][]): object };
+  readonly id: new (id: EditionTypes[N]["ObjectId"]) => SID;
+}
+
+/**
+ * The status object class over the edition's named object: `create(owner, topic_id, members)`
+ * (no create time, so the owner alone makes its id), its typed id and its operations.
+ */
+export function status_object<N extends EditionName, TID, SID, M, P, B extends StatusMixable>(
+  ed: Edition<N>,
+  Base: B,
+  parts: StatusParts<N, TID, SID>,
+): B &
+  (abstract new (...a: any[]) => InstanceType<B> & StatusObjectOps<EditionTypes[N]["ObjectId"], M, P> & { topic_publish_status_id(): SID }) & {
+    create<T>(this: new (...a: never[]) => T, owner: EditionTypes[N]["ObjectId"], topic_id: TID, init_device_list: readonly EditionTypes[N]["ObjectId"][]): T;
+  } {
+  type I = EditionTypes[N]["ObjectId"];
+  const Made = created(ed, Base, (build, owner: I, topic_id: TID, init_device_list: readonly I[]) =>
+    build(new parts.desc(), parts.body.make(topic_id, init_device_list))
+      .owner(owner)
+      .no_create_time(),
+  );
+  abstract class StatusObject extends Made {
+    topic_publish_status_id(): SID {
+      return new parts.id(ed.kind_id(this));
+    }
+
     owner_id(): I | undefined {
       return this.desc().owner() as I | undefined;
     }

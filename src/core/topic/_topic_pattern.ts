@@ -4,13 +4,16 @@
 import type { ByteView } from "../../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { None, Some, type Option } from "../../base/option.js";
-import { field_decode, field_encode, field_measure, i64, u8, u32, u64, type FieldType } from "../../base/field.js";
+import { field_decode, field_encode, field_measure, i32, i64, item, some_option, u8, u32, u64, type FieldType } from "../../base/field.js";
 import { read_u8, write_number } from "../../base/number.js";
 import { guard_decode, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import type { ObjectSigns } from "../../objects/signs.js";
 import type { Edition, EditionName, EditionTypes } from "../../objects/edition.js";
-import type { Vec } from "../../base/vec.js";
-import type { ArgsOf, FieldsOf, IdClass, RecordSchema } from "../../objects/kind.js";
+import { Vec, VecDecoder } from "../../base/vec.js";
+import { created } from "../_pattern.js";
+import { page_start } from "./topic_message_list_capacity.js";
+import { body_content, desc_content, desc_content_decoder, type ArgsOf, type ContentClass, type ContentDecoderOf, type DescContentClass, type FieldsOf, type IdClass, type KindTypeInfo, type RecordSchema } from "../../objects/kind.js";
+import type { DescContent, DescContentDecoder } from "../../objects/content.js";
 
 /** An optional value announced by bit 0x01 of a leading flag byte; the flag's other bits are not read. */
 export function flagged<T>(t: FieldType<T>): FieldType<Option<T>> {
@@ -29,55 +32,103 @@ export function flagged<T>(t: FieldType<T>): FieldType<Option<T>> {
   };
 }
 
+type TopicDescSchema<U, OID> = readonly [readonly ["unique_id", FieldType<U>], readonly ["user_data_id", FieldType<Option<OID>>]];
+
 /**
- * The Topic's desc content: a flag byte (0x01 when the user data id is there), the unique id, then
- * the user data id when flagged. The flag leads both fields, so the content lays itself out.
+ * The Topic's desc content over an edition's unique ids and ids: a flag byte (0x01 when the user
+ * data id is there), the unique id, then the user data id when flagged. The flag leads both
+ * fields, so the content lays itself out.
  */
-export function topic_desc_layout<U, OID>(unique: FieldType<U>, id: FieldType<OID>) {
+export function topic_desc_content<U extends RawEncode, OID extends RawEncode>(info: KindTypeInfo, uniques: RawDecode<U>, ids: RawDecode<OID>) {
+  const unique = item(uniques);
+  const id = item(ids);
   const user = flagged(id);
-  type Desc = { readonly unique_id: U; readonly user_data_id: Option<OID> };
-  return {
-    raw_measure: (c: Desc): Result<number> => field_measure(unique, c.unique_id).map((n) => n + user.measure(c.user_data_id)),
-    raw_encode(c: Desc, buf: ByteView): Result<ByteView> {
-      const f = field_encode(u8, buf, c.user_data_id.is_some() ? 1 : 0);
+  const schema: TopicDescSchema<U, OID> = [
+    ["unique_id", unique],
+    ["user_data_id", some_option(id)],
+  ];
+  class TopicDescContent extends desc_content("TopicDescContent", info, schema) {
+    override raw_measure(): Result<number> {
+      return field_measure(unique, this.unique_id).map((n) => n + user.measure(this.user_data_id));
+    }
+
+    override raw_encode(buf: ByteView): Result<ByteView> {
+      const f = field_encode(u8, buf, this.user_data_id.is_some() ? 1 : 0);
       if (f.err) return f;
-      const u = field_encode(unique, f.val, c.unique_id);
-      if (u.err || !c.user_data_id.is_some()) return u;
-      return field_encode(id, u.val, c.user_data_id.unwrap());
-    },
-    raw_decode<C>(make: new (u: U, d: Option<OID>) => C, buf: ByteView): Result<[C, ByteView]> {
+      const u = field_encode(unique, f.val, this.unique_id);
+      if (u.err || !this.user_data_id.is_some()) return u;
+      return field_encode(id, u.val, this.user_data_id.unwrap());
+    }
+
+    /** The content of this class read from its layout. */
+    static read<C>(this: new (u: U, d: Option<OID>) => C, buf: ByteView): Result<[C, ByteView]> {
       const flag = field_decode(u8, buf);
       if (flag.err) return flag;
       const u = field_decode(unique, flag.val[1]);
       if (u.err) return u;
-      if ((flag.val[0] & 0x01) === 0) return ok_pair(new make(u.val[0], None), u.val[1]);
+      if ((flag.val[0] & 0x01) === 0) return ok_pair(new this(u.val[0], None), u.val[1]);
       const d = field_decode(id, u.val[1]);
-      return d.err ? d : ok_pair(new make(u.val[0], Some(d.val[0])), d.val[1]);
-    },
+      return d.err ? d : ok_pair(new this(u.val[0], Some(d.val[0])), d.val[1]);
+    }
+  }
+  return TopicDescContent as DescContentClass<TopicDescSchema<U, OID>, DescContent> & { read<C>(this: new (...a: never[]) => C, buf: ByteView): Result<[C, ByteView]> };
+}
+
+/** The decoder of the Topic's desc content: the flag first, then the fields it announces. */
+export function topic_desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C> & { read(buf: ByteView): Result<[C, ByteView]> }) {
+  class TopicDescContentDecoder extends desc_content_decoder(cls) {
+    override raw_decode(buf: ByteView): Result<[C, ByteView]> {
+      return cls.read(buf);
+    }
+  }
+  return TopicDescContentDecoder as new () => DescContentDecoder<C> & ContentDecoderOf<C> & { type_info(): KindTypeInfo };
+}
+
+/** A raw body content of either core, as `body_content` makes it. */
+type RawBody = InstanceType<ReturnType<typeof body_content<readonly []>>>;
+
+type TopicBodySchema<SID> = readonly [readonly ["topic_publish_status_id", FieldType<Option<SID>>]];
+
+/** The Topic's body content: the flag-announced id of the publish status bound to it. */
+export function topic_body_content<SID extends RawEncode>(status_ids: RawDecode<SID>) {
+  const schema: TopicBodySchema<SID> = [["topic_publish_status_id", flagged(item(status_ids))]];
+  class TopicBodyContent extends body_content("TopicBodyContent", schema) {
+    set_topic_publish_status_id(id: SID): void {
+      (this as { topic_publish_status_id: Option<SID> }).topic_publish_status_id = Some(id);
+    }
+  }
+  return TopicBodyContent as ContentClass<TopicBodySchema<SID>, RawBody & { set_topic_publish_status_id(id: SID): void }>;
+}
+
+/** The desc contents of the publish and subscription messages, by kind, over an edition's ids, topic ids and message records. */
+export function message_schemas<OID extends RawEncode, TID extends RawEncode, MI extends RawEncode>(ids: RawDecode<OID>, topic_ids: RawDecode<TID>, msg_infos: RawDecode<MI>) {
+  const id = item(ids);
+  const opt_id = some_option(id);
+  const head = [
+    ["topic_id", item(topic_ids)],
+    ["topic_owner_id", id],
+  ] as const;
+  return {
+    publish: [...head, ["msg_info", item(msg_infos)]] as const,
+    publish_req: [...head, ["member_id", id], ["seq", u64], ["count", u32]] as const,
+    publish_resp: [...head, ["member_id", id], ["seq", u64]] as const,
+    subscribe: [...head, ["member_id", id], ["msg_offset", i64], ["msg_obj_id", opt_id]] as const,
+    subscribe_success: [...head, ["member_id", id], ["msg_seq", i64], ["msg_obj_id", opt_id]] as const,
+    unsubscribe: [...head, ["member_id", id], ["msg_obj_id", opt_id]] as const,
   };
 }
 
-/** The fields an edition's topic contents are made of: its plain ids, its topic ids and its message record. */
-export interface TopicFields<OID, TID, MI> {
-  readonly id: FieldType<OID>;
-  readonly topic_id: FieldType<TID>;
-  readonly msg_info: FieldType<MI>;
-  readonly opt_id: FieldType<Option<OID>>;
-}
-
-/** The desc contents of the publish and subscription messages, by kind. */
-export function message_schemas<OID, TID, MI>(f: TopicFields<OID, TID, MI>) {
-  const head = [
-    ["topic_id", f.topic_id],
-    ["topic_owner_id", f.id],
-  ] as const;
+/** A message-list page's contents over an edition's topic ids and records: its topic and slot; its first seq and records. */
+export function page_schemas<TID extends RawEncode, MI extends RawEncode>(topic_ids: RawDecode<TID>, msg_infos: RawDecode<MI>) {
   return {
-    publish: [...head, ["msg_info", f.msg_info]] as const,
-    publish_req: [...head, ["member_id", f.id], ["seq", u64], ["count", u32]] as const,
-    publish_resp: [...head, ["member_id", f.id], ["seq", u64]] as const,
-    subscribe: [...head, ["member_id", f.id], ["msg_offset", i64], ["msg_obj_id", f.opt_id]] as const,
-    subscribe_success: [...head, ["member_id", f.id], ["msg_seq", i64], ["msg_obj_id", f.opt_id]] as const,
-    unsubscribe: [...head, ["member_id", f.id], ["msg_obj_id", f.opt_id]] as const,
+    desc: [
+      ["topic_id", item(topic_ids)],
+      ["slot", i32],
+    ] as const,
+    body: [
+      ["start", u32],
+      ["msg_list", item(new VecDecoder(msg_infos))],
+    ] as const,
   };
 }
 
@@ -170,6 +221,11 @@ export function message<BC>(Body: new () => BC): KindOptions<BC, readonly unknow
   return { body: () => new Body(), dated: true, owned: true };
 }
 
+/** A message-list page: no owner, no create time; the body starts at the slot's first seq, empty. */
+export function page<BC, TID, M extends RawEncode>(Body: new (start: number, msg_list: Vec<M>) => BC): KindOptions<BC, readonly [TID, number], false> {
+  return { body: (_topic, slot) => new Body(page_start(slot), new Vec<M>([])), dated: false, owned: false };
+}
+
 export interface TopicKindClass<Inst, Args extends readonly unknown[]> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   new (desc: any, body: any, signs: ObjectSigns, nonce?: bigint): Inst;
@@ -202,18 +258,15 @@ export function topic_object<
   InstanceType<B> & Accessors<FieldsOf<S>> & { [K in A]: () => I } & { owner_id(): EditionTypes[N]["ObjectId"] | undefined },
   Owned extends true ? [EditionTypes[N]["ObjectId"], ...ArgsOf<S>] : ArgsOf<S>
 > {
-  const Open = Base as unknown as new (...a: unknown[]) => Described;
   const Desc = desc as unknown as new (...a: unknown[]) => object;
-  const Builder = ed.Builder as unknown as new (d: object, b: unknown) => { owner(o: unknown): unknown; no_create_time(): unknown };
+  const make = options.body as (...a: unknown[]) => object;
+  const Open = created(ed, Base as unknown as new (...a: unknown[]) => Described, (build, ...all: unknown[]) => {
+    const args = options.owned ? all.slice(1) : all;
+    const b = build(new Desc(...args), make(...args));
+    if (options.owned) b.owner(all[0]);
+    return options.dated ? b : b.no_create_time();
+  });
   class TopicKind extends Open {
-    static create(...all: unknown[]): unknown {
-      const args = options.owned ? all.slice(1) : all;
-      const b = new Builder(new Desc(...args), (options.body as (...a: unknown[]) => unknown)(...args));
-      if (options.owned) b.owner(all[0]);
-      if (!options.dated) b.no_create_time();
-      return ed.build(b, this);
-    }
-
     owner_id(): unknown {
       return this.desc().owner();
     }
@@ -278,9 +331,4 @@ export function page_ops<M, B extends Mixable>(Base: B) {
     }
   }
   return PageOps;
-}
-
-/** Marks the optional field of a body content as bound. */
-export function bind_status_id<SID>(content: { topic_publish_status_id: Option<SID> }, id: SID): void {
-  content.topic_publish_status_id = Some(id);
 }

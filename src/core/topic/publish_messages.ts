@@ -8,14 +8,11 @@ import { CoreObjectType } from "../core_object_type.js";
 import * as core from "../core_kind.js";
 import { message, topic_object } from "./_topic_pattern.js";
 import { SCHEMAS } from "./_current_fields.js";
+import { TOPICPUBLISH_DESC_TYPE_INFO, TopicPublishBodyContent, TopicPublishBodyContentDecoder, TOPICPUBLISHREQ_DESC_TYPE_INFO, TopicPublishReqBodyContent, TopicPublishReqBodyContentDecoder, TOPICPUBLISHRESP_DESC_TYPE_INFO, TopicPublishRespBodyContent, TopicPublishRespBodyContentDecoder } from "./_shared_kinds.js";
+export { TopicPublishDescTypeInfo, TOPICPUBLISH_DESC_TYPE_INFO, TopicPublishBodyContent, TopicPublishBodyContentDecoder, TopicPublishReqDescTypeInfo, TOPICPUBLISHREQ_DESC_TYPE_INFO, TopicPublishReqBodyContent, TopicPublishReqBodyContentDecoder, TopicPublishRespDescTypeInfo, TOPICPUBLISHRESP_DESC_TYPE_INFO, TopicPublishRespBodyContent, TopicPublishRespBodyContentDecoder } from "./_shared_kinds.js";
 
-
-export class TopicPublishDescTypeInfo extends core.core_type_info(CoreObjectType.TopicPublish) {}
-export const TOPICPUBLISH_DESC_TYPE_INFO = new TopicPublishDescTypeInfo();
 export class TopicPublishDescContent extends core.desc_content("TopicPublishDescContent", TOPICPUBLISH_DESC_TYPE_INFO, SCHEMAS.publish) {}
 export class TopicPublishDescContentDecoder extends core.desc_content_decoder(TopicPublishDescContent) {}
-export class TopicPublishBodyContent extends core.body_content("TopicPublishBodyContent", []) {}
-export class TopicPublishBodyContentDecoder extends core.body_content_decoder(TopicPublishBodyContent) {}
 export class TopicPublishDesc extends NamedObjectDesc<TopicPublishDescContent> {}
 export class TopicPublishDescDecoder extends core.desc_decoder(TopicPublishDescContentDecoder) {}
 export class TopicPublishBuilder extends NamedObjectBuilder<TopicPublishDescContent, TopicPublishBodyContent> {}
@@ -24,12 +21,8 @@ export class TopicPublishIdDecoder extends core.id_decoder(TopicPublishId) {}
 export class TopicPublish extends topic_object(CURRENT, NamedObject<TopicPublishDescContent, TopicPublishBodyContent>, TopicPublishDescContent, message(TopicPublishBodyContent), TopicPublishId, "topic_publish_id") {}
 export class TopicPublishDecoder extends core.object_decoder(TopicPublish, TopicPublishDescContentDecoder, TopicPublishBodyContentDecoder) {}
 
-export class TopicPublishReqDescTypeInfo extends core.core_type_info(CoreObjectType.TopicPublishReq) {}
-export const TOPICPUBLISHREQ_DESC_TYPE_INFO = new TopicPublishReqDescTypeInfo();
 export class TopicPublishReqDescContent extends core.desc_content("TopicPublishReqDescContent", TOPICPUBLISHREQ_DESC_TYPE_INFO, SCHEMAS.publish_req) {}
 export class TopicPublishReqDescContentDecoder extends core.desc_content_decoder(TopicPublishReqDescContent) {}
-export class TopicPublishReqBodyContent extends core.body_content("TopicPublishReqBodyContent", []) {}
-export class TopicPublishReqBodyContentDecoder extends core.body_content_decoder(TopicPublishReqBodyContent) {}
 export class TopicPublishReqDesc extends NamedObjectDesc<TopicPublishReqDescContent> {}
 export class TopicPublishReqDescDecoder extends core.desc_decoder(TopicPublishReqDescContentDecoder) {}
 export class TopicPublishReqBuilder extends NamedObjectBuilder<TopicPublishReqDescContent, TopicPublishReqBodyContent> {}
@@ -38,12 +31,8 @@ export class TopicPublishReqIdDecoder extends core.id_decoder(TopicPublishReqId)
 export class TopicPublishReq extends topic_object(CURRENT, NamedObject<TopicPublishReqDescContent, TopicPublishReqBodyContent>, TopicPublishReqDescContent, message(TopicPublishReqBodyContent), TopicPublishReqId, "topic_publish_id") {}
 export class TopicPublishReqDecoder extends core.object_decoder(TopicPublishReq, TopicPublishReqDescContentDecoder, TopicPublishReqBodyContentDecoder) {}
 
-export class TopicPublishRespDescTypeInfo extends core.core_type_info(CoreObjectType.TopicPublishResp) {}
-export const TOPICPUBLISHRESP_DESC_TYPE_INFO = new TopicPublishRespDescTypeInfo();
 export class TopicPublishRespDescContent extends core.desc_content("TopicPublishRespDescContent", TOPICPUBLISHRESP_DESC_TYPE_INFO, SCHEMAS.publish_resp) {}
 export class TopicPublishRespDescContentDecoder extends core.desc_content_decoder(TopicPublishRespDescContent) {}
-export class TopicPublishRespBodyContent extends core.body_content("TopicPublishRespBodyContent", []) {}
-export class TopicPublishRespBodyContentDecoder extends core.body_content_decoder(TopicPublishRespBodyContent) {}
 export class TopicPublishRespDesc extends NamedObjectDesc<TopicPublishRespDescContent> {}
 export class TopicPublishRespDescDecoder extends core.desc_decoder(TopicPublishRespDescContentDecoder) {}
 export class TopicPublishRespBuilder extends NamedObjectBuilder<TopicPublishRespDescContent, TopicPublishRespBodyContent> {}

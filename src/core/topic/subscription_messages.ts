@@ -8,14 +8,11 @@ import { CoreObjectType } from "../core_object_type.js";
 import * as core from "../core_kind.js";
 import { message, topic_object } from "./_topic_pattern.js";
 import { SCHEMAS } from "./_current_fields.js";
+import { TOPICSUBSCRIBE_DESC_TYPE_INFO, TopicSubscribeBodyContent, TopicSubscribeBodyContentDecoder, TOPICSUBSCRIBESUCCESS_DESC_TYPE_INFO, TopicSubscribeSuccessBodyContent, TopicSubscribeSuccessBodyContentDecoder, TOPICUNSUBSCRIBE_DESC_TYPE_INFO, TopicUnsubscribeBodyContent, TopicUnsubscribeBodyContentDecoder, TOPICUNSUBSCRIBESUCCESS_DESC_TYPE_INFO, TopicUnsubscribeSuccessBodyContent, TopicUnsubscribeSuccessBodyContentDecoder } from "./_shared_kinds.js";
+export { TopicSubscribeDescTypeInfo, TOPICSUBSCRIBE_DESC_TYPE_INFO, TopicSubscribeBodyContent, TopicSubscribeBodyContentDecoder, TopicSubscribeSuccessDescTypeInfo, TOPICSUBSCRIBESUCCESS_DESC_TYPE_INFO, TopicSubscribeSuccessBodyContent, TopicSubscribeSuccessBodyContentDecoder, TopicUnsubscribeDescTypeInfo, TOPICUNSUBSCRIBE_DESC_TYPE_INFO, TopicUnsubscribeBodyContent, TopicUnsubscribeBodyContentDecoder, TopicUnsubscribeSuccessDescTypeInfo, TOPICUNSUBSCRIBESUCCESS_DESC_TYPE_INFO, TopicUnsubscribeSuccessBodyContent, TopicUnsubscribeSuccessBodyContentDecoder } from "./_shared_kinds.js";
 
-
-export class TopicSubscribeDescTypeInfo extends core.core_type_info(CoreObjectType.TopicSubscribe) {}
-export const TOPICSUBSCRIBE_DESC_TYPE_INFO = new TopicSubscribeDescTypeInfo();
 export class TopicSubscribeDescContent extends core.desc_content("TopicSubscribeDescContent", TOPICSUBSCRIBE_DESC_TYPE_INFO, SCHEMAS.subscribe) {}
 export class TopicSubscribeDescContentDecoder extends core.desc_content_decoder(TopicSubscribeDescContent) {}
-export class TopicSubscribeBodyContent extends core.body_content("TopicSubscribeBodyContent", []) {}
-export class TopicSubscribeBodyContentDecoder extends core.body_content_decoder(TopicSubscribeBodyContent) {}
 export class TopicSubscribeDesc extends NamedObjectDesc<TopicSubscribeDescContent> {}
 export class TopicSubscribeDescDecoder extends core.desc_decoder(TopicSubscribeDescContentDecoder) {}
 export class TopicSubscribeBuilder extends NamedObjectBuilder<TopicSubscribeDescContent, TopicSubscribeBodyContent> {}
@@ -24,12 +21,8 @@ export class TopicSubscribeIdDecoder extends core.id_decoder(TopicSubscribeId) {
 export class TopicSubscribe extends topic_object(CURRENT, NamedObject<TopicSubscribeDescContent, TopicSubscribeBodyContent>, TopicSubscribeDescContent, message(TopicSubscribeBodyContent), TopicSubscribeId, "topic_unscribe_id") {}
 export class TopicSubscribeDecoder extends core.object_decoder(TopicSubscribe, TopicSubscribeDescContentDecoder, TopicSubscribeBodyContentDecoder) {}
 
-export class TopicSubscribeSuccessDescTypeInfo extends core.core_type_info(CoreObjectType.TopicSubscribeSuccess) {}
-export const TOPICSUBSCRIBESUCCESS_DESC_TYPE_INFO = new TopicSubscribeSuccessDescTypeInfo();
 export class TopicSubscribeSuccessDescContent extends core.desc_content("TopicSubscribeSuccessDescContent", TOPICSUBSCRIBESUCCESS_DESC_TYPE_INFO, SCHEMAS.subscribe_success) {}
 export class TopicSubscribeSuccessDescContentDecoder extends core.desc_content_decoder(TopicSubscribeSuccessDescContent) {}
-export class TopicSubscribeSuccessBodyContent extends core.body_content("TopicSubscribeSuccessBodyContent", []) {}
-export class TopicSubscribeSuccessBodyContentDecoder extends core.body_content_decoder(TopicSubscribeSuccessBodyContent) {}
 export class TopicSubscribeSuccessDesc extends NamedObjectDesc<TopicSubscribeSuccessDescContent> {}
 export class TopicSubscribeSuccessDescDecoder extends core.desc_decoder(TopicSubscribeSuccessDescContentDecoder) {}
 export class TopicSubscribeSuccessBuilder extends NamedObjectBuilder<TopicSubscribeSuccessDescContent, TopicSubscribeSuccessBodyContent> {}
@@ -38,12 +31,8 @@ export class TopicSubscribeSuccessIdDecoder extends core.id_decoder(TopicSubscri
 export class TopicSubscribeSuccess extends topic_object(CURRENT, NamedObject<TopicSubscribeSuccessDescContent, TopicSubscribeSuccessBodyContent>, TopicSubscribeSuccessDescContent, message(TopicSubscribeSuccessBodyContent), TopicSubscribeSuccessId, "topic_unscribe_id") {}
 export class TopicSubscribeSuccessDecoder extends core.object_decoder(TopicSubscribeSuccess, TopicSubscribeSuccessDescContentDecoder, TopicSubscribeSuccessBodyContentDecoder) {}
 
-export class TopicUnsubscribeDescTypeInfo extends core.core_type_info(CoreObjectType.TopicUnsubscribe) {}
-export const TOPICUNSUBSCRIBE_DESC_TYPE_INFO = new TopicUnsubscribeDescTypeInfo();
 export class TopicUnsubscribeDescContent extends core.desc_content("TopicUnsubscribeDescContent", TOPICUNSUBSCRIBE_DESC_TYPE_INFO, SCHEMAS.unsubscribe) {}
 export class TopicUnsubscribeDescContentDecoder extends core.desc_content_decoder(TopicUnsubscribeDescContent) {}
-export class TopicUnsubscribeBodyContent extends core.body_content("TopicUnsubscribeBodyContent", []) {}
-export class TopicUnsubscribeBodyContentDecoder extends core.body_content_decoder(TopicUnsubscribeBodyContent) {}
 export class TopicUnsubscribeDesc extends NamedObjectDesc<TopicUnsubscribeDescContent> {}
 export class TopicUnsubscribeDescDecoder extends core.desc_decoder(TopicUnsubscribeDescContentDecoder) {}
 export class TopicUnsubscribeBuilder extends NamedObjectBuilder<TopicUnsubscribeDescContent, TopicUnsubscribeBodyContent> {}
@@ -52,12 +41,8 @@ export class TopicUnsubscribeIdDecoder extends core.id_decoder(TopicUnsubscribeI
 export class TopicUnsubscribe extends topic_object(CURRENT, NamedObject<TopicUnsubscribeDescContent, TopicUnsubscribeBodyContent>, TopicUnsubscribeDescContent, message(TopicUnsubscribeBodyContent), TopicUnsubscribeId, "topic_unscribe_id") {}
 export class TopicUnsubscribeDecoder extends core.object_decoder(TopicUnsubscribe, TopicUnsubscribeDescContentDecoder, TopicUnsubscribeBodyContentDecoder) {}
 
-export class TopicUnsubscribeSuccessDescTypeInfo extends core.core_type_info(CoreObjectType.TopicUnsubscribeSuccess) {}
-export const TOPICUNSUBSCRIBESUCCESS_DESC_TYPE_INFO = new TopicUnsubscribeSuccessDescTypeInfo();
 export class TopicUnsubscribeSuccessDescContent extends core.desc_content("TopicUnsubscribeSuccessDescContent", TOPICUNSUBSCRIBESUCCESS_DESC_TYPE_INFO, SCHEMAS.unsubscribe) {}
 export class TopicUnsubscribeSuccessDescContentDecoder extends core.desc_content_decoder(TopicUnsubscribeSuccessDescContent) {}
-export class TopicUnsubscribeSuccessBodyContent extends core.body_content("TopicUnsubscribeSuccessBodyContent", []) {}
-export class TopicUnsubscribeSuccessBodyContentDecoder extends core.body_content_decoder(TopicUnsubscribeSuccessBodyContent) {}
 export class TopicUnsubscribeSuccessDesc extends NamedObjectDesc<TopicUnsubscribeSuccessDescContent> {}
 export class TopicUnsubscribeSuccessDescDecoder extends core.desc_decoder(TopicUnsubscribeSuccessDescContentDecoder) {}
 export class TopicUnsubscribeSuccessBuilder extends NamedObjectBuilder<TopicUnsubscribeSuccessDescContent, TopicUnsubscribeSuccessBodyContent> {}

@@ -20,11 +20,11 @@ import { TopicManagerCore, TOPIC_HANDLER_ID, TOPIC_TIMER_MS, topic_kinds_of, typ
 import { TopicEventOf, type TopicEventInnerOf } from "./topic_event.js";
 import { MsgInfo } from "./msg_info.js";
 import type { TopicId } from "./topic.js";
-import * as topic from "./topic.js";
-import * as list from "./topic_message_list.js";
-import * as status from "./topic_publish_status.js";
-import * as publish from "./publish_messages.js";
-import * as subscription from "./subscription_messages.js";
+import { Topic, TopicDecoder } from "./topic.js";
+import { TopicMessageListDecoder } from "./topic_message_list.js";
+import { TopicPublishStatus, TopicPublishStatusDecoder } from "./topic_publish_status.js";
+import { TopicPublish, TopicPublishDecoder, TopicPublishReq, TopicPublishReqDecoder, TopicPublishResp, TopicPublishRespDecoder } from "./publish_messages.js";
+import { TopicSubscribe, TopicSubscribeDecoder, TopicSubscribeSuccess, TopicSubscribeSuccessDecoder, TopicUnsubscribe, TopicUnsubscribeDecoder, TopicUnsubscribeSuccess, TopicUnsubscribeSuccessDecoder } from "./subscription_messages.js";
 
 export { SubscriberAction } from "./topic_event.js";
 export { TOPIC_HANDLER_ID, TOPIC_TIMER_MS } from "./_topic_manager_core.js";
@@ -40,7 +40,7 @@ export function header_obj_type(raw: Uint8Array): number | undefined {
 }
 
 export const CURRENT_TOPIC_KINDS = topic_kinds_of<ObjectId, TopicId, MsgInfo>(
-  { ...topic, ...list, ...status, ...publish, ...subscription, MsgInfo },
+  { Topic, TopicDecoder, TopicMessageListDecoder, TopicPublishStatus, TopicPublishStatusDecoder, TopicPublish, TopicPublishDecoder, TopicPublishReq, TopicPublishReqDecoder, TopicPublishResp, TopicPublishRespDecoder, TopicSubscribe, TopicSubscribeDecoder, TopicSubscribeSuccess, TopicSubscribeSuccessDecoder, TopicUnsubscribe, TopicUnsubscribeDecoder, TopicUnsubscribeSuccess, TopicUnsubscribeSuccessDecoder, MsgInfo },
   (d, raw) => (d as { from_raw(b: Uint8Array): Result<unknown> }).from_raw(raw),
   (obj) => (obj as NamedObject).calculate_id(),
   header_obj_type,

@@ -4,10 +4,11 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
 import * as std from "../../objects/standard/standard_kind.js";
 import { CoreObjectType } from "../../core/core_object_type.js";
+import { OLDER } from "../../objects/older/edition.js";
+import { created } from "../../core/_pattern.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields, type TxHead } from "../_tx_shared.js";
-import { MetaTxExt } from "../meta_tx_ext.js";
+import { MetaTxBodyContent, MetaTxBodyContentDecoder, MetaTxDescTypeInfo, meta_tx_desc_fields, meta_tx_ext, meta_tx_parts } from "../_tx_shared.js";
 import { TxCallerDecoder, type TxCaller } from "./tx_caller.js";
 import { MetaTxBodyDecoder, type MetaTxBody } from "./meta_tx_body.js";
 
@@ -24,17 +25,6 @@ export class MetaTxBuilder extends NamedObjectBuilder<MetaTxDescContent, MetaTxB
 export class MetaTxId extends core.typed_id(CoreObjectType.MetaTx) {}
 export class MetaTxIdDecoder extends core.id_decoder(MetaTxId) {}
 
-export class MetaTx extends NamedObject<MetaTxDescContent, MetaTxBodyContent> {
-  m_ext: MetaTxExt<MetaTx> | undefined = undefined;
-
-  static create(...[nonce, caller, coin, price, fee, condition, body, data]: [...TxHead<TxCaller>, MetaTxBody[], Uint8Array]): MetaTx {
-    const desc = new MetaTxDescContent(nonce, caller, coin, price, fee, condition, body);
-    return core.build_as(new MetaTxBuilder(desc, new MetaTxBodyContent(data)), MetaTx);
-  }
-
-  ext(): MetaTxExt<MetaTx> {
-    return (this.m_ext ??= new MetaTxExt(this));
-  }
-}
+export class MetaTx extends meta_tx_ext(created(OLDER, NamedObject<MetaTxDescContent, MetaTxBodyContent>, meta_tx_parts<TxCaller, MetaTxBody>(MetaTxDescContent))) {}
 
 export class MetaTxDecoder extends object_decoder(MetaTx, MetaTxDescContentDecoder, MetaTxBodyContentDecoder) {}

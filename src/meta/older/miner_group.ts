@@ -2,14 +2,15 @@
 // as older device descs.
 import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_object.js";
 import type { NamedObjectDesc } from "../../objects/older/desc.js";
-import { DeviceDescDecoder, type DeviceDesc } from "../../objects/standard/older/device.js";
+import { DeviceDescDecoder } from "../../objects/standard/older/device.js";
 import * as std from "../../objects/standard/standard_kind.js";
 import { CoreObjectType } from "../../core/core_object_type.js";
+import { OLDER } from "../../objects/older/edition.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields } from "../_miner_group_shared.js";
+import { MinerGroupDescContent, MinerGroupDescContentDecoder, miner_group_body_fields, miner_group_object } from "../_miner_group_shared.js";
 
-export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder } from "../_miner_group_shared.js";
+export { MinerGroupDescTypeInfo, MinerGroupDescContent, MinerGroupDescContentDecoder, MinerGroupExt } from "../_miner_group_shared.js";
 
 export class MinerGroupBodyContent extends std.body_content("MinerGroupBodyContent", miner_group_body_fields(new DeviceDescDecoder())) {}
 export class MinerGroupBodyContentDecoder extends std.body_content_decoder(MinerGroupBodyContent) {}
@@ -20,24 +21,6 @@ export class MinerGroupBuilder extends NamedObjectBuilder<MinerGroupDescContent,
 export class MinerGroupId extends core.typed_id(CoreObjectType.MinerGroup) {}
 export class MinerGroupIdDecoder extends core.id_decoder(MinerGroupId) {}
 
-export class MinerGroup extends NamedObject<MinerGroupDescContent, MinerGroupBodyContent> {
-  m_ext: MinerGroupExt | undefined = undefined;
-
-  static create(members: DeviceDesc[]): MinerGroup {
-    return core.build_as(new MinerGroupBuilder(new MinerGroupDescContent(), new MinerGroupBodyContent(members)), MinerGroup);
-  }
-
-  members(): DeviceDesc[] {
-    return this.body_expect().content().members;
-  }
-
-  ext(): MinerGroupExt {
-    return (this.m_ext ??= new MinerGroupExt(this));
-  }
-}
-
-export class MinerGroupExt {
-  constructor(readonly obj: MinerGroup) {}
-}
+export class MinerGroup extends miner_group_object(OLDER, NamedObject<MinerGroupDescContent, MinerGroupBodyContent>, MinerGroupBodyContent) {}
 
 export class MinerGroupDecoder extends object_decoder(MinerGroup, MinerGroupDescContentDecoder, MinerGroupBodyContentDecoder) {}

@@ -2,7 +2,8 @@
 // map from relative path to entry, written in path order) and how a Dir desc holds it, inline
 // or as the chunk id of its encoding. The layouts are written once over the id classes; each
 // edition declares its classes over its own ids and strings.
-import type { ByteView } from "../../base/byte_view.js";
+import { ByteViewRangeError, type ByteView } from "../../base/byte_view.js";
+import { Cursor } from "../../base/cursor.js";
 import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
@@ -10,9 +11,10 @@ import { read_number, write_number } from "../../base/number.js";
 import { RawEncodePurpose, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import { decode_option, OptionEncoder, Some, None } from "../../base/option.js";
 import { base_error } from "../../base/log.js";
-import { TrellHashMap, TrellHashMapDecoder } from "../../base/map.js";
+import { TrellHashMap, TrellHashMapDecoder, hash_map_of } from "../../base/map.js";
 import { TrellString, TrellStringDecoder } from "../../base/string.js";
 import type { TrellHashKey } from "../../base/set.js";
+import type { Pair } from "../../base/_container.js";
 import { ObjectId, ObjectIdDecoder } from "../object_id.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 import {
@@ -44,6 +46,9 @@ export class Attributes {
   }
 }
 
+// Attributes hold nothing but their word: the common empty one is shared by decoded entries.
+const NO_ATTRIBUTES = Object.freeze(new Attributes(0));
+
 function decode_attributes(buf: ByteView): Result<[Attributes, ByteView]> {
   if (buf.length < 4) return fail(TrellErrorCode.OutOfLimit, `not enough buffer for number type:u32, require 4, left ${buf.length}`);
   return ok_pair(new Attributes(read_number(buf, "u32") as number), buf.sub(4));
@@ -73,6 +78,9 @@ export interface InnerNodeVisitor<O, C, R> {
   IndexInParentChunk?(index: InnerNodeIndex): R;
 }
 
+// Passed by the listing reader alone, with a target it has just made.
+const FRESH: unique symbol = Symbol("fresh target");
+
 const NODE_OBJECT_ID = 0;
 const NODE_CHUNK_ID = 1;
 const NODE_INDEX = 2;
@@ -97,11 +105,21 @@ export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
   readonly flags: number;
 
   /** The first member present wins, in the order object id, chunk id, index; none is a programming fault. */
-  constructor(id: InnerNodeTarget<O, C>) {
-    if (id.object_id !== undefined) [this.id, this.flags] = [{ object_id: id.object_id }, NODE_OBJECT_ID];
-    else if (id.chunk_id !== undefined) [this.id, this.flags] = [{ chunk_id: id.chunk_id }, NODE_CHUNK_ID];
-    else if (id.index !== undefined) [this.id, this.flags] = [{ index: id.index }, NODE_INDEX];
-    else throw new Error("InnerNode holds no target");
+  constructor(id: InnerNodeTarget<O, C>, fresh?: typeof FRESH) {
+    if (fresh === FRESH) {
+      // A target the listing reader has just made with its one member: held as it is.
+      this.id = id;
+      this.flags = id.object_id !== undefined ? NODE_OBJECT_ID : id.chunk_id !== undefined ? NODE_CHUNK_ID : NODE_INDEX;
+    } else if (id.object_id !== undefined) {
+      this.id = { object_id: id.object_id };
+      this.flags = NODE_OBJECT_ID;
+    } else if (id.chunk_id !== undefined) {
+      this.id = { chunk_id: id.chunk_id };
+      this.flags = NODE_CHUNK_ID;
+    } else if (id.index !== undefined) {
+      this.id = { index: id.index };
+      this.flags = NODE_INDEX;
+    } else throw new Error("InnerNode holds no target");
   }
 
   is_object_id(): boolean {
@@ -225,6 +243,10 @@ export interface ListingEdition<O, C, S, N, E, L, I> {
   readonly object_id: RawDecode<O>;
   readonly chunk_id: RawDecode<C>;
   readonly path: RawDecode<S & ListingPath>;
+  /** The classes the decoders above make, for the straight read of a well-formed listing. */
+  readonly ObjectId: new (bytes: Uint8Array) => O;
+  readonly ChunkId: new (bytes: Uint8Array) => C;
+  readonly Path: new (text: string) => S & ListingPath;
   readonly InnerNode: new (target: InnerNodeTarget<O, C>) => N;
   readonly InnerNodeInfo: new (attributes: Attributes, node: N) => E;
   readonly NDNObjectList: new (parent: C | undefined, map: TrellHashMap<S & ListingPath, E>) => L;
@@ -265,14 +287,47 @@ export class ListingReader<O, C, S, N, E, L, I> {
       return n.err ? n : ok_pair(new ed.InnerNodeInfo(a.val[0], n.val[0]), n.val[1]);
     };
     const map = new TrellHashMapDecoder(ed.path, { raw_decode: this.entry });
-    this.list = (buf) => {
+    const general: Decode<L> = (buf) => {
       const p = decode_option(buf, ed.chunk_id);
       if (p.err) return p;
       const [parent, rest] = p.val;
       return then(map.raw_decode(rest), (m) => new ed.NDNObjectList(parent.is_some() ? parent.unwrap() : undefined, m));
     };
+    this.list = (buf) => read_listing(Cursor.at(buf), ed) ?? general(buf);
     const chunk_id: Decode<C> = (b) => ed.chunk_id.raw_decode(b);
     this.info = (buf) => then(decode_chunk_or_list(buf, chunk_id, this.list, bad_info_tag), (info) => new ed.NDNObjectInfo(info));
+  }
+}
+
+/**
+ * A well-formed listing read straight from the store with one cursor: the same values the
+ * general decoders make, without a view or a result per field. Anything else (a short input, an
+ * unknown tag) gives undefined, and the general decoders read it again for their exact failure.
+ */
+function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S, N, E, L, I>): Result<[L, ByteView]> | undefined {
+  try {
+    const flag = c.u8();
+    if (flag > 1) return undefined;
+    const parent = flag === 1 ? new ed.ChunkId(c.copy(ID_LEN)) : undefined;
+    const count = c.size();
+    const pairs: Pair<S & ListingPath, E>[] = [];
+    for (let i = 0; i < count; i++) {
+      const path = new ed.Path(c.text(c.u16()));
+      const flags = c.u32();
+      const attributes = flags === 0 ? NO_ATTRIBUTES : new Attributes(flags);
+      const tag = c.u8();
+      let target: InnerNodeTarget<O, C>;
+      if (tag === NODE_OBJECT_ID) target = { object_id: new ed.ObjectId(c.copy(ID_LEN)) };
+      else if (tag === NODE_CHUNK_ID) target = { chunk_id: new ed.ChunkId(c.copy(ID_LEN)) };
+      else if (tag === NODE_INDEX) target = { index: { offset: c.u32(), size: c.u32() } };
+      else return undefined;
+      const node = new (ed.InnerNode as unknown as new (t: InnerNodeTarget<O, C>, fresh: typeof FRESH) => N)(target, FRESH);
+      pairs.push([path, new ed.InnerNodeInfo(attributes, node)]);
+    }
+    return ok_pair(new ed.NDNObjectList(parent, hash_map_of(pairs)), c.rest());
+  } catch (e) {
+    if (e instanceof ByteViewRangeError) return undefined;
+    throw e;
   }
 }
 
@@ -284,6 +339,9 @@ const MAIN = new ListingReader({
   object_id: new ObjectIdDecoder(),
   chunk_id: new ChunkIdDecoder(),
   path: new TrellStringDecoder(),
+  ObjectId,
+  ChunkId,
+  Path: TrellString,
   InnerNode,
   InnerNodeInfo,
   NDNObjectList,

@@ -13,11 +13,11 @@ import { CoreObjectType } from "../../core_object_type.js";
 import { topic_kinds_of, type TopicManagerCore } from "../_topic_manager_core.js";
 import { MsgInfo } from "./msg_info.js";
 import type { TopicId } from "./topic.js";
-import * as topic from "./topic.js";
-import * as list from "./topic_message_list.js";
-import * as status from "./topic_publish_status.js";
-import * as publish from "./publish_messages.js";
-import * as subscription from "./subscription_messages.js";
+import { Topic, TopicDecoder } from "./topic.js";
+import { TopicMessageListDecoder } from "./topic_message_list.js";
+import { TopicPublishStatus, TopicPublishStatusDecoder } from "./topic_publish_status.js";
+import { TopicPublish, TopicPublishDecoder, TopicPublishReq, TopicPublishReqDecoder, TopicPublishResp, TopicPublishRespDecoder } from "./publish_messages.js";
+import { TopicSubscribe, TopicSubscribeDecoder, TopicSubscribeSuccess, TopicSubscribeSuccessDecoder, TopicUnsubscribe, TopicUnsubscribeDecoder, TopicUnsubscribeSuccess, TopicUnsubscribeSuccessDecoder } from "./subscription_messages.js";
 
 interface RawDecoder {
   raw_decode(buf: ByteView): Result<[unknown, ByteView]>;
@@ -30,7 +30,7 @@ function whole<T>(d: RawDecoder, raw: Uint8Array): Result<T> {
 }
 
 export const OLDER_TOPIC_KINDS = topic_kinds_of<ObjectId, TopicId, MsgInfo>(
-  { ...topic, ...list, ...status, ...publish, ...subscription, MsgInfo },
+  { Topic, TopicDecoder, TopicMessageListDecoder, TopicPublishStatus, TopicPublishStatusDecoder, TopicPublish, TopicPublishDecoder, TopicPublishReq, TopicPublishReqDecoder, TopicPublishResp, TopicPublishRespDecoder, TopicSubscribe, TopicSubscribeDecoder, TopicSubscribeSuccess, TopicSubscribeSuccessDecoder, TopicUnsubscribe, TopicUnsubscribeDecoder, TopicUnsubscribeSuccess, TopicUnsubscribeSuccessDecoder, MsgInfo },
   (d, raw) => whole(d as RawDecoder, raw),
   (obj) => OLDER.kind_id(obj),
   (raw) => {

@@ -1,15 +1,15 @@
-// Field codecs of the core kinds' protobuf contents: how one member of a content becomes one
-// field of its message and back. A content declares its members with these (core_kind.ts).
+// The protobuf side of the field vocabulary (field.ts is the raw side): how one member of a
+// protobuf content becomes one field of its message and back. The same failure rule as the raw
+// fields: writing raises a step's failure on the internal channel (`fault`), which the content's
+// guard makes its failure; reading returns the first failure as an `Err`. The names carry
+// `proto_` so that both sides can be imported side by side.
 import type { DescMessage } from "@bufbuild/protobuf";
-import { Ok, type Result } from "../base/result.js";
-import type { RawDecode, RawEncode } from "../base/raw_codec.js";
-import { TrellString } from "../base/string.js";
-import { TrellHashMap } from "../base/map.js";
-import { TrellHashSet } from "../base/set.js";
-import type { TrellHashKey } from "../base/_container.js";
-import { ProtobufCodecHelper } from "../objects/protobuf.js";
-
-const H = ProtobufCodecHelper;
+import { Ok, fault, type Result } from "./result.js";
+import { decode_bytes, encode_held, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
+import { TrellString } from "./string.js";
+import { TrellHashMap } from "./map.js";
+import { TrellHashSet } from "./set.js";
+import type { TrellHashKey } from "./_container.js";
 
 /**
  * One member as one message field. `to_proto` gives the field's value, undefined to leave it
@@ -19,90 +19,103 @@ const H = ProtobufCodecHelper;
 export interface ProtoField<T> {
   /** The member's value type; never set. */
   readonly _value?: T;
-  to_proto(v: T): Result<unknown>;
+  to_proto(v: T): unknown;
   from_proto(p: unknown): Result<T>;
-  /** A failure of this field is the content's failure as it is, not a failed content. */
+  /** A failure reading this field is the content's failure as it is, not a failed content. */
   readonly as_is?: boolean;
 }
 
+/** The result's value, or its failure raised on the internal channel (a write step's rule). */
+export function written<T>(r: Result<T>): T {
+  return r.err ? fault(r.val) : r.val;
+}
+
 /** A text; the message drops an empty one (with the warning of the protobuf contents). */
-export const text: ProtoField<string> = {
-  to_proto: (v) => Ok(v),
+export const proto_text: ProtoField<string> = {
+  to_proto: (v) => v,
   from_proto: (p) => Ok((p as string | undefined) ?? ""),
 };
 
 /** A text that may be unset; an empty one reads as unset. */
-export const opt_text: ProtoField<string | undefined> = {
-  to_proto: (v) => Ok(v),
+export const proto_opt_text: ProtoField<string | undefined> = {
+  to_proto: (v) => v,
   from_proto: (p) => Ok((p as string | undefined) || undefined),
 };
 
 /** A codec text, as map keys and values are held. */
-export const trell_string: ProtoField<TrellString> = {
-  to_proto: (v) => Ok(v.value()),
+export const proto_trell_string: ProtoField<TrellString> = {
+  to_proto: (v) => v.value(),
   from_proto: (p) => Ok(new TrellString((p as string | undefined) ?? "")),
 };
 
-export const bytes: ProtoField<Uint8Array> = {
-  to_proto: (v) => Ok(v),
-  from_proto: (p) => H.ensure_not_null(p as Uint8Array | undefined),
+export const proto_bytes: ProtoField<Uint8Array> = {
+  to_proto: (v) => v,
+  from_proto: (p) => not_null(p as Uint8Array | undefined),
 };
 
 /** An unsigned number; absent reads as 0. */
-export const uint: ProtoField<number> = {
-  to_proto: (v) => Ok(v),
+export const proto_uint: ProtoField<number> = {
+  to_proto: (v) => v,
   from_proto: (p) => Ok((p as number | undefined) ?? 0),
 };
 
 /** An unsigned number always written, 0 included, that a message must hold. */
-export const required_uint: ProtoField<number> = {
-  to_proto: (v) => Ok(v),
-  from_proto: (p) => H.ensure_not_null(p as number | undefined),
+export const proto_required_uint: ProtoField<number> = {
+  to_proto: (v) => v,
+  from_proto: (p) => not_null(p as number | undefined),
 };
 
 /** A boolean as 1 or 0; any present value other than 0 reads as true. */
-export const flag: ProtoField<boolean> = {
-  to_proto: (v) => Ok(v ? 1 : 0),
+export const proto_flag: ProtoField<boolean> = {
+  to_proto: (v) => (v ? 1 : 0),
   from_proto: (p) => Ok(p !== undefined && p !== 0),
 };
 
 /** A boolean that may be unset: absent is unset, 1 is true, any other value false. */
-export const opt_flag: ProtoField<boolean | undefined> = {
-  to_proto: (v) => Ok(v === undefined ? undefined : v ? 1 : 0),
+export const proto_opt_flag: ProtoField<boolean | undefined> = {
+  to_proto: (v) => (v === undefined ? undefined : v ? 1 : 0),
   from_proto: (p) => Ok(p === undefined ? undefined : p === 1),
 };
 
 /** A codec value (an id, a whole object) as bytes holding its raw encoding, read from their start. */
-export function value<T extends RawEncode>(decoder: RawDecode<T>, opts: { as_is?: boolean } = {}): ProtoField<T> {
+export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { as_is?: boolean } = {}): ProtoField<T> {
   return {
     as_is: opts.as_is ?? false,
-    to_proto: (v) => H.encode_buf(v),
+    to_proto: (v) => written(encode_held(v)),
     from_proto: (p) => {
-      const b = H.ensure_not_null(p as Uint8Array | undefined);
-      return b.err ? b : H.decode_buf(b.val, decoder);
+      const b = not_null(p as Uint8Array | undefined);
+      return b.err ? b : decode_bytes(b.val, decoder);
     },
   };
 }
 
 /** A codec value that may be absent from the message. */
-export function opt_value<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T | undefined> {
+export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T | undefined> {
   return {
-    to_proto: (v) => (v === undefined ? Ok(undefined) : H.encode_buf(v)),
-    from_proto: (p) => (p === undefined ? Ok(undefined) : H.decode_buf(p as Uint8Array, decoder)),
+    to_proto: (v) => (v === undefined ? undefined : written(encode_held(v))),
+    from_proto: (p) => (p === undefined ? Ok(undefined) : decode_bytes(p as Uint8Array, decoder)),
   };
 }
 
 /** A list of codec values, one bytes entry each, in list order. */
-export function list<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T[]> {
+export function proto_list<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T[]> {
   return {
-    to_proto: (v) => H.encode_buf_list(v),
-    from_proto: (p) => H.decode_buf_list((p as Uint8Array[] | undefined) ?? [], decoder),
+    to_proto: (v) => v.map((item) => written(encode_held(item))),
+    from_proto: (p) => {
+      const out: T[] = [];
+      for (const item of (p as Uint8Array[] | undefined) ?? []) {
+        const r = decode_bytes(item, decoder);
+        if (r.err) return r;
+        out.push(r.val);
+      }
+      return Ok(out);
+    },
   };
 }
 
 /** A hash set of codec values, one bytes entry each in set order; a repeated entry keeps its first place. */
-export function hash_set<T extends TrellHashKey & RawEncode>(decoder: RawDecode<T>): ProtoField<TrellHashSet<T>> {
-  const items = list(decoder);
+export function proto_hash_set<T extends TrellHashKey & RawEncode>(decoder: RawDecode<T>): ProtoField<TrellHashSet<T>> {
+  const items = proto_list(decoder);
   return {
     to_proto: (v) => items.to_proto(v.array()),
     from_proto: (p) => {
@@ -118,7 +131,7 @@ export function hash_set<T extends TrellHashKey & RawEncode>(decoder: RawDecode<
 type EntryField<T> = readonly [name: string, field: ProtoField<T>];
 
 /** The TypeScript name of the message's field `name`; a field the message lacks is a fault of the declaration. */
-export function local_name(schema: DescMessage, name: string): string {
+export function proto_local_name(schema: DescMessage, name: string): string {
   const f = schema.fields.find((x) => x.name === name);
   if (!f) throw new Error(`message ${schema.typeName} has no field ${name}`);
   return f.localName;
@@ -129,29 +142,23 @@ export function local_name(schema: DescMessage, name: string): string {
  * kept). A value given as a function is not written: the function makes it on reading. A later
  * entry with a key already read replaces its value in the earlier place.
  */
-export function hash_map<K extends TrellHashKey, V>(
+export function proto_hash_map<K extends TrellHashKey, V>(
   entry: DescMessage,
   key: EntryField<K>,
   val: EntryField<V> | (() => V),
 ): ProtoField<TrellHashMap<K, V>> {
-  const kn = local_name(entry, key[0]);
-  const vn = typeof val === "function" ? undefined : local_name(entry, val[0]);
+  const kn = proto_local_name(entry, key[0]);
+  const vn = typeof val === "function" ? undefined : proto_local_name(entry, val[0]);
   return {
     to_proto: (m) => {
       const out: Record<string, unknown>[] = [];
       for (const [k, v] of m.entries()) {
         const item: Record<string, unknown> = {};
-        const rk = key[1].to_proto(k);
-        if (rk.err) return rk;
-        item[kn] = rk.val;
-        if (typeof val !== "function") {
-          const rv = val[1].to_proto(v);
-          if (rv.err) return rv;
-          item[vn!] = rv.val;
-        }
+        item[kn] = key[1].to_proto(k);
+        if (typeof val !== "function") item[vn!] = val[1].to_proto(v);
         out.push(item);
       }
-      return Ok(out);
+      return out;
     },
     from_proto: (p) => {
       const map = new TrellHashMap<K, V>();
