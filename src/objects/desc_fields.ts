@@ -72,14 +72,13 @@ export interface FieldDecoders {
 type Encodable = { raw_encode(b: ByteView): Result<ByteView> };
 
 /**
- * One optional field of the desc: its flag bit, the word of its failures, its trace words when
- * written and read, and its codec. A measure or encode failure is passed to `step` by the loop
- * under `word` (or `measure_word`); a decode gives its own failure, stepped or not.
+ * One optional field of the desc: its key, its flag bit, its trace words when written and read,
+ * and its codec. A measure or encode failure is passed to `step` by the loop under the key (or
+ * `measure_word`); a decode gives its own failure, stepped or not.
  */
 interface FieldRow {
   readonly key: keyof DescFields;
   readonly flag: number;
-  readonly word: string;
   readonly measure_word?: string;
   readonly encode_trace: string;
   readonly decode_trace: string;
@@ -101,7 +100,6 @@ function value_row(key: keyof DescFields, flag: number, width: number, encode_tr
   return {
     key,
     flag,
-    word: key,
     encode_trace,
     decode_trace,
     measure: () => Ok(width),
@@ -121,8 +119,6 @@ const ROWS: readonly FieldRow[] = [
   {
     key: "ref_objects",
     flag: F.OBJECT_FLAG_REF_OBJECTS,
-    word: "ref_objects",
-    measure_word: "ref_objects",
     encode_trace: "m_ref_objects :",
     decode_trace: "raw_decode, buffer ref_objects :",
     measure: (refs: ObjectLink[]) => {
@@ -152,7 +148,6 @@ const ROWS: readonly FieldRow[] = [
   {
     key: "public_key",
     flag: F.OBJECT_FLAG_PUBLIC_KEY,
-    word: "public_key",
     measure_word: "m_public_key",
     encode_trace: "public_key :",
     decode_trace: "raw_decode, buffer public_key :",
@@ -193,7 +188,7 @@ export function measure_fields(present: PresentFields, ctx: NamedObjectContext, 
   for (const [row, v] of present) {
     ctx.with_flag(row.flag);
     const r = row.measure(v as never);
-    if (r.err) return step(row.measure_word ?? row.word, r.val);
+    if (r.err) return step(row.measure_word ?? row.key, r.val);
     n += r.val;
   }
   return Ok(n);
@@ -203,12 +198,11 @@ export function measure_fields(present: PresentFields, ctx: NamedObjectContext, 
 export function encode_fields(present: PresentFields, buf: ByteView, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
   let rest = buf;
   let k = 0;
-  for (let i = 0, n = trace ? ROWS.length : present.length; i < n; i++) {
-    const row = trace ? ROWS[i]! : present[i]![0];
+  for (const row of ROWS) {
     const e = present[k];
-    if (e !== undefined && e[0] === row) {
+    if (e?.[0] === row) {
       const r = row.encode(rest, e[1] as never);
-      if (r.err) return step(row.word, r.val);
+      if (r.err) return step(row.key, r.val);
       rest = r.val;
       k++;
     }
