@@ -32,7 +32,7 @@ async function setup(): Promise<void> {
   forge_key = forge.pki.privateKeyFromPem(privateKey.export({ type: "pkcs1", format: "pem" }) as string);
   forge_public = forge.pki.setRsaPublicKey(forge_key.n, forge_key.e);
   const der = new Uint8Array(privateKey.export({ type: "pkcs1", format: "der" }));
-  const global = await page_with_bundle({ der, message, signature: new Uint8Array(node_signature) }, true);
+  const global = await page_with_bundle({ der, message, signature: new Uint8Array(node_signature) }, process.env.VELK_PAGE_PLAIN !== "1");
   // Values are copied into the page's own realm first: a Uint8Array of another realm is not one
   // to instanceof there.
   page = in_page<PageRsa>(global, `(() => {

@@ -83,8 +83,8 @@ function public_key(public_der: Uint8Array): NodeRSA | null {
   const len = der_length(public_der);
   if (len < 0 || len > public_der.length) return null;
   const der = public_der.subarray(0, len);
-  let text = "";
-  for (const b of der) text += String.fromCharCode(b);
+  // One call makes the lookup text: built a character at a time it cost a fifth of a verify.
+  const text = String.fromCharCode.apply(null, der as unknown as number[]);
   let key = PUBLIC_KEYS.get(text);
   if (key !== undefined) return key;
   try {
