@@ -16,7 +16,7 @@ import { SERVICES } from "./services/index.js";
 import { ZoneLink, ZONE_SOURCE_HEADER, type ZoneLinkOptions } from "./zone_link.js";
 import { older_service } from "./older/services.js";
 import { older_device } from "./older/identity.js";
-import { BodyRefused, client_error_handler, close, cors_headers, listen, read_body, write_reply } from "../servers/http.js";
+import { BodyRefused, client_error_handler, close, cors_headers, listen, origin_allowed, read_body, write_reply } from "../servers/http.js";
 import { database_path, default_data_dir as shared_default_data_dir } from "../servers/sqlite.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
@@ -256,6 +256,8 @@ async function handle_check(bind: BindState, req: IncomingMessage): Promise<Runt
   if (method === "OPTIONS") return { status: 204, headers: [] };
   if (path === "/check" && method === "GET") return json_reply(check_reply(bind));
   if (path === "/control/bind" && method === "POST") {
+    const origin = req.headers.origin;
+    if (!origin_allowed(origin)) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "origin not allowed: " + origin), 403);
     const body = await read_limited(req, 64 * 1024);
     if (body instanceof RuntimeFailure) return error_reply(body);
     const change = parse_bind_control(Buffer.from(body).toString("utf8"));

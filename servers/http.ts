@@ -4,6 +4,24 @@
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
 
+/**
+ * Whether a request may drive a development server's controls. A browser lets any web page open a
+ * WebSocket to the loopback address, or post a form to it, so a page of another site could register
+ * handlers, see every object put or change the bind state. Programs send no Origin; the app's
+ * pages come from velk: or from a loopback address (the dev shell). Others are refused.
+ */
+export function origin_allowed(origin: string | undefined, extra: readonly string[] = []): boolean {
+  if (origin === undefined || origin === "") return true;
+  if (extra.includes(origin)) return true;
+  if (origin.startsWith("velk:")) return true;
+  try {
+    const u = new URL(origin);
+    return (u.protocol === "http:" || u.protocol === "https:") && (u.hostname === "127.0.0.1" || u.hostname === "localhost" || u.hostname === "[::1]");
+  } catch {
+    return false;
+  }
+}
+
 /** The asked headers are echoed only when they are a plain list of header names. */
 export function cors_headers(req: IncomingMessage, methods: string, exposed?: string): [string, string][] {
   const asked = req.headers["access-control-request-headers"];

@@ -10,6 +10,7 @@ import type { AddressInfo } from "node:net";
 import { isPCAgent } from "../src/pages/device_kind.js";
 import { DEFAULT_SHELL_SETTINGS, SHELL_SETTINGS_GLOBAL, type ShellSettings } from "../src/pages/settings.js";
 import { build_static_site, type StaticSite } from "../scripts/static_site.js";
+import { origin_allowed } from "../servers/http.js";
 
 export interface BindControl {
   activation: boolean;
@@ -130,6 +131,7 @@ export async function start_shell(options: ShellOptions = {}): Promise<RunningSh
     }
     if (path === "/control/bind") {
       if (req.method !== "POST") return send_error(res, 405, 6, "POST only");
+      if (!origin_allowed(req.headers.origin)) return send_error(res, 403, 12, "origin not allowed");
       if (options.set_bind === undefined) return send_error(res, 501, 6, "no runtime to bind");
       const body = await read_body(req, MAX_CONTROL_BODY);
       if (body === "too large") return send_error(res, 413, 10, "body over " + MAX_CONTROL_BODY + " bytes");

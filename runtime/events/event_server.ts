@@ -10,6 +10,7 @@ import { TrellErrorCode, WSPacket, WS_PACKET_EDITION, type WSPacketEdition } fro
 import { WS_PACKET_EDITION_OLDER } from "../../src/stack/older/ws_packet.js";
 import { compile_filter, type CompiledFilter } from "./filter.js";
 import { compile_rule_filter, type RuleFilter } from "../older/rule_filter.js";
+import { origin_allowed } from "../../servers/http.js";
 
 export const ROUTER_CHAINS = ["pre_noc", "post_noc", "pre_router", "post_router", "pre_forward", "post_forward", "pre_crypto", "post_crypto", "acl"] as const;
 export const ROUTER_CATEGORIES = ["put_object", "get_object", "post_object", "select_object", "delete_object", "get_data", "put_data", "delete_data", "sign_object", "verify_object", "acl"] as const;
@@ -112,23 +113,6 @@ export interface EventServerOptions {
   event_timeout_ms?: number;
   /** Origins allowed beside the runtime's own kinds (no origin, loopback, velk:); e.g. a dev shell elsewhere. */
   allowed_origins?: readonly string[];
-}
-
-/**
- * A browser lets any web page open a WebSocket to the loopback address, so a page of another
- * site could register handlers and see every object put. Programs send no Origin; the app's
- * pages come from velk: or from a loopback address (the dev shell). Others are refused.
- */
-export function origin_allowed(origin: string | undefined, extra: readonly string[] = []): boolean {
-  if (origin === undefined || origin === "") return true;
-  if (extra.includes(origin)) return true;
-  if (origin.startsWith("velk:")) return true;
-  try {
-    const u = new URL(origin);
-    return (u.protocol === "http:" || u.protocol === "https:") && (u.hostname === "127.0.0.1" || u.hostname === "localhost" || u.hostname === "[::1]");
-  } catch {
-    return false;
-  }
 }
 
 export class RuntimeEventServer {

@@ -81,5 +81,7 @@ test("the bind control takes a state and refuses anything else", async () => {
     assert.equal(((await r.json()) as { code: number }).code, 21);
   }
   assert.equal((await fetch(shell.url + "/control/bind")).status, 405);
+  const foreign = await fetch(shell.url + "/control/bind", { method: "POST", headers: { origin: "https://example.com" }, body: '{"activation":false}' });
+  assert.equal(foreign.status, 403);
   assert.equal(binds.length, 2);
 });
