@@ -9,6 +9,12 @@ export const WS_CONNECT_RETRY_MAX_INTERVAL_SECS = 60;
 export const WS_REQUEST_MONITOR_INTERVAL_SECS = 15;
 /** A request without a reply expires this long after it was sent: one monitor round. */
 export const WS_REQUEST_TIMEOUT_SECS = 15;
+/**
+ * An opening handshake without an answer is given up after this long, and the next attempt
+ * follows the usual wait: a peer that takes the connection and never answers would otherwise
+ * hold the channel closed for good.
+ */
+export const WS_CONNECT_TIMEOUT_SECS = 20;
 
 export interface WebSocketChannelOptions {
   edition?: WSPacketEdition;
@@ -17,6 +23,7 @@ export interface WebSocketChannelOptions {
   retry_max_ms?: number;
   monitor_interval_ms?: number;
   request_timeout_ms?: number;
+  connect_timeout_ms?: number;
   /** The wait between connection attempts; by default a timer that `stop` cancels. */
   sleep?: (ms: number) => Promise<void>;
 }
@@ -28,6 +35,7 @@ export interface ResolvedChannelOptions {
   readonly retry_max_ms: number;
   readonly monitor_interval_ms: number;
   readonly request_timeout_ms: number;
+  readonly connect_timeout_ms: number;
   readonly sleep: ((ms: number) => Promise<void>) | undefined;
 }
 
@@ -39,6 +47,7 @@ export function resolve_channel_options(o: WebSocketChannelOptions = {}): Resolv
     retry_max_ms: o.retry_max_ms ?? WS_CONNECT_RETRY_MAX_INTERVAL_SECS * 1000,
     monitor_interval_ms: o.monitor_interval_ms ?? WS_REQUEST_MONITOR_INTERVAL_SECS * 1000,
     request_timeout_ms: o.request_timeout_ms ?? WS_REQUEST_TIMEOUT_SECS * 1000,
+    connect_timeout_ms: o.connect_timeout_ms ?? WS_CONNECT_TIMEOUT_SECS * 1000,
     sleep: o.sleep,
   };
 }

@@ -38,11 +38,7 @@ export class WebSocketClient {
   async stop(): Promise<void> {
     this.#stopped = true;
     this.#wake_sleep?.();
-    try {
-      this.ws?.close();
-    } catch {
-      // closing a connection that never opened
-    }
+    if (this.ws !== undefined) close_quietly(this.ws);
     await this.#running;
   }
 
@@ -89,7 +85,12 @@ export class WebSocketClient {
     }
     this.ws = ws;
     ws.binaryType = "arraybuffer";
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const opened = await new Promise<Result<void>>((resolve) => {
+      timer = setTimeout(() => {
+        ws_log.error(`[WebSocketClient] ws connect to ${this.service_url} timeout`);
+        resolve(Err(new TrellError(TrellErrorCode.Timeout, "ws connect timeout")));
+      }, this.#opts.connect_timeout_ms);
       ws.onopen = () => resolve(Ok(undefined));
       ws.onerror = (ev) => {
         ws_log.error(`[WebSocketClient] ws connect to ${this.service_url} error`);
@@ -97,10 +98,15 @@ export class WebSocketClient {
       };
       ws.onclose = () => resolve(Err(new TrellError(TrellErrorCode.ConnectFailed, "ws closed before open")));
     });
+    clearTimeout(timer);
     ws.onopen = null;
     if (opened.err) {
-      ws.onerror = null;
       ws.onclose = null;
+      if (opened.val.code === TrellErrorCode.Timeout) {
+        // Closing a connection still opening reports an error of its own: it is expected here.
+        ws.onerror = () => {};
+        close_quietly(ws);
+      } else ws.onerror = null;
       return opened;
     }
     if (this.#stopped) {
@@ -108,5 +114,13 @@ export class WebSocketClient {
     }
     ws_log.info(`[WebSocketClient] ws connect success: ${this.service_url}`);
     return this.session_manager.run_client_session(this.service_url, ws);
+  }
+}
+
+function close_quietly(ws: WebSocketLike): void {
+  try {
+    ws.close();
+  } catch {
+    // closing a connection that never opened
   }
 }

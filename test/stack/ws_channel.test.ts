@@ -182,6 +182,29 @@ test("reconnect waits 2, 4, 8, 16, 32, then 60 s, never reset", async (t) => {
   assert.deepEqual(waits.slice(0, 8), [2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
 });
 
+test("an opening handshake that is never answered is given up, and the next attempt follows", async (t) => {
+  // A port that takes the connection and says nothing: without a time-out the channel would wait
+  // on its first attempt for ever.
+  const sockets = new Set<import("node:net").Socket>();
+  const silent = createServer((socket) => void sockets.add(socket));
+  await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+  t.after(() => new Promise<void>((resolve) => {
+    for (const s of sockets) s.destroy();
+    silent.close(() => resolve());
+  }));
+  const url = `ws://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  const failures: Result<WebSocketSession>[] = [];
+  const client = new WebSocketClient(url, new Handler(), { websocket: WS, connect_timeout_ms: 100, sleep: async () => {} });
+  cleanup(t, client);
+  failures.push(await client.run_once());
+  failures.push(await client.run_once());
+  for (const r of failures) {
+    assert.ok(r.err);
+    assert.equal(r.val.code, TrellErrorCode.Timeout);
+  }
+  assert.equal(sockets.size, 2, "each attempt reached the port");
+});
+
 test("a handler error sends no answer", async (t) => {
   const peer = await start_peer();
   const h = new Handler();
