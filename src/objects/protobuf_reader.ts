@@ -1,7 +1,7 @@
-// Internal to the protobuf contents: reads a message's bytes into a message made with `create`,
-// the same message @bufbuild/protobuf's `fromBinary` gives (same values and types, bytes fields as
-// views of the input, fields absent or set as there). measured: `fromBinary` was 2 to 3.5 times
-// protobufjs's decode on our messages, most of it in its reader's per-tag arrays and lookups.
+// Internal to the protobuf contents: reads a message's bytes into new messages as `create` makes
+// them, the same message @bufbuild/protobuf's `fromBinary` gives (same values and types, bytes
+// fields as views of the input, fields absent or set as there). measured: `fromBinary` took 2 to
+// 2.5 times protobufjs's decode on our messages; this reader takes 0.4 to 0.75 of its time.
 // The reader takes only plainly valid input: every tag one of the message's fields with the wire
 // type the field is written with, every length and varint inside the bytes, every nested message
 // ending where its length says. Anything else (unknown fields, which `fromBinary` keeps; groups;
@@ -20,7 +20,8 @@ type ValueReader = () => unknown;
 interface Plan {
   /** The field readers by tag (field number and wire type); a missing one falls back. */
   readonly by_tag: (FieldReader | undefined)[];
-  readonly desc: DescMessage;
+  /** A new message of the type, as `create` makes it. */
+  readonly make: () => Msg;
 }
 
 // `fromBinary`'s nesting limit: past it, it raises.
@@ -124,18 +125,21 @@ function varint64(): void {
   hi = h;
 }
 
-// measured: a bigint from its halves through a view is a third of the time of shifts and ors.
+// measured: a bigint from a safe integer is the cheapest, from its halves through a view a
+// third of the time of shifts and ors.
 const halves = new DataView(new ArrayBuffer(8));
+const TWO_32 = 0x100000000;
+const SAFE_HI = 0x200000;
 
 function signed(l: number, h: number): bigint {
-  if (h === 0 && l >= 0) return Big(l);
+  if (h < SAFE_HI && h >= -SAFE_HI) return Big(h * TWO_32 + (l >>> 0));
   halves.setInt32(0, l, true);
   halves.setInt32(4, h, true);
   return halves.getBigInt64(0, true);
 }
 
 function unsigned(l: number, h: number): bigint {
-  if (h === 0 && l >= 0) return Big(l);
+  if (h >>> 0 < SAFE_HI) return Big((h >>> 0) * TWO_32 + (l >>> 0));
   halves.setInt32(0, l, true);
   halves.setInt32(4, h, true);
   return halves.getBigUint64(0, true);
@@ -283,10 +287,44 @@ function plain_message(f: DescField & { delimitedEncoding: boolean }, desc: Desc
   return !desc.typeName.startsWith("google.protobuf.") && !f.delimitedEncoding;
 }
 
-/** Reads a length-delimited message of the type at the read position into m. */
-function nested_reader(desc: DescMessage): (m: Msg, depth: number) => void {
+/**
+ * A maker of new messages of the type, each one what `create(desc)` gives. For a type whose zero
+ * message holds every field, a copy of it with new lists, maps and oneofs (the rest are values or
+ * constants `create` shares too); for any other, `create`. measured: the copy is a quarter of
+ * `create`'s time, which was a fifth of a decode of many small messages; but a field added to a
+ * copy costs more than the copy saves (a copy's shape has no way on to one with more fields).
+ */
+function maker(desc: DescMessage): () => Msg {
+  const zero = create(desc) as unknown as Msg;
+  const whole = desc.fields.every((f) => (f.oneof ? f.oneof.localName : f.localName) in zero);
+  if (!whole || proto_of(zero) !== Object.prototype) return () => create(desc) as unknown as Msg;
+  const lists: string[] = [];
+  const maps: string[] = [];
+  const oneofs: string[] = [];
+  for (const m of desc.members) {
+    if (m.kind === "oneof") oneofs.push(m.localName);
+    else if (m.fieldKind === "list") lists.push(m.localName);
+    else if (m.fieldKind === "map") maps.push(m.localName);
+  }
+  if (lists.length + maps.length + oneofs.length === 0) return () => ({ ...zero });
+  return () => {
+    const m = { ...zero };
+    for (const n of lists) m[n] = [];
+    for (const n of maps) m[n] = {};
+    for (const n of oneofs) m[n] = { case: undefined };
+    return m;
+  };
+}
+
+/** Reads a length-delimited message of the type at the read position: into m, or a new one. */
+function nested_reader(desc: DescMessage): (m: Msg | undefined, depth: number) => Msg {
   let plan: Plan | undefined; // taken at the first read, so that a message may hold itself
-  return (m, depth) => read_fields((plan ??= plan_of(desc)), m, delimited_end(), depth + 1);
+  return (m, depth) => {
+    const p = (plan ??= plan_of(desc));
+    const into = m ?? p.make();
+    read_fields(p, into, delimited_end(), depth + 1);
+    return into;
+  };
 }
 
 function read_fields(plan: Plan, m: Msg, end: number, depth: number): void {
@@ -338,15 +376,11 @@ function field_readers(f: DescField): [number, FieldReader][] {
         const o = f.oneof.localName;
         return [[tag(WIRE_DELIMITED), (m, depth) => {
           const one = m[o] as { case: string | undefined; value?: unknown };
-          const child = (one.case === name ? one.value : undefined) as Msg | undefined ?? (create(desc) as unknown as Msg);
-          read_nested(child, depth);
-          m[o] = { case: name, value: child };
+          m[o] = { case: name, value: read_nested((one.case === name ? one.value : undefined) as Msg | undefined, depth) };
         }]];
       }
       return [[tag(WIRE_DELIMITED), (m, depth) => {
-        const child = (m[name] as Msg | undefined) ?? (create(desc) as unknown as Msg);
-        read_nested(child, depth);
-        m[name] = child;
+        m[name] = read_nested(m[name] as Msg | undefined, depth);
       }]];
     }
     case "list": {
@@ -355,9 +389,7 @@ function field_readers(f: DescField): [number, FieldReader][] {
         if (!plain_message(f, desc)) return [];
         const read_nested = nested_reader(desc);
         return [[tag(WIRE_DELIMITED), (m, depth) => {
-          const child = create(desc) as unknown as Msg;
-          read_nested(child, depth);
-          (m[name] as unknown[]).push(child);
+          (m[name] as unknown[]).push(read_nested(undefined, depth));
         }]];
       }
       // A list's enum values are taken as any int32, closed enum or not, as `fromBinary` does.
@@ -405,11 +437,7 @@ function field_readers(f: DescField): [number, FieldReader][] {
           const desc = f.message;
           if (desc.typeName.startsWith("google.protobuf.")) return [];
           const read_nested = nested_reader(desc);
-          read_value = (depth, existing) => {
-            const child = (existing as Msg | undefined) ?? (create(desc) as unknown as Msg);
-            read_nested(child, depth);
-            return child;
-          };
+          read_value = (depth, existing) => read_nested(existing as Msg | undefined, depth);
           value_default = () => create(desc);
           value_wire = WIRE_DELIMITED;
           break;
@@ -438,7 +466,7 @@ function plan_of(desc: DescMessage): Plan {
   let p = plans.get(desc);
   if (p === undefined) {
     const by_tag: (FieldReader | undefined)[] = [];
-    p = { by_tag, desc };
+    p = { by_tag, make: maker(desc) };
     plans.set(desc, p); // before the fields, so that a message that holds itself finds it
     if (desc.fields.every((f) => f.number <= MAX_FIELD_NO)) {
       const max = desc.fields.reduce((n, f) => Math.max(n, f.number), 0);
@@ -455,7 +483,7 @@ function plan_of(desc: DescMessage): Plan {
  */
 export function proto_read(desc: DescMessage, bytes: Uint8Array): object {
   const plan = plan_of(desc);
-  const m = create(desc) as unknown as Msg;
+  const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
   buf = bytes;
   pos = 0;

@@ -25,7 +25,7 @@ const SCALAR_TYPES: [string, FieldDescriptorProto_Type][] = [
   ["b", T.BOOL], ["s", T.STRING], ["by", T.BYTES],
 ];
 
-function all_kinds_schema(): { all: DescMessage; closed: DescMessage } {
+function all_kinds_schema(): { all: DescMessage; whole: DescMessage; closed: DescMessage } {
   let no = 0;
   const field = (name: string, type: FieldDescriptorProto_Type, more: object = {}) => ({ name, number: ++no, type, label: L.OPTIONAL, jsonName: name, ...more });
   const entry = (name: string, key: FieldDescriptorProto_Type, value: FieldDescriptorProto_Type, typeName?: string) => ({
@@ -70,6 +70,19 @@ function all_kinds_schema(): { all: DescMessage; closed: DescMessage } {
           entry("M4Entry", T.UINT32, T.ENUM, ".t.E"),
         ],
       },
+      // Every field of it is in its zero message: a list, a map, a oneof and an implicit scalar.
+      {
+        name: "Whole",
+        field: [
+          { name: "l", number: 1, type: T.INT32, label: L.REPEATED, jsonName: "l" },
+          { name: "mp", number: 2, type: T.MESSAGE, typeName: ".t.Whole.MpEntry", label: L.REPEATED, jsonName: "mp" },
+          { name: "a", number: 3, type: T.STRING, label: L.OPTIONAL, oneofIndex: 0, jsonName: "a" },
+          { name: "b", number: 4, type: T.INT32, label: L.OPTIONAL, oneofIndex: 0, jsonName: "b" },
+          { name: "x", number: 5, type: T.BYTES, label: L.OPTIONAL, jsonName: "x" },
+        ],
+        oneofDecl: [{ name: "c" }],
+        nestedType: [entry("MpEntry", T.STRING, T.INT32)],
+      },
     ],
   });
   const closed = create(FileDescriptorProtoSchema, {
@@ -85,13 +98,15 @@ function all_kinds_schema(): { all: DescMessage; closed: DescMessage } {
       ],
     }],
   });
+  const registry = createFileRegistry(file, () => undefined);
   return {
-    all: createFileRegistry(file, () => undefined).getMessage("t.All")!,
+    all: registry.getMessage("t.All")!,
+    whole: registry.getMessage("t.Whole")!,
     closed: createFileRegistry(closed, () => undefined).getMessage("c.Closed")!,
   };
 }
 
-const { all: ALL, closed: CLOSED } = all_kinds_schema();
+const { all: ALL, whole: WHOLE, closed: CLOSED } = all_kinds_schema();
 
 // Values by scalar type, edges first: the n-th fill takes the n-th (wrapping).
 const SCALARS: Record<ScalarType, unknown[]> = {
@@ -196,14 +211,14 @@ const good = (schema: DescMessage, count: number) => Array.from({ length: count 
 const hex = (h: string) => Uint8Array.from(Buffer.from(h.replace(/\s+/g, ""), "hex"));
 
 test("the reader gives fromBinary's message for every message of proto/, and reads every good encoding itself", () => {
-  for (const schema of [...schemas, ALL]) {
+  for (const schema of [...schemas, ALL, WHOLE]) {
     const inputs = good(schema, 12);
     assert.equal(same_as_from_binary(schema, inputs), inputs.length, `${schema.typeName}: every good encoding read without fromBinary`);
   }
 });
 
 test("merged encodings: repeated fields appended, a message merged, the last scalar taken", () => {
-  for (const schema of [...schemas, ALL]) {
+  for (const schema of [...schemas, ALL, WHOLE]) {
     const [a, b, c] = good(schema, 3);
     const inputs = [Uint8Array.from([...a!, ...b!]), Uint8Array.from([...b!, ...c!, ...a!]), Uint8Array.from([...a!, ...a!])];
     assert.equal(same_as_from_binary(schema, inputs), inputs.length, schema.typeName);
@@ -286,7 +301,7 @@ test("deep nesting: fromBinary's limit holds", () => {
 
 test("random and mutated bytes give fromBinary's message or failure", () => {
   const r = rng(7);
-  for (const schema of [...schemas, ALL, CLOSED]) {
+  for (const schema of [...schemas, ALL, WHOLE, CLOSED]) {
     const seeds = good(schema, 6).filter((b) => b.length > 4);
     const inputs = seeds.length ? mutations(seeds, 240, 3) : [];
     // Flipped bytes and bits through every good encoding.
@@ -308,4 +323,19 @@ test("the reader raises only its fallback or the text decoder's failure, and giv
   const bytes = toBinary(protos.DirBodyContentSchema, create(protos.DirBodyContentSchema, { objList: [{ objId: new Uint8Array(32).fill(3) }] }));
   const m = proto_read(protos.DirBodyContentSchema, bytes) as { objList: { objId: Uint8Array }[] };
   assert.equal(m.objList[0]!.objId.buffer, bytes.buffer, "a view, as fromBinary gives; the content's decode copies the input first");
+});
+
+test("each read message has lists, maps and oneofs of its own", () => {
+  const bytes = toBinary(protos.DirBodyContentSchema, create(protos.DirBodyContentSchema, { objList: [{ objId: Uint8Array.of(1) }, {}] }));
+  const [a, b] = [proto_read(protos.DirBodyContentSchema, bytes), proto_read(protos.DirBodyContentSchema, bytes)] as { objList: unknown[] }[];
+  assert.notEqual(a!.objList, b!.objList);
+  for (const schema of [ALL, WHOLE]) {
+    const empty = [proto_read(schema, new Uint8Array(0)), proto_read(schema, new Uint8Array(0))] as Record<string, unknown>[];
+    for (const f of schema.members) {
+      const name = f.localName;
+      if (f.kind === "oneof" || f.fieldKind === "list" || f.fieldKind === "map") assert.notEqual(empty[0]![name], empty[1]![name], name);
+    }
+    assert.deepStrictEqual(empty[0], create(schema));
+    assert.deepStrictEqual(Object.keys(empty[0]!), Object.keys(create(schema)), "the fields in create's order");
+  }
 });
