@@ -202,12 +202,17 @@ function bool(): boolean {
   return lo !== 0 || hi !== 0;
 }
 
-/** Bytes: a view of the input, as `fromBinary` gives. measured: a view made on the memory takes half of `subarray`'s time. */
+/** A view of [p, e) of the input, as `subarray` gives. measured: one made on the memory takes half of `subarray`'s time. */
+function view(p: number, e: number): Uint8Array {
+  return memory !== undefined ? new U8(memory, memory_at + p, e - p) : buf.subarray(p, e);
+}
+
+/** Bytes: a view of the input, as `fromBinary` gives. */
 function bytes(): Uint8Array {
   const e = delimited_end();
   const p = pos;
   pos = e;
-  return memory !== undefined ? new U8(memory, memory_at + p, e - p) : buf.subarray(p, e);
+  return view(p, e);
 }
 
 const from_char_codes = String.fromCharCode;
@@ -232,7 +237,7 @@ function text(strict: boolean): string {
     }
     if (i === n) return from_char_codes.apply(String, codes);
   }
-  return decode_utf8(buf.subarray(p, e), strict);
+  return decode_utf8(view(p, e), strict);
 }
 
 /** The reader and wire type of one scalar value; undefined for one this reader leaves to `fromBinary`. */

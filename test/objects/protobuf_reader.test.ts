@@ -339,3 +339,10 @@ test("each read message has lists, maps and oneofs of its own", () => {
     assert.deepStrictEqual(Object.keys(empty[0]!), Object.keys(create(schema)), "the fields in create's order");
   }
 });
+
+test("an input of a Uint8Array subclass gives views of that class, as fromBinary's", () => {
+  for (const schema of [protos.DirBodyContentSchema, protos.TextContentSchema, ALL]) {
+    const inputs = good(schema, 6).map((b) => Buffer.from(b));
+    assert.equal(same_as_from_binary(schema, inputs), inputs.length, schema.typeName);
+  }
+});
