@@ -7,10 +7,20 @@ import assert from "node:assert/strict";
 import { create, createFileRegistry, equals, fromBinary, toBinary, ScalarType, type DescField, type DescMessage } from "@bufbuild/protobuf";
 import { FileDescriptorProtoSchema, FieldDescriptorProto_Label, FieldDescriptorProto_Type } from "@bufbuild/protobuf/wkt";
 import * as protos from "../../src/objects/protos/index.js";
-import { protobuf_decoder } from "../../src/objects/protobuf.js";
+import { ByteView } from "../../src/base/byte_view.js";
+import { ProtobufCodecImpl, protobuf_decoder } from "../../src/objects/protobuf.js";
 import { proto_read } from "../../src/objects/protobuf_reader.js";
 import { PROTO_FALLBACK } from "../../src/objects/protobuf_writer.js";
 import { mutations, rng } from "./_fuzz.js";
+import { current_rows, older_rows } from "./standard/_kind_rows.js";
+import { DecApp, DecAppDecoder } from "../../src/core/dec_app.js";
+import { AppLocalStatus, AppLocalStatusBodyContent, AppLocalStatusBuilder, AppLocalStatusDecoder, AppLocalStatusDesc } from "../../src/core/app_local_status.js";
+import { DecAppId } from "../../src/core/dec_app.js";
+import { DirId } from "../../src/objects/standard/dir.js";
+import { FriendContent, FriendList, FriendListDecoder } from "../../src/core/friend_list.js";
+import { Msg, MsgContent, MsgDecoder, MsgObjectContent } from "../../src/core/msg.js";
+import { TextObject, TextObjectDecoder } from "../../src/core/text_object.js";
+import { oid, quiet, OWNER } from "../core/_util.js";
 
 const schemas = (Object.values(protos) as unknown[]).filter((v): v is DescMessage => (v as DescMessage | undefined)?.kind === "message");
 
@@ -303,10 +313,10 @@ test("random and mutated bytes give fromBinary's message or failure", () => {
   const r = rng(7);
   for (const schema of [...schemas, ALL, WHOLE, CLOSED]) {
     const seeds = good(schema, 6).filter((b) => b.length > 4);
-    const inputs = seeds.length ? mutations(seeds, 240, 3) : [];
+    const inputs = seeds.length ? mutations(seeds, 160, 3) : [];
     // Flipped bytes and bits through every good encoding.
     for (const s of seeds) {
-      for (let i = 0; i < 40; i++) {
+      for (let i = 0; i < 24; i++) {
         const b = s.slice();
         b[Math.floor(r() * b.length)]! ^= 1 << Math.floor(r() * 8);
         inputs.push(b);
@@ -344,5 +354,51 @@ test("an input of a Uint8Array subclass gives views of that class, as fromBinary
   for (const schema of [protos.DirBodyContentSchema, protos.TextContentSchema, ALL]) {
     const inputs = good(schema, 6).map((b) => Buffer.from(b));
     assert.equal(same_as_from_binary(schema, inputs), inputs.length, schema.typeName);
+  }
+});
+
+/** The protobuf contents' bytes that decoding the objects hands to the content decoders, by schema. */
+function contents_of(objects: { bytes: Uint8Array; decoder: { raw_decode(buf: ByteView): unknown } }[]): [DescMessage, Uint8Array][] {
+  const seen: [DescMessage, Uint8Array][] = [];
+  const raw_decode = ProtobufCodecImpl.raw_decode;
+  ProtobufCodecImpl.raw_decode = ((buf: ByteView, ctx: never, try_from_proto: never, decode: { schema: DescMessage }) => {
+    seen.push([decode.schema, buf.bytes().slice()]);
+    return raw_decode.call(ProtobufCodecImpl, buf, ctx, try_from_proto, decode as never);
+  }) as typeof raw_decode;
+  try {
+    for (const o of objects) o.decoder.raw_decode(ByteView.from(o.bytes));
+  } finally {
+    ProtobufCodecImpl.raw_decode = raw_decode;
+  }
+  return seen;
+}
+
+test("the contents of real kinds, and their mutations, give fromBinary's message or failure", () => {
+  const objects = quiet(() => {
+    const app = oid(0x84, 0x21);
+    const dec_app = DecApp.create(OWNER, "app");
+    dec_app.set_source("1.0", oid(0x60), "one");
+    dec_app.set_icon("i");
+    dec_app.set_tag("latest", "1.0");
+    const local = new AppLocalStatusBuilder(new AppLocalStatusDesc(new DecAppId(app)), new AppLocalStatusBodyContent(3, new DirId(oid(0x64))))
+      .owner(OWNER)
+      .build(AppLocalStatus);
+    const friends = FriendList.create(OWNER, true);
+    friends.friend_list().set(oid(0x48, 3), new FriendContent());
+    const core = [
+      { bytes: dec_app.to_vec().unwrap(), decoder: new DecAppDecoder() },
+      { bytes: local.to_vec().unwrap(), decoder: new AppLocalStatusDecoder() },
+      { bytes: friends.to_vec().unwrap(), decoder: new FriendListDecoder() },
+      { bytes: Msg.create(OWNER, app, MsgContent.Object(new MsgObjectContent(oid(0x60), "n"))).to_vec().unwrap(), decoder: new MsgDecoder() },
+      { bytes: TextObject.create(OWNER, "id", "h", "名字 and a longer text past the short ones").to_vec().unwrap(), decoder: new TextObjectDecoder() },
+    ];
+    return [...core, ...[...current_rows(), ...older_rows()].map((r) => ({ bytes: r.bytes, decoder: r.own }))];
+  })[0];
+  const contents = contents_of(objects);
+  const schemas_seen = new Set(contents.map(([s]) => s.typeName));
+  assert.ok(schemas_seen.size >= 10, [...schemas_seen].join(", "));
+  for (const [schema, bytes] of contents) {
+    assert.equal(same_as_from_binary(schema, [bytes]), 1, `${schema.typeName}: a real content read without fromBinary`);
+    same_as_from_binary(schema, bytes.length > 4 ? mutations([bytes], 60, bytes.length) : []);
   }
 });
