@@ -13,6 +13,7 @@ import { build } from "esbuild";
 import { create, fromBinary, toBinary, type DescMessage } from "@bufbuild/protobuf";
 import * as protos from "../src/objects/protos/index.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "../src/objects/protobuf_writer.js";
+import { protobuf_decoder } from "../src/objects/protobuf.js";
 import type { Suite } from "./suites.js";
 
 const CACHE = resolve("node_modules/.cache/velk-bench");
@@ -144,13 +145,17 @@ export const protobuf_suites: Suite[] = WORKLOADS.flatMap((w, i): Suite[] => {
     assert.equal(hex(theirs), hex(bytes), `${w.name}: protobufjs gives the same bytes`);
     assert.equal(hex(type.encode(type.decode(bytes)).finish()), hex(bytes));
     assert.equal(hex(toBinary(w.schema, fromBinary(w.schema, bytes))), hex(bytes));
+    assert.deepStrictEqual(decode(bytes), fromBinary(w.schema, bytes), `${w.name}: the library's reader gives fromBinary's message`);
   };
+  // The library's decode path: its reader, and fromBinary for what the reader leaves.
+  const decode = protobuf_decoder(w.schema);
   const n = `P${i + 1} ${w.short}`;
   const pbjs_encode = { name: "protobufjs encode", fn: () => void type.encode(w.pbjs_init).finish() };
   const pbjs_decode = { name: "protobufjs decode", fn: () => void type.decode(bytes) };
   return [
     { name: `${n} encode, library writer`, setup, check, ours: { name: "writer", fn: () => void writer_encode(w.schema, message) }, peer: pbjs_encode },
     { name: `${n} encode, toBinary`, setup, check, ours: { name: "toBinary", fn: () => void toBinary(w.schema, message) }, peer: pbjs_encode },
+    { name: `${n} decode, library reader`, setup, check, ours: { name: "reader", fn: () => void decode(bytes) }, peer: pbjs_decode },
     { name: `${n} decode, fromBinary`, setup, check, ours: { name: "fromBinary", fn: () => void fromBinary(w.schema, bytes) }, peer: pbjs_decode },
   ];
 });

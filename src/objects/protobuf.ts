@@ -31,6 +31,7 @@ import {
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
+import { proto_read } from "./protobuf_reader.js";
 import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
@@ -77,7 +78,14 @@ export function protobuf_encoder<D extends DescMessage>(schema: D): ProtobufEnco
 export function protobuf_decoder<D extends DescMessage>(schema: D): ProtobufDecode<D> {
   let d = decoders.get(schema);
   if (d === undefined) {
-    d = named((bytes: Uint8Array) => fromBinary(schema, bytes), schema) as ProtobufDecode;
+    d = named((bytes: Uint8Array) => {
+      try {
+        return proto_read(schema, bytes) as MessageShape<D>;
+      } catch {
+        // Whatever the reader leaves (or meets first), fromBinary reads again, with its own failure texts.
+        return fromBinary(schema, bytes);
+      }
+    }, schema) as ProtobufDecode;
     decoders.set(schema, d);
   }
   return d as unknown as ProtobufDecode<D>;
