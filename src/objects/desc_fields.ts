@@ -12,7 +12,6 @@ import type { ObjectIdBase as ObjectId } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
 import type { NamedObjectContext } from "./object_context.js";
 import * as F from "./object_flags.js";
-import { put_u64 } from "./_put.js";
 
 /** A single public key (threshold below 0) or an M-of-N key, as a desc holds it. */
 export interface DescPublicKey {
@@ -103,7 +102,7 @@ function value_row(key: keyof DescFields, flag: number, width: number, encode_tr
     encode_trace,
     decode_trace,
     measure: () => Ok(width),
-    encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : put_u64,
+    encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : (buf, v: bigint) => write_number(buf, "u64", v),
     decode: read ? (buf, d, step) => stepped(read(d).raw_decode(buf), step, key) : (buf) => ok_pair(BigInt(read_number(buf, "u64")), buf.offset(8)),
   };
 }
