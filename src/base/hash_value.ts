@@ -7,6 +7,22 @@ import { to_base_58 } from "./base58.js";
 
 export const HASH_VALUE_LEN = 32;
 
+// Inputs up to two blocks go through the library's one-shot call, which is quickest there.
+// Longer ones are fed to one reused hasher, reset from a pristine one before each input:
+// measured, making a hasher per digest cost a sixth of a 557-byte digest.
+const ONE_SHOT_MAX = 119;
+const PRISTINE = sha256.create();
+const REUSED = sha256.create();
+
+/** The SHA-256 digest of the bytes, in a fresh array. */
+export function sha256_digest(data: Uint8Array): Uint8Array {
+  if (data.length <= ONE_SHOT_MAX) return sha256(data);
+  PRISTINE._cloneInto(REUSED);
+  const out = new Uint8Array(HASH_VALUE_LEN);
+  REUSED.update(data).digestInto(out);
+  return out;
+}
+
 export class HashValue {
   readonly #bytes: Uint8Array;
 
@@ -25,7 +41,7 @@ export class HashValue {
   }
 
   static hash_data(data: Uint8Array): HashValue {
-    return new HashValue(sha256(data));
+    return new HashValue(sha256_digest(data));
   }
 
   as_slice(): Uint8Array {

@@ -48,20 +48,20 @@ export function write_number(
   style: NumberMessageStyle = "full",
 ): Result<ByteView> {
   const w = TRELL_NUMBER_WIDTH[type];
-  const left = buf.length;
-  if (left < w) {
-    const msg =
-      style === "full"
-        ? `not enough buffer for number type:${type}, require ${w}, left ${left}`
-        : `not enough buffer for number type:${type}`;
-    return fail(TrellErrorCode.OutOfLimit, msg);
-  }
+  if (buf.length < w) return short_view(type, w, buf.length, style);
+  // Kept small so that it is inlined at its call sites, each with its one type.
+  if (w === 1) buf.store[buf.start] = typeof value === "number" ? value : Number(BigInt.asUintN(32, value));
+  else put_number(buf, w, value, little_endian);
+  return Ok(buf.offset(w));
+}
+
+/** Writes a value of 2 to 16 bytes at the head of a view that holds them. */
+function put_number(buf: ByteView, w: number, value: IntValue, little_endian: boolean): void {
   const s = buf.store;
   const p = buf.start;
   if (w <= 4) {
     const v = typeof value === "number" ? value : Number(BigInt.asUintN(32, value));
-    if (w === 1) s[p] = v;
-    else if (w === 2) {
+    if (w === 2) {
       if (little_endian) {
         s[p] = v;
         s[p + 1] = v >>> 8;
@@ -81,25 +81,24 @@ export function write_number(
       s[p + 3] = v;
     }
   } else if (w === 8) {
-    // Two 32-bit halves straight into the store: no DataView, no big integer for a plain number.
-    let hi: number;
-    let lo: number;
-    if (typeof value === "number" && value >= 0) {
-      hi = (value / 4294967296) >>> 0;
-      lo = value >>> 0;
-    } else {
-      const v = BigInt.asUintN(64, typeof value === "bigint" ? value : BigInt(value));
-      hi = Number(v >> 32n);
-      lo = Number(v & 0xffffffffn);
-    }
-    write_u32_pair(s, p, hi, lo, little_endian);
+    // A big integer through the store's DataView, which takes it modulo 2^64 (measured: half the
+    // cost of a split by big-integer arithmetic, and of a test for a plain number's range); a plain
+    // number as two 32-bit halves straight into the store.
+    if (typeof value === "bigint") buf.data_view().setBigUint64(p, value, little_endian);
+    else if (value >= 0) write_u32_pair(s, p, (value / 4294967296) >>> 0, value >>> 0, little_endian);
+    else buf.data_view().setBigUint64(p, BigInt(value), little_endian);
   } else {
     const dv = buf.data_view();
     const v = BigInt.asUintN(128, typeof value === "bigint" ? value : BigInt(value));
     dv.setBigUint64(p, v >> 64n, little_endian);
     dv.setBigUint64(p + 8, v & U64, little_endian);
   }
-  return Ok(buf.offset(w));
+}
+
+function short_view(type: TrellNumberType, w: number, left: number, style: NumberMessageStyle): Result<never> {
+  const msg =
+    style === "full" ? `not enough buffer for number type:${type}, require ${w}, left ${left}` : `not enough buffer for number type:${type}`;
+  return fail(TrellErrorCode.OutOfLimit, msg);
 }
 
 function write_u32_pair(s: Uint8Array, p: number, hi: number, lo: number, little_endian: boolean): void {

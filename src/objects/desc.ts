@@ -34,14 +34,23 @@ const FRAMING: ContentFraming = {
   encode: (desc, buf, ctx, purpose, step, trace) => {
     const content = desc.content() as DescContent;
     const info = content.codec_info();
-    const v = write_number(buf, "u8", info.version);
-    if (v.err) return step("desc_content.version", v.val);
-    const f = write_number(v.val, "u8", info.format);
-    if (f.err) return step("desc_content.format", f.val);
-    const n = ctx.get_desc_content_cached_size() ?? 0;
-    const l = write_number(f.val, "u16", n);
-    if (l.err) return step("desc_content_len", l.val);
-    const slot = l.val;
+    // The version and format bytes and the 16-bit length as one big-endian 32-bit word; a view
+    // too short for them fails at the first that does not fit.
+    let n: number;
+    let slot: ByteView;
+    if (buf.length >= 4) {
+      n = ctx.get_desc_content_cached_size() ?? 0;
+      slot = write_number(buf, "u32", (((info.version & 0xff) << 24) | ((info.format & 0xff) << 16) | (n & 0xffff)) >>> 0).unwrap();
+    } else {
+      const v = write_number(buf, "u8", info.version);
+      if (v.err) return step("desc_content.version", v.val);
+      const f = write_number(v.val, "u8", info.format);
+      if (f.err) return step("desc_content.format", f.val);
+      n = ctx.get_desc_content_cached_size() ?? 0;
+      const l = write_number(f.val, "u16", n);
+      if (l.err) return step("desc_content_len", l.val);
+      slot = l.val;
+    }
     trace?.("m_desc_content length :", slot);
     const c = content.raw_encode(slot.bounded(n), undefined, purpose);
     if (c.err) return step("desc_content", c.val);
@@ -91,20 +100,38 @@ const EDITION: DescEdition = {
   measure_before_encode: false,
 };
 
-// Scratch storage for hash input, grown as needed and zeroed for each use (a fresh array above 64
-// bytes costs more than the digest of a short desc). A hash encoding that starts inside another
-// (a content that identifies a nested object) takes a fresh array.
-let hash_scratch = new Uint8Array(1024);
-let hash_scratch_dv = new DataView(hash_scratch.buffer);
+// Scratch storage for hash input, zeroed for each use (a fresh array above 64 bytes costs more
+// than the digest of a short desc). An input of up to EXACT_MAX bytes gets an array of its own
+// length, kept in a slot by its length, as the digest reads a whole array faster than a view into
+// a longer one; an input whose slot holds another length, or a longer input, takes a view of the
+// shared store, grown as needed. A hash encoding that starts inside another (a content that
+// identifies a nested object) takes a fresh array.
+const EXACT_MAX = 1024;
+const EXACT_SLOTS = 32;
+const exact: (ByteView | undefined)[] = new Array<ByteView | undefined>(EXACT_SLOTS).fill(undefined);
+let shared = new Uint8Array(1024);
+let shared_dv = new DataView(shared.buffer);
 let hash_scratch_busy = false;
 
-/** A zeroed view of n bytes on the scratch storage. */
+/** A zeroed view of n bytes on scratch storage. */
 function scratch_view(n: number): ByteView {
-  if (n > hash_scratch.length) {
-    hash_scratch = new Uint8Array(Math.max(n, hash_scratch.length * 2));
-    hash_scratch_dv = new DataView(hash_scratch.buffer);
-  } else hash_scratch.fill(0, 0, n);
-  return new ByteView(hash_scratch, 0, n, hash_scratch_dv, n);
+  if (n <= EXACT_MAX) {
+    const slot = n % EXACT_SLOTS;
+    const held = exact[slot];
+    if (held === undefined) {
+      const store = new Uint8Array(n);
+      return (exact[slot] = new ByteView(store, 0, n, new DataView(store.buffer), n));
+    }
+    if (held.store.length === n) {
+      held.store.fill(0);
+      return held;
+    }
+  }
+  if (n > shared.length) {
+    shared = new Uint8Array(Math.max(n, shared.length * 2));
+    shared_dv = new DataView(shared.buffer);
+  } else shared.fill(0, 0, n);
+  return new ByteView(shared, 0, n, shared_dv, n);
 }
 
 export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBase<C> {
@@ -114,12 +141,11 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
   encode_to_buf(_purpose?: RawEncodePurpose): Result<Uint8Array> {
-    const r = this.#hash_encode(ByteView.alloc);
-    return r.err ? r : Ok(r.val.store);
+    return this.#hash_encode(ByteView.alloc);
   }
 
-  // The hash encoding into a view of n bytes that `alloc` gives.
-  #hash_encode(alloc: (n: number) => ByteView): Result<ByteView> {
+  // The hash encoding into a view of n bytes that `alloc` gives, as an array of its bytes.
+  #hash_encode(alloc: (n: number) => ByteView): Result<Uint8Array> {
     const ctx = new NamedObjectContext(this.obj_type(), 0);
     const m = this.raw_measure_with_context(ctx, RawEncodePurpose.Hash);
     if (m.err) return m;
@@ -128,7 +154,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     if (h.err) return h;
     const r = this.raw_encode_with_context(h.val, ctx, RawEncodePurpose.Hash);
     if (r.err) return r;
-    return Ok(buf);
+    return Ok(buf.length === buf.store.length ? buf.store : buf.bytes());
   }
 
   /** The digest of the hash encoding, written into scratch storage rather than a new array. */
@@ -137,7 +163,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     hash_scratch_busy = true;
     try {
       const r = this.#hash_encode(nested ? ByteView.alloc : scratch_view);
-      return r.err ? r : Ok(HashValue.hash_data(r.val.bytes()));
+      return r.err ? r : Ok(HashValue.hash_data(r.val));
     } finally {
       hash_scratch_busy = nested;
     }

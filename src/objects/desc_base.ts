@@ -100,6 +100,9 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
   readonly #trace_id: number;
   // The fields never change: the present ones are found once, at the first measure.
   #present: PresentFields | undefined;
+  // The failure reporters of the measure and the encode, made at their first use.
+  #measure_step: StepFail | undefined;
+  #encode_step: StepFail | undefined;
 
   /** Raises "single_key can not be null" or "mn_key can not be null" for a kind that needs a key. */
   constructor(
@@ -196,7 +199,7 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
   abstract desc_edition(): DescEdition;
 
   raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
-    const step = desc_step(this, "raw_measure");
+    const step = (this.#measure_step ??= desc_step(this, "raw_measure"));
     const r = measure_fields(this.#present_rows(), ctx, step);
     if (r.err) return r;
     const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
@@ -209,7 +212,7 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
       const m = this.raw_measure_with_context(ctx, purpose);
       if (m.err) return m;
     }
-    const step = desc_step(this, "raw_encode");
+    const step = (this.#encode_step ??= desc_step(this, "raw_encode"));
     const trace = ed.base_trace && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => desc_trace(this, w, b) : undefined;
     const r = encode_fields(this.#present_rows(), buf, step, trace);
     if (r.err) return r;

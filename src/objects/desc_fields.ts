@@ -12,7 +12,6 @@ import type { ObjectIdBase as ObjectId } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
 import type { NamedObjectContext } from "./object_context.js";
 import * as F from "./object_flags.js";
-import { put_u64 } from "./_put.js";
 
 /** A single public key (threshold below 0) or an M-of-N key, as a desc holds it. */
 export interface DescPublicKey {
@@ -82,6 +81,8 @@ interface FieldRow {
   readonly measure_word?: string;
   readonly encode_trace: string;
   readonly decode_trace: string;
+  /** The bytes of a value of fixed width, counted without a measure. */
+  readonly width?: number;
   measure(v: never): Result<number>;
   encode(buf: ByteView, v: never): Result<ByteView>;
   decode(buf: ByteView, dec: FieldDecoders, step: StepFail): Result<[unknown, ByteView]>;
@@ -102,8 +103,9 @@ function value_row(key: keyof DescFields, flag: number, width: number, encode_tr
     flag,
     encode_trace,
     decode_trace,
+    width,
     measure: () => Ok(width),
-    encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : put_u64,
+    encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : (buf, v: bigint) => write_number(buf, "u64", v),
     decode: read ? (buf, d, step) => stepped(read(d).raw_decode(buf), step, key) : (buf) => ok_pair(BigInt(read_number(buf, "u64")), buf.offset(8)),
   };
 }
@@ -187,6 +189,10 @@ export function measure_fields(present: PresentFields, ctx: NamedObjectContext, 
   let n = 0;
   for (const [row, v] of present) {
     ctx.with_flag(row.flag);
+    if (row.width !== undefined) {
+      n += row.width;
+      continue;
+    }
     const r = row.measure(v as never);
     if (r.err) return step(row.measure_word ?? row.key, r.val);
     n += r.val;

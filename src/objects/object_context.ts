@@ -83,6 +83,8 @@ export class NamedObjectContext {
   }
 
   raw_encode(buf: ByteView): Result<ByteView> {
+    // The type and the flag word as one big-endian 32-bit word when both fit.
+    if (buf.length >= 4) return write_number(buf, "u32", (((this.obj_type & 0xffff) << 16) | (this.#flags & 0xffff)) >>> 0);
     const r = write_number(buf, "u16", this.obj_type);
     if (r.err) return r;
     return write_number(r.val, "u16", this.#flags);

@@ -73,8 +73,10 @@ export class ObjectIdBuilderBase<I extends ObjectIdBase> {
   }
 }
 
+const make_id = (b: Uint8Array): ObjectId => new ObjectId(b);
+
 export class ObjectIdBuilder extends ObjectIdBuilderBase<ObjectId> {
   constructor(desc: IdSource, obj_type_code: ObjectTypeCode) {
-    super(desc, obj_type_code, category_by_type, (b) => new ObjectId(b));
+    super(desc, obj_type_code, category_by_type, make_id);
   }
 }

@@ -23,7 +23,8 @@ export enum ObjectTypeCode {
 }
 
 export function number_2_obj_type_code(n: number): ObjectTypeCode {
-  return Number.isInteger(n) && n >= 1 && n <= 16 ? (n as ObjectTypeCode) : ObjectTypeCode.Custom;
+  // No global lookup: in a page realm `Number.isInteger` made this a third of a short desc's digest.
+  return typeof n === "number" && n >= 1 && n <= 16 && (n | 0) === n ? (n as ObjectTypeCode) : ObjectTypeCode.Custom;
 }
 
 export function number_2_obj_type_code_name(n: number): string {
