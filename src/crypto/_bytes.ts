@@ -1,5 +1,5 @@
-// Internal: the read that the key and signature decoders share, and arrays of public bytes that
-// outlive a decode or an encode.
+// Internal: the read that the key and signature decoders share, and copies of public bytes that
+// outlive a decode.
 import type { ByteView } from "../base/byte_view.js";
 
 // measured (Node 20): a fresh array above 64 bytes costs 0.4 to 0.8 µs, a copy carved from a
@@ -8,21 +8,15 @@ import type { ByteView } from "../base/byte_view.js";
 let store = new Uint8Array(0);
 let used = 0;
 
-/** A zeroed array of n bytes for public data (an object's encoding); never for secrets. */
-export function fresh_public(n: number): Uint8Array {
-  if (n <= 64 || n > 2048) return new Uint8Array(n);
-  // A store whose buffer was transferred away reads as empty and is replaced.
+/** A copy of `bytes` for public data kept past the decode (signatures, message copies); never for secrets. */
+export function copy_public(bytes: Uint8Array): Uint8Array {
+  const n = bytes.length;
+  if (n <= 64 || n > 2048) return bytes.slice();
   if (used + n > store.length) {
     store = new Uint8Array(16384);
     used = 0;
   }
-  return store.subarray(used, (used += n));
-}
-
-/** A copy of `bytes` for public data kept past the decode (signatures, message copies); never for secrets. */
-export function copy_public(bytes: Uint8Array): Uint8Array {
-  if (bytes.length <= 64 || bytes.length > 2048) return bytes.slice();
-  const out = fresh_public(bytes.length);
+  const out = store.subarray(used, (used += n));
   out.set(bytes);
   return out;
 }

@@ -13,7 +13,6 @@ import { OBJECT_TYPE_ANY } from "./object_type.js";
 import { NamedObjectContext, NamedObjectContextDecoder, type NamedObjectBodyContext } from "./object_context.js";
 import { ObjectSigns, ObjectSignsBuilder, ObjectSignsDecoder } from "./signs.js";
 import type { Signature } from "../crypto/signature.js";
-import { fresh_public } from "../crypto/_bytes.js";
 import type { HashValue } from "../base/hash_value.js";
 import type { Area } from "./area.js";
 import type { ObjectLink } from "./object_link.js";
@@ -140,7 +139,7 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
     const m = this.raw_measure_ctx(purpose);
     if (m.err) return this.fail_step("raw_measure/raw_measure_ctx", m.val);
     const [n, ctx] = m.val;
-    const buf = new ByteView(fresh_public(n));
+    const buf = ByteView.alloc(n);
     const r = this.raw_encode(buf, ctx, purpose);
     return r.err ? r : Ok(buf.store);
   }

@@ -114,13 +114,15 @@ test("the header and the content's codec bytes into short views fail at the firs
   assert.equal(full.toHex().slice(24), "00000000");
 });
 
-test("objects' encodings are arrays that no other encoding shares, also after one's buffer is transferred away", () => {
+test("objects' encodings are arrays of their own, also after one's buffer is transferred away", () => {
   const objects = Array.from({ length: 120 }, (_, i) =>
     new NamedObjectBuilder(new BytesDesc(CORE_INFO, bytes_of(40 + ((i * 37) % 400), i)), new BytesBody(bytes_of(i % 50, i + 1))).create_time(T).update_time(T).build(CoreThing),
   );
   const want = objects.map((o) => o.to_hex().unwrap());
   const out = objects.map((o) => o.to_vec().unwrap());
   out.forEach((b, i) => assert.equal(Buffer.from(b).toString("hex"), want[i], `object ${i}`));
+  // An encoding is what callers store, send and transfer: its buffer holds it and nothing else.
+  for (const b of out) assert.ok(b.byteOffset === 0 && b.buffer.byteLength === b.length);
   for (const b of out) b.fill(0x55);
   out.forEach((b, i) => assert.equal(objects[i]!.to_hex().unwrap(), want[i]));
   const again = objects.map((o) => o.to_vec().unwrap());
