@@ -29,6 +29,9 @@ const CODES: number[][] = Array.from({ length: FLAT + 1 }, (_, n) => new Array<n
 // decode through the bundle).
 const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, i) => String.fromCharCode(i));
 const from_codes = String.fromCharCode;
+// Up to BLOCK bytes an ASCII text is made by one call with its codes as arguments, when the store
+// has BLOCK bytes from the text on (measured: half the cost of the array form below).
+const BLOCK = 16;
 
 /** The text of bytes [begin, end) of the store. */
 export function utf8_decode(store: Uint8Array, begin: number, end: number): string {
@@ -42,6 +45,16 @@ export function utf8_decode(store: Uint8Array, begin: number, end: number): stri
       s += ASCII_CHARS[b]!;
     }
     if (i === end) return s;
+  } else if (n <= BLOCK && begin + BLOCK <= store.length) {
+    // The bytes read past the text are cut off again.
+    let any = 0;
+    for (let i = begin; i < end; i++) any |= store[i]!;
+    if (any < 0x80) {
+      const s = store;
+      const p = begin;
+      const t = from_codes(s[p]!, s[p + 1]!, s[p + 2]!, s[p + 3]!, s[p + 4]!, s[p + 5]!, s[p + 6]!, s[p + 7]!, s[p + 8]!, s[p + 9]!, s[p + 10]!, s[p + 11]!, s[p + 12]!, s[p + 13]!, s[p + 14]!, s[p + 15]!);
+      return n === BLOCK ? t : t.slice(0, n);
+    }
   } else if (n <= FLAT) {
     const codes = CODES[n]!;
     let i = 0;
