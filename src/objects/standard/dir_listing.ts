@@ -99,10 +99,13 @@ class IndexPayload {
 }
 
 /** What an entry points to; each edition declares its class over its own ids. */
+// The fields of the node and entry bases are declared, not defined: a class field on a base
+// made each entry's node and entry cost about 15 ns more to construct through the edition's
+// subclass (measured, Node 20), for 100 entries a tenth of a Dir's decode.
 export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
-  readonly id: InnerNodeTarget<O, C>;
+  declare readonly id: InnerNodeTarget<O, C>;
   /** The tag: 0 object id, 1 chunk id, 2 index. */
-  readonly flags: number;
+  declare readonly flags: number;
 
   /** The first member present wins, in the order object id, chunk id, index; none is a programming fault. */
   constructor(id: InnerNodeTarget<O, C>, fresh?: typeof FRESH) {
@@ -164,10 +167,13 @@ export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
 
 /** One entry: its attributes, then its node. */
 export class InnerNodeInfoOf<N extends RawEncode> {
-  constructor(
-    readonly attributes: Attributes,
-    readonly node: N,
-  ) {}
+  declare readonly attributes: Attributes;
+  declare readonly node: N;
+
+  constructor(attributes: Attributes, node: N) {
+    this.attributes = attributes;
+    this.node = node;
+  }
 
   raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const n = this.node.raw_measure();
