@@ -123,63 +123,68 @@ export function read_text(buf: ByteView, w: number, n: number): [string, ByteVie
 
 /** A text value whose codec is its length field followed by its UTF-8 bytes. */
 export abstract class TextValue {
-  readonly #text: string;
+  // Declared and set in the constructor, not private class fields or methods: a base class with
+  // an instance initializer made each decoded text cost about 15 ns more through its subclass
+  // (measured, Node 20).
+  private declare readonly _text: string;
   // Known once asked: an ASCII text is its own UTF-8 and needs no cached bytes.
-  #ascii: boolean | undefined;
+  private declare _ascii: boolean | undefined;
   // The bytes made by the last measure, for the encode that follows it.
-  #cache: Uint8Array | undefined;
+  private declare _cache: Uint8Array | undefined;
 
   constructor(text: string) {
-    this.#text = text;
+    this._text = text;
+    this._ascii = undefined;
+    this._cache = undefined;
   }
 
   protected abstract length_field(): LengthField;
 
   value(): string {
-    return this.#text;
+    return this._text;
   }
 
   toString(): string {
-    return this.#text;
+    return this._text;
   }
 
   /** The identity key of the hash containers: the text itself. */
   hashCode(): string {
-    return this.#text;
+    return this._text;
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TextValue && other.constructor === this.constructor && other.#text === this.#text;
+    return other instanceof TextValue && other.constructor === this.constructor && other._text === this._text;
   }
 
   toJSON(): string {
-    return this.#text;
+    return this._text;
   }
 
-  #is_ascii(): boolean {
-    return (this.#ascii ??= ASCII.test(this.#text));
+  private is_ascii(): boolean {
+    return (this._ascii ??= ASCII.test(this._text));
   }
 
   raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
-    let n = this.#text.length;
-    if (!this.#is_ascii()) {
-      const bytes = encoder.encode(this.#text);
+    let n = this._text.length;
+    if (!this.is_ascii()) {
+      const bytes = encoder.encode(this._text);
       n = bytes.length;
-      this.#cache = bytes;
+      this._cache = bytes;
     }
     const w = this.length_field().measure(n);
     if (w.err) {
-      this.#cache = undefined;
+      this._cache = undefined;
       return w;
     }
     return Ok(w.val + n);
   }
 
   raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
-    const text = this.#text;
-    const ascii = this.#is_ascii();
+    const text = this._text;
+    const ascii = this.is_ascii();
     // An unmeasured text is encoded here and not kept: a failed encode leaves the cache as it was.
-    const bytes = ascii ? undefined : (this.#cache ?? encoder.encode(text));
+    const bytes = ascii ? undefined : (this._cache ?? encoder.encode(text));
     const n = bytes === undefined ? text.length : bytes.length;
     const field = this.length_field();
     // Tested here too, so that a text whose record skipped measuring never gets a cut count.
@@ -195,7 +200,7 @@ export abstract class TextValue {
     if (bytes !== undefined) store.set(bytes, p);
     else if (n <= SHORT) for (let i = 0; i < n; i++) store[p + i] = text.charCodeAt(i);
     else encoder.encodeInto(text, store.subarray(p, p + n));
-    this.#cache = undefined;
+    this._cache = undefined;
     return Ok(r.val.offset(n));
   }
 }
