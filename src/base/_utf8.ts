@@ -46,13 +46,15 @@ export function utf8_decode(store: Uint8Array, begin: number, end: number): stri
     }
     if (i === end) return s;
   } else if (n <= BLOCK && begin + BLOCK <= store.length) {
-    // The bytes read past the text are cut off again.
-    let any = 0;
-    for (let i = begin; i < end; i++) any |= store[i]!;
-    if (any < 0x80) {
-      const s = store;
-      const p = begin;
-      const t = from_codes(s[p]!, s[p + 1]!, s[p + 2]!, s[p + 3]!, s[p + 4]!, s[p + 5]!, s[p + 6]!, s[p + 7]!, s[p + 8]!, s[p + 9]!, s[p + 10]!, s[p + 11]!, s[p + 12]!, s[p + 13]!, s[p + 14]!, s[p + 15]!);
+    // Each byte is read once, for the test and the call; the first ROPE are the text's, the
+    // last three only up to n, and the characters read past the text are cut off again.
+    const s = store;
+    const p = begin;
+    const [c0, c1, c2, c3, c4, c5, c6, c7] = [s[p]!, s[p + 1]!, s[p + 2]!, s[p + 3]!, s[p + 4]!, s[p + 5]!, s[p + 6]!, s[p + 7]!];
+    const [c8, c9, c10, c11, c12, c13, c14, c15] = [s[p + 8]!, s[p + 9]!, s[p + 10]!, s[p + 11]!, s[p + 12]!, s[p + 13]!, s[p + 14]!, s[p + 15]!];
+    const head = c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7 | c8 | c9 | c10 | c11 | c12;
+    if ((head | (n > 13 ? c13 : 0) | (n > 14 ? c14 : 0) | (n > 15 ? c15 : 0)) < 0x80) {
+      const t = from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12, c13, c14, c15);
       return n === BLOCK ? t : t.slice(0, n);
     }
   } else if (n <= FLAT) {

@@ -97,6 +97,16 @@ test("texts read from one store keep none of the bytes behind them", () => {
     rest = next;
   }
   assert.equal(rest.length, 20);
+  // A lone non-ASCII byte at any place of a short text, ASCII behind it: U+FFFD where it stood.
+  for (let n = 1; n <= 20; n++) {
+    for (let i = 0; i < n; i++) {
+      const bytes = new Uint8Array(2 + n + 16).fill(0x61);
+      bytes.set([0, n]);
+      bytes[2 + i] = 0x80;
+      const [s] = decoder.raw_decode(new ByteView(bytes)).unwrap();
+      assert.equal(s.value(), "a".repeat(i) + "\ufffd" + "a".repeat(n - i - 1), `${n} bytes, 0x80 at ${i}`);
+    }
+  }
 });
 
 test("TrellString limit of 65535 bytes", () => {
