@@ -11,7 +11,7 @@ import { read_number, write_number } from "../../base/number.js";
 import { RawEncodePurpose, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import { decode_option, OptionEncoder, Some, None } from "../../base/option.js";
 import { base_error } from "../../base/log.js";
-import { TrellHashMap, TrellHashMapDecoder, hash_map_of } from "../../base/map.js";
+import { TrellHashMap, TrellHashMapDecoder, hash_map_of, hash_map_of_ascending } from "../../base/map.js";
 import { TrellString, TrellStringDecoder } from "../../base/string.js";
 import type { TrellHashKey } from "../../base/set.js";
 import type { Pair } from "../../base/_container.js";
@@ -317,8 +317,14 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
     const parent = flag === 1 ? new ed.ChunkId(c.copy(ID_LEN)) : undefined;
     const count = c.size();
     const pairs: Pair<S & ListingPath, E>[] = [];
+    // Paths come strictly ascending in every written listing: tested here as they are read.
+    let ascending = true;
+    let last = "";
     for (let i = 0; i < count; i++) {
       const path = new ed.Path(c.text(c.u16()));
+      const key = path.hashCode();
+      if (i > 0 && !(key > last)) ascending = false;
+      last = key;
       const flags = c.u32();
       const attributes = flags === 0 ? NO_ATTRIBUTES : new Attributes(flags);
       const tag = c.u8();
@@ -330,7 +336,7 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
       const node = new (ed.InnerNode as unknown as new (t: InnerNodeTarget<O, C>, fresh: typeof FRESH) => N)(target, FRESH);
       pairs.push([path, new ed.InnerNodeInfo(attributes, node)]);
     }
-    return ok_pair(new ed.NDNObjectList(parent, hash_map_of(pairs)), c.rest());
+    return ok_pair(new ed.NDNObjectList(parent, ascending ? hash_map_of_ascending(pairs) : hash_map_of(pairs)), c.rest());
   } catch (e) {
     if (e instanceof ByteViewRangeError) return undefined;
     throw e;
