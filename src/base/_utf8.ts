@@ -29,6 +29,9 @@ const CODES: number[][] = Array.from({ length: FLAT + 1 }, (_, n) => new Array<n
 // decode through the bundle).
 const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, i) => String.fromCharCode(i));
 const from_codes = String.fromCharCode;
+// Up to BLOCK bytes an ASCII text is made by one call with its codes as arguments, when the store
+// has BLOCK bytes from the text on (measured: half the cost of the array form below).
+const BLOCK = 16;
 
 /** The text of bytes [begin, end) of the store. */
 export function utf8_decode(store: Uint8Array, begin: number, end: number): string {
@@ -42,6 +45,18 @@ export function utf8_decode(store: Uint8Array, begin: number, end: number): stri
       s += ASCII_CHARS[b]!;
     }
     if (i === end) return s;
+  } else if (n <= BLOCK && begin + BLOCK <= store.length) {
+    // Each byte is read once, for the test and the call; the first ROPE are the text's, the
+    // last three only up to n, and the characters read past the text are cut off again.
+    const s = store;
+    const p = begin;
+    const [c0, c1, c2, c3, c4, c5, c6, c7] = [s[p]!, s[p + 1]!, s[p + 2]!, s[p + 3]!, s[p + 4]!, s[p + 5]!, s[p + 6]!, s[p + 7]!];
+    const [c8, c9, c10, c11, c12, c13, c14, c15] = [s[p + 8]!, s[p + 9]!, s[p + 10]!, s[p + 11]!, s[p + 12]!, s[p + 13]!, s[p + 14]!, s[p + 15]!];
+    const head = c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7 | c8 | c9 | c10 | c11 | c12;
+    if ((head | (n > 13 ? c13 : 0) | (n > 14 ? c14 : 0) | (n > 15 ? c15 : 0)) < 0x80) {
+      const t = from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12, c13, c14, c15);
+      return n === BLOCK ? t : t.slice(0, n);
+    }
   } else if (n <= FLAT) {
     const codes = CODES[n]!;
     let i = 0;
@@ -110,63 +125,68 @@ export function read_text(buf: ByteView, w: number, n: number): [string, ByteVie
 
 /** A text value whose codec is its length field followed by its UTF-8 bytes. */
 export abstract class TextValue {
-  readonly #text: string;
+  // Declared and set in the constructor, not private class fields or methods: a base class with
+  // an instance initializer made each decoded text cost about 15 ns more through its subclass
+  // (measured, Node 20).
+  private declare readonly _text: string;
   // Known once asked: an ASCII text is its own UTF-8 and needs no cached bytes.
-  #ascii: boolean | undefined;
+  private declare _ascii: boolean | undefined;
   // The bytes made by the last measure, for the encode that follows it.
-  #cache: Uint8Array | undefined;
+  private declare _cache: Uint8Array | undefined;
 
   constructor(text: string) {
-    this.#text = text;
+    this._text = text;
+    this._ascii = undefined;
+    this._cache = undefined;
   }
 
   protected abstract length_field(): LengthField;
 
   value(): string {
-    return this.#text;
+    return this._text;
   }
 
   toString(): string {
-    return this.#text;
+    return this._text;
   }
 
   /** The identity key of the hash containers: the text itself. */
   hashCode(): string {
-    return this.#text;
+    return this._text;
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TextValue && other.constructor === this.constructor && other.#text === this.#text;
+    return other instanceof TextValue && other.constructor === this.constructor && other._text === this._text;
   }
 
   toJSON(): string {
-    return this.#text;
+    return this._text;
   }
 
-  #is_ascii(): boolean {
-    return (this.#ascii ??= ASCII.test(this.#text));
+  private is_ascii(): boolean {
+    return (this._ascii ??= ASCII.test(this._text));
   }
 
   raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
-    let n = this.#text.length;
-    if (!this.#is_ascii()) {
-      const bytes = encoder.encode(this.#text);
+    let n = this._text.length;
+    if (!this.is_ascii()) {
+      const bytes = encoder.encode(this._text);
       n = bytes.length;
-      this.#cache = bytes;
+      this._cache = bytes;
     }
     const w = this.length_field().measure(n);
     if (w.err) {
-      this.#cache = undefined;
+      this._cache = undefined;
       return w;
     }
     return Ok(w.val + n);
   }
 
   raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
-    const text = this.#text;
-    const ascii = this.#is_ascii();
+    const text = this._text;
+    const ascii = this.is_ascii();
     // An unmeasured text is encoded here and not kept: a failed encode leaves the cache as it was.
-    const bytes = ascii ? undefined : (this.#cache ?? encoder.encode(text));
+    const bytes = ascii ? undefined : (this._cache ?? encoder.encode(text));
     const n = bytes === undefined ? text.length : bytes.length;
     const field = this.length_field();
     // Tested here too, so that a text whose record skipped measuring never gets a cut count.
@@ -182,7 +202,7 @@ export abstract class TextValue {
     if (bytes !== undefined) store.set(bytes, p);
     else if (n <= SHORT) for (let i = 0; i < n; i++) store[p + i] = text.charCodeAt(i);
     else encoder.encodeInto(text, store.subarray(p, p + n));
-    this.#cache = undefined;
+    this._cache = undefined;
     return Ok(r.val.offset(n));
   }
 }

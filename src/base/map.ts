@@ -251,3 +251,10 @@ export function hash_map_of<K extends TrellHashKey, V>(pairs: Pair<K, V>[]): Tre
   adopt_sorted(map, pairs);
   return map;
 }
+
+/** `hash_map_of` for pairs whose reader found their keys strictly ascending as it read them. */
+export function hash_map_of_ascending<K extends TrellHashKey, V>(pairs: Pair<K, V>[]): TrellHashMap<K, V> {
+  const map = new TrellHashMap<K, V>();
+  adopt_sorted(map, pairs);
+  return map;
+}

@@ -76,6 +76,39 @@ test("decoding agrees with Node's decoder at every short length, one after anoth
   }
 });
 
+test("texts read from one store keep none of the bytes behind them", () => {
+  // The bytes after each text (the next count, the next text, a non-ASCII tail) are there to be
+  // misread by a decode that reads ahead.
+  const texts: string[] = [];
+  for (let n = 20; n >= 0; n--) {
+    const ascii = Array.from({ length: n }, (_, i) => String.fromCharCode(97 + ((i * 5 + n) % 26))).join("");
+    texts.push(ascii, ascii.slice(0, -1) + "\u00ff");
+  }
+  const parts = texts.map((t) => {
+    const b = Buffer.from(t, "utf8");
+    return Buffer.concat([Buffer.from([b.length >> 8, b.length & 0xff]), b]);
+  });
+  const store = new Uint8Array(Buffer.concat([...parts, Buffer.alloc(20, 0xc3)]));
+  const decoder = new TrellStringDecoder();
+  let rest = new ByteView(store);
+  for (const text of texts) {
+    const [s, next] = decoder.raw_decode(rest).unwrap();
+    assert.equal(s.value(), text, JSON.stringify(text));
+    rest = next;
+  }
+  assert.equal(rest.length, 20);
+  // A lone non-ASCII byte at any place of a short text, ASCII behind it: U+FFFD where it stood.
+  for (let n = 1; n <= 20; n++) {
+    for (let i = 0; i < n; i++) {
+      const bytes = new Uint8Array(2 + n + 16).fill(0x61);
+      bytes.set([0, n]);
+      bytes[2 + i] = 0x80;
+      const [s] = decoder.raw_decode(new ByteView(bytes)).unwrap();
+      assert.equal(s.value(), "a".repeat(i) + "\ufffd" + "a".repeat(n - i - 1), `${n} bytes, 0x80 at ${i}`);
+    }
+  }
+});
+
 test("TrellString limit of 65535 bytes", () => {
   for (const text of ["a".repeat(65535), "\u00e9".repeat(32767) + "a"]) {
     const s = new TrellString(text);

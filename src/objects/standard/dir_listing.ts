@@ -11,7 +11,7 @@ import { read_number, write_number } from "../../base/number.js";
 import { RawEncodePurpose, type RawDecode, type RawEncode } from "../../base/raw_codec.js";
 import { decode_option, OptionEncoder, Some, None } from "../../base/option.js";
 import { base_error } from "../../base/log.js";
-import { TrellHashMap, TrellHashMapDecoder, hash_map_of } from "../../base/map.js";
+import { TrellHashMap, TrellHashMapDecoder, hash_map_of, hash_map_of_ascending } from "../../base/map.js";
 import { TrellString, TrellStringDecoder } from "../../base/string.js";
 import type { TrellHashKey } from "../../base/set.js";
 import type { Pair } from "../../base/_container.js";
@@ -99,10 +99,13 @@ class IndexPayload {
 }
 
 /** What an entry points to; each edition declares its class over its own ids. */
+// The fields of the node and entry bases are declared, not defined: a class field on a base
+// made each entry's node and entry cost about 15 ns more to construct through the edition's
+// subclass (measured, Node 20), for 100 entries a tenth of a Dir's decode.
 export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
-  readonly id: InnerNodeTarget<O, C>;
+  declare readonly id: InnerNodeTarget<O, C>;
   /** The tag: 0 object id, 1 chunk id, 2 index. */
-  readonly flags: number;
+  declare readonly flags: number;
 
   /** The first member present wins, in the order object id, chunk id, index; none is a programming fault. */
   constructor(id: InnerNodeTarget<O, C>, fresh?: typeof FRESH) {
@@ -164,10 +167,13 @@ export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
 
 /** One entry: its attributes, then its node. */
 export class InnerNodeInfoOf<N extends RawEncode> {
-  constructor(
-    readonly attributes: Attributes,
-    readonly node: N,
-  ) {}
+  declare readonly attributes: Attributes;
+  declare readonly node: N;
+
+  constructor(attributes: Attributes, node: N) {
+    this.attributes = attributes;
+    this.node = node;
+  }
 
   raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
     const n = this.node.raw_measure();
@@ -311,8 +317,14 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
     const parent = flag === 1 ? new ed.ChunkId(c.copy(ID_LEN)) : undefined;
     const count = c.size();
     const pairs: Pair<S & ListingPath, E>[] = [];
+    // Paths come strictly ascending in every written listing: tested here as they are read.
+    let ascending = true;
+    let last = "";
     for (let i = 0; i < count; i++) {
       const path = new ed.Path(c.text(c.u16()));
+      const key = path.hashCode();
+      if (i > 0 && !(key > last)) ascending = false;
+      last = key;
       const flags = c.u32();
       const attributes = flags === 0 ? NO_ATTRIBUTES : new Attributes(flags);
       const tag = c.u8();
@@ -324,7 +336,7 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
       const node = new (ed.InnerNode as unknown as new (t: InnerNodeTarget<O, C>, fresh: typeof FRESH) => N)(target, FRESH);
       pairs.push([path, new ed.InnerNodeInfo(attributes, node)]);
     }
-    return ok_pair(new ed.NDNObjectList(parent, hash_map_of(pairs)), c.rest());
+    return ok_pair(new ed.NDNObjectList(parent, ascending ? hash_map_of_ascending(pairs) : hash_map_of(pairs)), c.rest());
   } catch (e) {
     if (e instanceof ByteViewRangeError) return undefined;
     throw e;
