@@ -125,68 +125,63 @@ export function read_text(buf: ByteView, w: number, n: number): [string, ByteVie
 
 /** A text value whose codec is its length field followed by its UTF-8 bytes. */
 export abstract class TextValue {
-  // Declared and set in the constructor, not private class fields or methods: a base class with
-  // an instance initializer made each decoded text cost about 15 ns more through its subclass
-  // (measured, Node 20).
-  private declare readonly _text: string;
+  readonly #text: string;
   // Known once asked: an ASCII text is its own UTF-8 and needs no cached bytes.
-  private declare _ascii: boolean | undefined;
+  #ascii: boolean | undefined;
   // The bytes made by the last measure, for the encode that follows it.
-  private declare _cache: Uint8Array | undefined;
+  #cache: Uint8Array | undefined;
 
   constructor(text: string) {
-    this._text = text;
-    this._ascii = undefined;
-    this._cache = undefined;
+    this.#text = text;
   }
 
   protected abstract length_field(): LengthField;
 
   value(): string {
-    return this._text;
+    return this.#text;
   }
 
   toString(): string {
-    return this._text;
+    return this.#text;
   }
 
   /** The identity key of the hash containers: the text itself. */
   hashCode(): string {
-    return this._text;
+    return this.#text;
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TextValue && other.constructor === this.constructor && other._text === this._text;
+    return other instanceof TextValue && other.constructor === this.constructor && other.#text === this.#text;
   }
 
   toJSON(): string {
-    return this._text;
+    return this.#text;
   }
 
-  private is_ascii(): boolean {
-    return (this._ascii ??= ASCII.test(this._text));
+  #is_ascii(): boolean {
+    return (this.#ascii ??= ASCII.test(this.#text));
   }
 
   raw_measure<Ctx>(_ctx?: Ctx, _purpose?: unknown): Result<number> {
-    let n = this._text.length;
-    if (!this.is_ascii()) {
-      const bytes = encoder.encode(this._text);
+    let n = this.#text.length;
+    if (!this.#is_ascii()) {
+      const bytes = encoder.encode(this.#text);
       n = bytes.length;
-      this._cache = bytes;
+      this.#cache = bytes;
     }
     const w = this.length_field().measure(n);
     if (w.err) {
-      this._cache = undefined;
+      this.#cache = undefined;
       return w;
     }
     return Ok(w.val + n);
   }
 
   raw_encode<Ctx>(buf: ByteView, _ctx?: Ctx, _purpose?: unknown): Result<ByteView> {
-    const text = this._text;
-    const ascii = this.is_ascii();
+    const text = this.#text;
+    const ascii = this.#is_ascii();
     // An unmeasured text is encoded here and not kept: a failed encode leaves the cache as it was.
-    const bytes = ascii ? undefined : (this._cache ?? encoder.encode(text));
+    const bytes = ascii ? undefined : (this.#cache ?? encoder.encode(text));
     const n = bytes === undefined ? text.length : bytes.length;
     const field = this.length_field();
     // Tested here too, so that a text whose record skipped measuring never gets a cut count.
@@ -202,7 +197,7 @@ export abstract class TextValue {
     if (bytes !== undefined) store.set(bytes, p);
     else if (n <= SHORT) for (let i = 0; i < n; i++) store[p + i] = text.charCodeAt(i);
     else encoder.encodeInto(text, store.subarray(p, p + n));
-    this._cache = undefined;
+    this.#cache = undefined;
     return Ok(r.val.offset(n));
   }
 }
