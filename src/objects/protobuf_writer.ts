@@ -78,8 +78,21 @@ const LONG_TEXT = 32;
 const ASCII = /^[\x00-\x7f]*$/;
 const encoder = new TextEncoder();
 
+// The last long text measured and its size: a content is measured twice per encode (its measure,
+// then its write), each time with the same text, and a text compared with itself costs nothing.
+let last_text = "";
+let last_size = 0;
+
 function utf8_size(t: string): number {
-  if (t.length > LONG_TEXT && ASCII.test(t)) return t.length;
+  if (t.length > LONG_TEXT) {
+    if (t === last_text) return last_size;
+    last_text = t;
+    return (last_size = ASCII.test(t) ? t.length : utf8_count(t));
+  }
+  return utf8_count(t);
+}
+
+function utf8_count(t: string): number {
   let n = t.length;
   for (let i = 0; i < t.length; i++) {
     const c = t.charCodeAt(i);
