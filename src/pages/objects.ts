@@ -40,6 +40,8 @@ export const state = {
 const cut = () => idCut("objects", ISPC);
 const timeText = (t: bigint): string => trellTimeText(t, !ISPC, "-");
 const browserPath = (): string => (ISPC ? "object_browser/objects.html" : "mobile/objects.html");
+// The listing's columns: a phone's rows hold owner, update time and id alone, whichever document shows them.
+const headings = (): string[] => (ISPC ? ["所有者", "创建时间", "更新时间", "对象ID", "区域"] : ["所有者", "更新时间", "对象ID"]);
 
 function idLink(id: string): HTMLAnchorElement {
   const address = pageAddress(browserPath(), { id });
@@ -193,6 +195,8 @@ function dateStart(input: HTMLInputElement): bigint | undefined {
 whenParsed(() => {
   hasPC();
   if (isPhoneDocument()) linkPhoneStyle();
+  const head = document.querySelector("#list_table_box thead tr");
+  if (head !== null) fill(head, ...headings().map((text) => el("th", { text })));
   const objectManager = new ObjectManager();
   const fileInfo = new FileInfo();
   const startInput = byId<HTMLInputElement>("start_date");
