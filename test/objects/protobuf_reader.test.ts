@@ -4,7 +4,7 @@
 // bytes) must give what fromBinary gives: the same message or the same failure.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { create, createFileRegistry, equals, fromBinary, toBinary, ScalarType, type DescField, type DescMessage } from "@bufbuild/protobuf";
+import { create, createFileRegistry, equals, fromBinary, toBinary, ScalarType, type DescMessage } from "@bufbuild/protobuf";
 import { FileDescriptorProtoSchema, FieldDescriptorProto_Label, FieldDescriptorProto_Type } from "@bufbuild/protobuf/wkt";
 import * as protos from "../../src/objects/protos/index.js";
 import { ByteView } from "../../src/base/byte_view.js";
@@ -12,6 +12,7 @@ import { ProtobufCodecImpl, protobuf_decoder } from "../../src/objects/protobuf.
 import { proto_read } from "../../src/objects/protobuf_reader.js";
 import { PROTO_FALLBACK } from "../../src/objects/protobuf_writer.js";
 import { mutations, rng } from "./_fuzz.js";
+import { message_filler } from "./_proto_fill.js";
 import { current_rows, older_rows } from "./standard/_kind_rows.js";
 import { DecApp, DecAppDecoder } from "../../src/core/dec_app.js";
 import { AppLocalStatus, AppLocalStatusBodyContent, AppLocalStatusBuilder, AppLocalStatusDecoder, AppLocalStatusDesc } from "../../src/core/app_local_status.js";
@@ -137,47 +138,7 @@ const SCALARS: Record<ScalarType, unknown[]> = {
   [ScalarType.FLOAT]: [0.25, 0, -3.5],
 };
 
-const scalar = (t: ScalarType, n: number): unknown => SCALARS[t][n % SCALARS[t].length];
-
-function fill(schema: DescMessage, n: number, depth: number): Record<string, unknown> {
-  const init: Record<string, unknown> = {};
-  for (const f of schema.fields as readonly DescField[]) {
-    if ((n + f.number) % 5 === 0) continue; // some fields left out
-    if (f.oneof && f.oneof.fields[n % f.oneof.fields.length] !== f) continue;
-    const v = value(f, n + f.number, depth);
-    if (v === undefined) continue;
-    if (f.oneof) init[f.oneof.localName] = { case: f.localName, value: v };
-    else init[f.localName] = v;
-  }
-  return init;
-}
-
-function value(f: DescField, n: number, depth: number): unknown {
-  const few = [0, 1, 2].slice(0, n % 4);
-  switch (f.fieldKind) {
-    case "scalar":
-      return scalar(f.scalar, n);
-    case "enum":
-      return f.enum.values[n % f.enum.values.length]!.number;
-    case "message":
-      return depth > 2 ? undefined : fill(f.message, n, depth + 1);
-    case "list":
-      if (f.listKind === "message") return depth > 2 ? [] : few.map((i) => fill(f.message, n + i, depth + 1));
-      if (f.listKind === "enum") return few.map((i) => f.enum.values[(n + i) % f.enum.values.length]!.number);
-      return few.map((i) => scalar(f.scalar, n + i));
-    case "map": {
-      if (depth > 2) return {};
-      const out: Record<string, unknown> = {};
-      for (const i of few) {
-        const k = String(scalar(f.mapKey, n + i));
-        if (f.mapKind === "message") out[k] = fill(f.message, n + i, depth + 1);
-        else if (f.mapKind === "enum") out[k] = f.enum.values[(n + i) % f.enum.values.length]!.number;
-        else out[k] = scalar(f.scalar, n + i);
-      }
-      return out;
-    }
-  }
-}
+const fill = message_filler(SCALARS, { leave_out: true, max_depth: 2, maps: true });
 
 type Outcome = { ok: true; value: object } | { ok: false; text: string };
 

@@ -2,9 +2,10 @@
 // proto/ filled field by field, and the values it must leave to toBinary.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { create, toBinary, ScalarType, type DescField, type DescMessage } from "@bufbuild/protobuf";
+import { create, toBinary, ScalarType, type DescMessage } from "@bufbuild/protobuf";
 import * as protos from "../../src/objects/protos/index.js";
 import { PROTO_FALLBACK, proto_measure, proto_write } from "../../src/objects/protobuf_writer.js";
+import { message_filler } from "./_proto_fill.js";
 
 const schemas = (Object.values(protos) as unknown[]).filter((v): v is DescMessage => (v as DescMessage | undefined)?.kind === "message");
 
@@ -27,39 +28,7 @@ const SCALARS: Partial<Record<ScalarType, unknown[]>> = {
   [ScalarType.FLOAT]: [0.25, 0],
 };
 
-function scalar(t: ScalarType, n: number): unknown {
-  const list = SCALARS[t]!;
-  return list[n % list.length];
-}
-
-function fill(schema: DescMessage, n: number, depth: number): Record<string, unknown> {
-  const init: Record<string, unknown> = {};
-  for (const f of schema.fields as readonly DescField[]) {
-    if (f.oneof && f.oneof.fields[n % f.oneof.fields.length] !== f) continue;
-    const v = value(f, n + f.number, depth);
-    if (v === undefined) continue;
-    if (f.oneof) init[f.oneof.localName] = { case: f.localName, value: v };
-    else init[f.localName] = v;
-  }
-  return init;
-}
-
-function value(f: DescField, n: number, depth: number): unknown {
-  switch (f.fieldKind) {
-    case "scalar":
-      return scalar(f.scalar, n);
-    case "enum":
-      return f.enum.values[n % f.enum.values.length]!.number;
-    case "message":
-      return depth > 3 ? undefined : fill(f.message, n, depth + 1);
-    case "list":
-      if (f.listKind === "message") return depth > 3 ? [] : [0, 1, 2].slice(0, n % 4).map((i) => fill(f.message, n + i, depth + 1));
-      if (f.listKind === "enum") return [0, 1].map((i) => f.enum.values[(n + i) % f.enum.values.length]!.number);
-      return [0, 1, 2].slice(0, n % 4).map((i) => scalar(f.scalar, n + i));
-    case "map":
-      return undefined;
-  }
-}
+const fill = message_filler(SCALARS, { max_depth: 3 });
 
 test("the slot writer gives toBinary's bytes for every message of proto/", () => {
   let written = 0;
