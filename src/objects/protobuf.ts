@@ -120,6 +120,18 @@ function explicit_text_fields(schema: DescMessage): readonly DescField[] {
   return list;
 }
 
+/**
+ * Whether the field may hold the empty text, read off the message without reflection: a text
+ * field is a property of its local name, a oneof member the value of its group's selected case.
+ * measured: reflecting every message for this was a tenth of a Text object's encode.
+ */
+function holds_empty_text(value: Message, f: DescField): boolean {
+  const m = value as unknown as Record<string, unknown>;
+  if (f.oneof === undefined) return m[f.localName] === "";
+  const group = m[f.oneof.localName] as { case?: string; value?: unknown } | undefined;
+  return group?.case === f.localName && group.value === "";
+}
+
 /** A message made for one pass: with its size, and the bytes when `toBinary` had to make them. */
 interface BuiltMessage {
   value: Message;
@@ -211,7 +223,7 @@ export class ProtobufCodecImpl {
    */
   static fix_string_fileds(name: string, value: Message, schema: DescMessage): void {
     const fields = explicit_text_fields(schema);
-    if (fields.length === 0) return;
+    if (fields.length === 0 || !fields.some((f) => holds_empty_text(value, f))) return;
     const r = reflect(schema, value, false);
     for (const f of fields) {
       if (!r.isSet(f) || r.get(f) !== "") continue;
