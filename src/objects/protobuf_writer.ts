@@ -374,18 +374,27 @@ function write_with(plan: Plan, s: Uint8Array, p: number, m: Msg, sizes: number[
 
 // Scratch: the nested sizes of one message, reused by every measure and write.
 const scratch: number[] = [];
+// The message whose nested sizes the scratch holds, from the measure just made, for the write
+// that follows it: an encode measures its fresh message, then writes it, with nothing between.
+let measured: object | undefined;
 
 /** The message's encoded size; raises `PROTO_FALLBACK` for one it leaves to `toBinary`. */
 export function proto_measure(desc: DescMessage, m: object): number {
   scratch.length = 0;
-  return measure_with(plan_of(desc), m as Msg, scratch);
+  measured = undefined;
+  const n = measure_with(plan_of(desc), m as Msg, scratch);
+  measured = m;
+  return n;
 }
 
 /** Writes the message at position p of the store (room measured by the caller); gives the end. */
 export function proto_write(desc: DescMessage, m: object, s: Uint8Array, p: number): number {
-  scratch.length = 0;
   const plan = plan_of(desc);
-  measure_with(plan, m as Msg, scratch);
+  if (measured !== m) {
+    scratch.length = 0;
+    measure_with(plan, m as Msg, scratch);
+  }
+  measured = undefined;
   sizes_at.i = 0;
   return write_with(plan, s, p, m as Msg, scratch);
 }
