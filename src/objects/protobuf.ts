@@ -132,6 +132,11 @@ function holds_empty_text(value: Message, f: DescField): boolean {
   return group?.case === f.localName && group.value === "";
 }
 
+function holds_any_empty_text(value: Message, schema: DescMessage): boolean {
+  const fields = explicit_text_fields(schema);
+  return fields.length !== 0 && fields.some((f) => holds_empty_text(value, f));
+}
+
 /** A message made for one pass: with its size, and the bytes when `toBinary` had to make them. */
 interface BuiltMessage {
   value: Message;
@@ -153,6 +158,17 @@ export class ProtobufCodecImpl {
     }
     if (r.err) return r;
     try {
+      // The writer takes the init as it is when every value is already of its field's type and
+      // no text comes under the empty-text rule: `create` would make the same message of it.
+      // measured: `create` was a tenth of a File's encode, twice per encode.
+      const init = r.val as Message;
+      if (!holds_any_empty_text(init, encode.schema)) {
+        try {
+          return Ok({ value: init, size: proto_measure(encode.schema, init), bytes: undefined });
+        } catch (e) {
+          if (e !== PROTO_FALLBACK) throw e;
+        }
+      }
       const value = create(encode.schema, r.val);
       ProtobufCodecImpl.fix_string_fileds(encode.name, value, encode.schema);
       try {
@@ -222,8 +238,8 @@ export class ProtobufCodecImpl {
    * Texts in nested messages and repeated fields are left alone.
    */
   static fix_string_fileds(name: string, value: Message, schema: DescMessage): void {
+    if (!holds_any_empty_text(value, schema)) return;
     const fields = explicit_text_fields(schema);
-    if (fields.length === 0 || !fields.some((f) => holds_empty_text(value, f))) return;
     const r = reflect(schema, value, false);
     for (const f of fields) {
       if (!r.isSet(f) || r.get(f) !== "") continue;

@@ -1,6 +1,8 @@
 // Internal to the protobuf contents: measures a message and writes it straight into its slot of
 // the object's store, with the bytes @bufbuild/protobuf's `toBinary` gives (fields by number,
-// the same presence rules, packed lists). measured: `toBinary`'s growing buffer and final copy
+// the same presence rules, packed lists). It takes a created message or the plain init object
+// `create` would make it from (fields left out are unset; every value already of its field's
+// type, as `create` leaves it). measured: `toBinary`'s growing buffer and final copy
 // were three quarters of an object's encode, twice per encode (measure, then write).
 // Anything this writer does not take as plainly valid (a value of an unexpected type or out of
 // range, unknown fields, groups, wrapper types) is `PROTO_FALLBACK`: the caller then encodes with
@@ -324,7 +326,7 @@ function field_plan(f: DescField): FieldPlan {
           return p;
         };
       }
-      return { set: () => true, get, size: value_size, write: value_write };
+      return { set: (m) => m[name] !== undefined, get, size: value_size, write: value_write };
     }
     case "map":
       // No message of ours declares a map; `toBinary` writes them.
@@ -342,7 +344,8 @@ function field_plan(f: DescField): FieldPlan {
   if (f.fieldKind === "message" || f.presence !== IMPLICIT) {
     return { set: (m) => m[name] !== undefined && Object.prototype.hasOwnProperty.call(m, name), get, size: value_size, write: value_write };
   }
-  return { set: (m) => !zero(m[name]), get, size: value_size, write: value_write };
+  // A plain init object leaves an unset field out; a created message holds its zero value.
+  return { set: (m) => m[name] !== undefined && !zero(m[name]), get, size: value_size, write: value_write };
 }
 
 function list_of(v: unknown): readonly unknown[] {
@@ -361,7 +364,8 @@ function plan_of(desc: DescMessage): Plan {
 }
 
 function measure_with(plan: Plan, m: Msg, sizes: number[]): number {
-  if (m.$typeName !== plan.type_name || m.$unknown !== undefined) fallback();
+  // A created message of this type, or a plain init object of its fields (no type name).
+  if ((m.$typeName !== plan.type_name && m.$typeName !== undefined) || m.$unknown !== undefined) fallback();
   let n = 0;
   for (const f of plan.fields) if (f.set(m)) n += f.size(f.get(m), sizes);
   return n;

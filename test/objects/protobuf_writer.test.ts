@@ -55,6 +55,47 @@ test("the slot writer gives toBinary's bytes for every message of proto/", () =>
   assert.ok(written > schemas.length * 4, `written ${written}`);
 });
 
+// The writer also takes the plain init object a message is created from; each field left out of
+// the init is unset, so the fill leaves some out.
+const sparse = message_filler(SCALARS, { max_depth: 3, leave_out: true });
+
+test("a plain init object gives the bytes of the message created from it", () => {
+  let written = 0;
+  for (const schema of schemas) {
+    for (let n = 0; n < 6; n++) {
+      for (const init of [fill(schema, n, 0), sparse(schema, n, 0)]) {
+        const want = toBinary(schema, create(schema, init as never));
+        let size: number;
+        try {
+          size = proto_measure(schema, init);
+        } catch (e) {
+          assert.equal(e, PROTO_FALLBACK, schema.typeName);
+          continue;
+        }
+        assert.equal(size, want.length, schema.typeName);
+        const store = new Uint8Array(size);
+        proto_write(schema, init, store, 0);
+        assert.deepEqual(store, want, `${schema.typeName} #${n}`);
+        written++;
+      }
+    }
+  }
+  assert.ok(written > schemas.length * 8, `written ${written}`);
+});
+
+test("init values that create would convert or drop are left to create and toBinary", () => {
+  const cases: [string, DescMessage, unknown][] = [
+    ["bytes as a number list", protos.FileBodyContentSchema, { chunkList: { type: 0, chunkIdList: [[1, 2]] } }],
+    ["a null nested message", protos.FileBodyContentSchema, { chunkList: null }],
+    ["a null list", protos.FileBodyContentSchema, { chunkList: { type: 0, chunkIdList: null } }],
+    ["a null text", protos.TextContentSchema, { value: null }],
+    ["a message of another type", protos.FileBodyContentSchema, { chunkList: create(protos.TextContentSchema, { value: "x" }) }],
+  ];
+  for (const [note, schema, init] of cases) {
+    assert.throws(() => proto_measure(schema, init as object), (e) => e === PROTO_FALLBACK, note);
+  }
+});
+
 test("values outside the writer's plain cases are left to toBinary", () => {
   const schema = protos.TextContentSchema;
   const cases: [string, unknown][] = [
