@@ -38,7 +38,21 @@ export async function bundle_sizes(): Promise<BundleReport[]> {
     format: "iife",
     platform: "browser",
   });
+  // The codec's own subsystems (values, objects, keys and signatures, service records, core
+  // kinds) as one global, without the stack client, the meta chain, the logger, perf and topics:
+  // what the whole bundle held when its size target was set.
+  const whole = bundle_options(BUNDLES[0]!, { write: false });
+  delete whole.entryPoints;
+  const { metafile: __, ...codec } = await minified({
+    ...whole,
+    stdin: {
+      contents: ["base", "objects", "crypto", "services", "core"].map((d) => `export * from "./src/${d}/index.ts";`).join("\n"),
+      resolveDir: process.cwd(),
+      loader: "ts",
+    },
+  });
   reports[0]!.name = "W5 " + reports[0]!.name;
+  reports.push({ ...codec, name: "the codec's subsystems only" });
   reports.push({ ...ids, name: "ids and base58 only" });
   return reports;
 }
