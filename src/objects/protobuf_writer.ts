@@ -21,13 +21,13 @@ interface Plan {
   readonly type_name: string;
 }
 
+// Each reads the field once and tests its presence rule itself: measured, separate presence,
+// read and size steps per field (shared closures, so megamorphic) were most of a Dir body's encode.
 interface FieldPlan {
-  /** Whether the field is set in the message (its presence rule). */
-  readonly set: (m: Msg) => boolean;
-  readonly get: (m: Msg) => unknown;
-  /** Bytes of the field, tags included. */
-  readonly size: FieldSizer;
-  readonly write: FieldWriter;
+  /** Bytes of the field in the message, tags included; 0 when it is unset. */
+  readonly size: (m: Msg, sizes: number[]) => number;
+  /** Writes the field when it is set; gives the end. */
+  readonly write: (s: Uint8Array, p: number, m: Msg, sizes: number[]) => number;
 }
 
 const IMPLICIT = 2;
@@ -257,7 +257,6 @@ const sizes_at = { i: 0 };
 
 function field_plan(f: DescField): FieldPlan {
   const name = f.localName;
-  const get = (m: Msg) => m[name];
   let value_size: FieldSizer;
   let value_write: FieldWriter;
   let zero: (v: unknown) => boolean = () => false;
@@ -284,7 +283,7 @@ function field_plan(f: DescField): FieldPlan {
         switch (f.scalar) {
           case ScalarType.BOOL: zero = (v) => v === false; break;
           case ScalarType.STRING: zero = (v) => v === ""; break;
-          case ScalarType.BYTES: zero = (v) => v instanceof U8 && v.byteLength === 0; break;
+          case ScalarType.BYTES: zero = (v) => (v as Uint8Array).length === 0 && v instanceof U8; break;
           case ScalarType.DOUBLE:
           case ScalarType.FLOAT: zero = (v) => Object.is(v, 0); break;
           default: zero = (v) => v == 0;
@@ -326,26 +325,59 @@ function field_plan(f: DescField): FieldPlan {
           return p;
         };
       }
-      return { set: (m) => m[name] !== undefined, get, size: value_size, write: value_write };
+      return {
+        size: (m, sizes) => {
+          const v = m[name];
+          return v === undefined ? 0 : value_size(v, sizes);
+        },
+        write: (s, p, m, sizes) => {
+          const v = m[name];
+          return v === undefined ? p : value_write(s, p, v, sizes);
+        },
+      };
     }
     case "map":
       // No message of ours declares a map; `toBinary` writes them.
-      return { set: () => fallback(), get, size: () => 0, write: (_s, p) => p };
+      return { size: () => fallback(), write: (_s, p) => p };
   }
   if (f.oneof) {
     const o = f.oneof.localName;
+    type Group = { case?: string; value: unknown } | undefined;
     return {
-      set: (m) => (m[o] as { case?: string } | undefined)?.case === name,
-      get: (m) => (m[o] as { value: unknown }).value,
-      size: value_size,
-      write: value_write,
+      size: (m, sizes) => {
+        const g = m[o] as Group;
+        return g?.case === name ? value_size(g.value, sizes) : 0;
+      },
+      write: (s, p, m, sizes) => {
+        const g = m[o] as Group;
+        return g?.case === name ? value_write(s, p, g.value, sizes) : p;
+      },
     };
   }
   if (f.fieldKind === "message" || f.presence !== IMPLICIT) {
-    return { set: (m) => m[name] !== undefined && Object.prototype.hasOwnProperty.call(m, name), get, size: value_size, write: value_write };
+    const own = Object.prototype.hasOwnProperty;
+    return {
+      size: (m, sizes) => {
+        const v = m[name];
+        return v !== undefined && own.call(m, name) ? value_size(v, sizes) : 0;
+      },
+      write: (s, p, m, sizes) => {
+        const v = m[name];
+        return v !== undefined && own.call(m, name) ? value_write(s, p, v, sizes) : p;
+      },
+    };
   }
   // A plain init object leaves an unset field out; a created message holds its zero value.
-  return { set: (m) => m[name] !== undefined && !zero(m[name]), get, size: value_size, write: value_write };
+  return {
+    size: (m, sizes) => {
+      const v = m[name];
+      return v !== undefined && !zero(v) ? value_size(v, sizes) : 0;
+    },
+    write: (s, p, m, sizes) => {
+      const v = m[name];
+      return v !== undefined && !zero(v) ? value_write(s, p, v, sizes) : p;
+    },
+  };
 }
 
 function list_of(v: unknown): readonly unknown[] {
@@ -367,12 +399,12 @@ function measure_with(plan: Plan, m: Msg, sizes: number[]): number {
   // A created message of this type, or a plain init object of its fields (no type name).
   if ((m.$typeName !== plan.type_name && m.$typeName !== undefined) || m.$unknown !== undefined) fallback();
   let n = 0;
-  for (const f of plan.fields) if (f.set(m)) n += f.size(f.get(m), sizes);
+  for (const f of plan.fields) n += f.size(m, sizes);
   return n;
 }
 
 function write_with(plan: Plan, s: Uint8Array, p: number, m: Msg, sizes: number[]): number {
-  for (const f of plan.fields) if (f.set(m)) p = f.write(s, p, f.get(m), sizes);
+  for (const f of plan.fields) p = f.write(s, p, m, sizes);
   return p;
 }
 
