@@ -207,12 +207,28 @@ function view(p: number, e: number): Uint8Array {
   return memory !== undefined ? new U8(memory, memory_at + p, e - p) : buf.subarray(p, e);
 }
 
-/** Bytes: a view of the input, as `fromBinary` gives. */
+// Whether this read gives bytes fields as copies rather than views of the input.
+let copies = false;
+// measured: up to this a loop into a new (on-heap) array beats `slice` and `set`.
+const SHORT_COPY = 64;
+
+/** A new plain array holding [p, e) of the input, and nothing else. */
+function copy(p: number, e: number): Uint8Array {
+  const n = e - p;
+  const out = new U8(n);
+  if (n <= SHORT_COPY) {
+    const s = buf;
+    for (let i = 0; i < n; i++) out[i] = s[p + i]!;
+  } else out.set(buf.subarray(p, e));
+  return out;
+}
+
+/** Bytes: a view of the input, as `fromBinary` gives, or a copy of just those bytes. */
 function bytes(): Uint8Array {
   const e = delimited_end();
   const p = pos;
   pos = e;
-  return view(p, e);
+  return copies ? copy(p, e) : view(p, e);
 }
 
 const from_char_codes = String.fromCharCode;
@@ -476,14 +492,17 @@ function plan_of(desc: DescMessage): Plan {
 
 /**
  * The message of the bytes, as `fromBinary` reads it; raises `PROTO_FALLBACK` (or the library's
- * UTF-8 failure) for bytes it leaves to `fromBinary`. Bytes fields are views of `bytes`.
+ * UTF-8 failure) for bytes it leaves to `fromBinary`. Bytes fields are views of `bytes`, or with
+ * `copy_bytes` new plain arrays, each holding just its field's bytes: the message then shares
+ * nothing with the input, and the input need not be copied first to keep it.
  */
-export function proto_read(desc: DescMessage, bytes: Uint8Array): object {
+export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes = false): object {
   const plan = plan_of(desc);
   const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
   buf = bytes;
   pos = 0;
+  copies = copy_bytes;
   memory = proto_of(bytes) === U8.prototype ? bytes.buffer : undefined;
   memory_at = bytes.byteOffset;
   try {
@@ -491,6 +510,7 @@ export function proto_read(desc: DescMessage, bytes: Uint8Array): object {
   } finally {
     buf = EMPTY;
     memory = undefined;
+    copies = false;
   }
   return m;
 }
