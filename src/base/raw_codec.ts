@@ -148,6 +148,23 @@ export function decode_field_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>):
   return decode_bytes(bytes, decoder);
 }
 
+/** The values of a list of message field bytes, in order, as `decode_field_bytes` reads each; the first failure is returned. */
+export function decode_field_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
+  const out: T[] = [];
+  const own = owned_arrays ? (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE] : undefined;
+  for (const bytes of list) {
+    const v = own === undefined ? undefined : own.call(decoder, bytes);
+    if (v !== undefined) {
+      out.push(v);
+      continue;
+    }
+    const r = decode_bytes(bytes, decoder);
+    if (r.err) return r;
+    out.push(r.val);
+  }
+  return Ok(out);
+}
+
 /** The value that `decoder` reads from the head of the bytes; bytes after it are passed over. */
 export function decode_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
   const r = decoder.raw_decode(ByteView.from(bytes));

@@ -17,7 +17,7 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { decode_field_bytes, encode_held, not_null, with_owned_arrays } from "../base/raw_codec.js";
+import { decode_field_bytes, decode_field_list, encode_held, not_null, with_owned_arrays } from "../base/raw_codec.js";
 import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose } from "../base/raw_codec.js";
 import { error, warn } from "../base/log.js";
 import {
@@ -279,13 +279,7 @@ export class ProtobufCodecHelper {
   }
 
   static decode_buf_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
-    const out: T[] = [];
-    for (const item of list) {
-      const r = ProtobufCodecHelper.decode_buf(item, decoder);
-      if (r.err) return r;
-      out.push(r.val);
-    }
-    return Ok(out);
+    return decode_field_list(list, decoder);
   }
 
   /** A protobuf int64 (bigint); raises outside the signed 64-bit range, so the codec fails. */

@@ -209,17 +209,15 @@ function view(p: number, e: number): Uint8Array {
 
 // Whether this read gives bytes fields as copies rather than views of the input.
 let copies = false;
-// measured: up to this a loop into a new (on-heap) array beats `slice` and `set`.
-const SHORT_COPY = 64;
 
-/** A new plain array holding [p, e) of the input, and nothing else. */
+/**
+ * A new plain array holding [p, e) of the input, and nothing else. measured: `slice` of a 32-byte
+ * id takes 0.8 of a loop's time into a new array; a subclass's `slice` may be a view (a Buffer's is).
+ */
 function copy(p: number, e: number): Uint8Array {
-  const n = e - p;
-  const out = new U8(n);
-  if (n <= SHORT_COPY) {
-    const s = buf;
-    for (let i = 0; i < n; i++) out[i] = s[p + i]!;
-  } else out.set(buf.subarray(p, e));
+  if (memory !== undefined) return buf.slice(p, e);
+  const out = new U8(e - p);
+  out.set(buf.subarray(p, e));
   return out;
 }
 
