@@ -11,6 +11,7 @@ import { create, protoInt64, ScalarType, type DescEnum, type DescField, type Des
 import { scalarZeroValue } from "@bufbuild/protobuf/reflect";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import { PROTO_FALLBACK } from "./protobuf_writer.js";
+import { copy_public } from "../crypto/_bytes.js";
 
 type Msg = Record<string, unknown>;
 /** Reads one field's value at the read position, after its tag, into the message. */
@@ -209,14 +210,20 @@ function view(p: number, e: number): Uint8Array {
 
 // Whether this read gives bytes fields as copies rather than views of the input.
 let copies = false;
+// Up to this a copy is an array of its own (small arrays live in the heap, so an id's costs little
+// more than a view); a longer one is carved from the public copies' store, as the whole input was.
+const SHORT_COPY = 64;
 
 /**
- * A new plain array holding [p, e) of the input, and nothing else. measured: `slice` of a 32-byte
- * id takes 0.8 of a loop's time into a new array; a subclass's `slice` may be a view (a Buffer's is).
+ * A plain array holding [p, e) of the input: up to SHORT_COPY bytes a new one holding nothing
+ * else. measured: `slice` of a 32-byte id takes 0.8 of a loop's time into a new array; a
+ * subclass's `slice` may be a view (a Buffer's is), so it gets a plain view copied.
  */
 function copy(p: number, e: number): Uint8Array {
+  const n = e - p;
+  if (n > SHORT_COPY) return copy_public(new U8(buf.buffer, buf.byteOffset + p, n));
   if (memory !== undefined) return buf.slice(p, e);
-  const out = new U8(e - p);
+  const out = new U8(n);
   out.set(buf.subarray(p, e));
   return out;
 }
@@ -491,8 +498,8 @@ function plan_of(desc: DescMessage): Plan {
 /**
  * The message of the bytes, as `fromBinary` reads it; raises `PROTO_FALLBACK` (or the library's
  * UTF-8 failure) for bytes it leaves to `fromBinary`. Bytes fields are views of `bytes`, or with
- * `copy_bytes` new plain arrays, each holding just its field's bytes: the message then shares
- * nothing with the input, and the input need not be copied first to keep it.
+ * `copy_bytes` plain copies (an id's, of up to 64 bytes, an array of its own): the message then
+ * shares nothing with the input, and the input need not be copied first to keep it.
  */
 export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes = false): object {
   const plan = plan_of(desc);

@@ -303,9 +303,10 @@ function byte_arrays(v: unknown, out: Uint8Array[] = []): Uint8Array[] {
   return out;
 }
 
-test("with copied bytes fields, the reader gives fromBinary's values, each bytes field an array of its own", () => {
+test("with copied bytes fields, the reader gives fromBinary's values, none of them sharing the input", () => {
+  const long = (n: number) => toBinary(protos.StorageBodyContentSchema, create(protos.StorageBodyContentSchema, { value: Uint8Array.from({ length: n }, (_, i) => i) }));
   for (const schema of [...schemas, ALL, WHOLE]) {
-    const inputs = good(schema, 12);
+    const inputs = schema === protos.StorageBodyContentSchema ? [...good(schema, 12), long(64), long(65), long(100), long(3000)] : good(schema, 12);
     // Each input is an array of its own, a Buffer's included (Buffer.from copies).
     for (const [n, bytes] of [...inputs, ...inputs.map((b) => Buffer.from(b))].entries()) {
       const note = `${schema.typeName} #${n}`;
@@ -315,8 +316,9 @@ test("with copied bytes fields, the reader gives fromBinary's values, each bytes
       assert.deepEqual(toBinary(schema, got as never), toBinary(schema, want as never), note);
       for (const b of byte_arrays(got)) {
         assert.equal(Object.getPrototypeOf(b), Uint8Array.prototype, note);
-        assert.equal(b.byteOffset, 0, note);
-        assert.equal(b.buffer.byteLength, b.length, `${note}: just the field's bytes, no view of a larger store`);
+        assert.notEqual(b.buffer, bytes.buffer, note);
+        // An id's bytes are never a view of a larger store; longer ones are carved as public copies are.
+        if (b.length <= 64) assert.equal(b.buffer.byteLength, b.length, `${note}: just the field's bytes`);
       }
       bytes.fill(0xee);
       assert.ok(equals(schema, got as never, want as never), `${note}: writes to the input leave the message alone`);
