@@ -88,7 +88,7 @@ export function apply_sub_desc(info: DescTypeInfo, f: DescFields): DescFields {
   else if (sub.key_type === "single_key" && !public_key) throw new Error("single_key can not be null");
   else if (sub.key_type === "mn_key" && !public_key) throw new Error("mn_key can not be null");
   // A literal in the fields' order rather than a spread of f: measured, freezing a spread copy
-  // took 2 µs, a fifth of a File's decode; freezing a literal takes a tenth of a µs.
+  // took 2 µs, a sixth of a File's decode and most of its garbage; freezing a literal, 0.1 µs.
   return {
     dec_id: f.dec_id,
     ref_objects: f.ref_objects,

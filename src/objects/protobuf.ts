@@ -193,8 +193,8 @@ export class ProtobufCodecImpl {
       const bytes = buf.bytes();
       if (decoders.get(decode.schema) === decode) {
         // Our reader copies each bytes field out on its own, so the message shares nothing with
-        // the input and its arrays belong to this decode. measured: a copy of the whole input
-        // first, then of each id out of it, was a third of a File's decode.
+        // the input and its arrays belong to this decode. measured: dropping the copy of the whole
+        // input, and the second copy of each id out of it, took a fifth off a File's decode.
         try {
           value = proto_read(decode.schema, bytes, true) as MessageShape<D>;
           owned = true;

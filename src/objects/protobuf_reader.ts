@@ -210,8 +210,8 @@ function view(p: number, e: number): Uint8Array {
 
 // Whether this read gives bytes fields as copies rather than views of the input.
 let copies = false;
-// Up to this a copy is an array of its own (small arrays live in the heap, so an id's costs little
-// more than a view); a longer one is carved from the public copies' store, as the whole input was.
+// Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply); a
+// longer one is carved from the public copies' store, as the copy of the whole input was.
 const SHORT_COPY = 64;
 
 /**
