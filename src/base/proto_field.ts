@@ -5,7 +5,7 @@
 // `proto_` so that both sides can be imported side by side.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { Ok, fault, type Result } from "./result.js";
-import { decode_bytes, encode_held, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
+import { decode_field_bytes, decode_field_list, encode_held, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
 import { TrellString } from "./string.js";
 import { TrellHashMap } from "./map.js";
 import { TrellHashSet } from "./set.js";
@@ -84,7 +84,7 @@ export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { 
     to_proto: (v) => written(encode_held(v)),
     from_proto: (p) => {
       const b = not_null(p as Uint8Array | undefined);
-      return b.err ? b : decode_bytes(b.val, decoder);
+      return b.err ? b : decode_field_bytes(b.val, decoder);
     },
   };
 }
@@ -93,7 +93,7 @@ export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { 
 export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T | undefined> {
   return {
     to_proto: (v) => (v === undefined ? undefined : written(encode_held(v))),
-    from_proto: (p) => (p === undefined ? Ok(undefined) : decode_bytes(p as Uint8Array, decoder)),
+    from_proto: (p) => (p === undefined ? Ok(undefined) : decode_field_bytes(p as Uint8Array, decoder)),
   };
 }
 
@@ -101,15 +101,7 @@ export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): Pro
 export function proto_list<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T[]> {
   return {
     to_proto: (v) => v.map((item) => written(encode_held(item))),
-    from_proto: (p) => {
-      const out: T[] = [];
-      for (const item of (p as Uint8Array[] | undefined) ?? []) {
-        const r = decode_bytes(item, decoder);
-        if (r.err) return r;
-        out.push(r.val);
-      }
-      return Ok(out);
-    },
+    from_proto: (p) => decode_field_list((p as Uint8Array[] | undefined) ?? [], decoder),
   };
 }
 

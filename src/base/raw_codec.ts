@@ -105,6 +105,66 @@ export function encode_held(value: RawEncode): Result<Uint8Array> {
   return typeof held === "function" ? Ok(held.call(value)) : encode_bytes(value);
 }
 
+/**
+ * A decoder of values that are exactly the bytes they hold (an id, a chunk id): given an array
+ * that a decode owns outright (a protobuf content's bytes field, copied out of the input for
+ * this decode alone) and that holds exactly one value, it takes the array as the value's own
+ * store instead of copying it again. Undefined when the array is not exactly one value's bytes.
+ */
+export const OWNED_DECODE: unique symbol = Symbol();
+
+export interface OwnedDecode<T> {
+  [OWNED_DECODE](bytes: Uint8Array): T | undefined;
+}
+
+// Whether the byte arrays handed to `decode_field_bytes` now are owned by the running decode:
+// set by a protobuf content's decode around its `try_from_proto` when its reader copied every
+// bytes field out of the input.
+let owned_arrays = false;
+
+/** Runs f with the arrays of field bytes taken as owned by the decode, or not; nests. */
+export function with_owned_arrays<T>(owned: boolean, f: () => T): T {
+  const was = owned_arrays;
+  owned_arrays = owned;
+  try {
+    return f();
+  } finally {
+    owned_arrays = was;
+  }
+}
+
+/**
+ * The value that `decoder` reads from a message field's bytes, as `decode_bytes`; when the decode
+ * owns the array and the decoder can take it (exactly one value's bytes), without a copy.
+ */
+export function decode_field_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
+  if (owned_arrays) {
+    const own = (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE];
+    if (own !== undefined) {
+      const v = own.call(decoder, bytes);
+      if (v !== undefined) return Ok(v);
+    }
+  }
+  return decode_bytes(bytes, decoder);
+}
+
+/** The values of a list of message field bytes, in order, as `decode_field_bytes` reads each; the first failure is returned. */
+export function decode_field_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
+  const out: T[] = [];
+  const own = owned_arrays ? (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE] : undefined;
+  for (const bytes of list) {
+    const v = own === undefined ? undefined : own.call(decoder, bytes);
+    if (v !== undefined) {
+      out.push(v);
+      continue;
+    }
+    const r = decode_bytes(bytes, decoder);
+    if (r.err) return r;
+    out.push(r.val);
+  }
+  return Ok(out);
+}
+
 /** The value that `decoder` reads from the head of the bytes; bytes after it are passed over. */
 export function decode_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
   const r = decoder.raw_decode(ByteView.from(bytes));

@@ -1,3 +1,3 @@
-// Internal to the object core: the held-encoding mark of ids and chunk ids, kept with the
-// whole-value codec operations in base/raw_codec.ts (the protobuf field codecs use it too).
-export { HELD_ENCODING, type HeldEncoding } from "../base/raw_codec.js";
+// Internal to the object core: the held-encoding and owned-decode marks of ids and chunk ids,
+// kept with the whole-value codec operations in base/raw_codec.ts (the protobuf field codecs use them too).
+export { HELD_ENCODING, OWNED_DECODE, type HeldEncoding, type OwnedDecode } from "../base/raw_codec.js";

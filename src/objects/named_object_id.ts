@@ -4,7 +4,7 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
-import type { RawDecode } from "../base/raw_codec.js";
+import { OWNED_DECODE, type OwnedDecode, type RawDecode } from "../base/raw_codec.js";
 import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN, type ObjectIdBase } from "./object_id.js";
 import { number_2_obj_type_code, obj_type_code_of_head } from "./object_type_code.js";
 import { is_dec_app_object, is_standard_object } from "./object_type.js";
@@ -208,5 +208,20 @@ export class NamedObjectIdDecoder<T extends NamedObjectId = NamedObjectId> {
       return c;
     }
     return ok_pair(this.#make(id), rest);
+  }
+
+  /**
+   * An owned array of exactly one id of the kind becomes the id's store as it is; for any other
+   * (another kind's id, an id that fails to make) undefined, and `raw_decode` gives its failure.
+   */
+  [OWNED_DECODE](bytes: Uint8Array): T | undefined {
+    const own = (this.#ids as Partial<OwnedDecode<ObjectIdBase>>)[OWNED_DECODE];
+    const id = own?.call(this.#ids, bytes);
+    if (id === undefined || id_type_check(this.obj_type, id).err) return undefined;
+    try {
+      return this.#make(id);
+    } catch {
+      return undefined;
+    }
   }
 }

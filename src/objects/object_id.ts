@@ -10,7 +10,7 @@ import { visit, type Visitor } from "../base/variant.js";
 import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
 import { INSPECT } from "../base/inspect.js";
-import { HELD_ENCODING } from "./_held.js";
+import { HELD_ENCODING, OWNED_DECODE } from "./_held.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -258,5 +258,10 @@ export class ObjectIdDecoder {
   raw_decode(buf: ByteView): Result<[ObjectId, ByteView]> {
     buf.need(OBJECT_ID_LEN);
     return ok_pair(new ObjectId(buf.slice(0, OBJECT_ID_LEN)), buf.offset(OBJECT_ID_LEN));
+  }
+
+  /** An owned array of exactly 32 bytes becomes the id's store as it is. */
+  [OWNED_DECODE](bytes: Uint8Array): ObjectId | undefined {
+    return bytes.length === OBJECT_ID_LEN ? new ObjectId(bytes) : undefined;
   }
 }

@@ -17,7 +17,7 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { decode_bytes, encode_held, not_null } from "../base/raw_codec.js";
+import { decode_field_bytes, decode_field_list, encode_held, not_null, with_owned_arrays } from "../base/raw_codec.js";
 import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose } from "../base/raw_codec.js";
 import { error, warn } from "../base/log.js";
 import {
@@ -216,15 +216,29 @@ export class ProtobufCodecImpl {
   ): Result<[T, ByteView]> {
     console.assert(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, "protobuf content format:", ctx.format);
     let value: MessageShape<D>;
+    let owned = false;
     try {
-      // A copy: bytes fields of a decoded message are views of what it was decoded from.
-      value = decode(copy_public(buf.bytes()));
+      const bytes = buf.bytes();
+      if (decoders.get(decode.schema) === decode) {
+        // Our reader copies each bytes field out on its own, so the message shares nothing with
+        // the input and its arrays belong to this decode. measured: dropping the copy of the whole
+        // input, and the second copy of each id out of it, took a fifth off a File's decode.
+        try {
+          value = proto_read(decode.schema, bytes, true) as MessageShape<D>;
+          owned = true;
+        } catch {
+          // What `decode` does when its reader fails, on a copy: fromBinary's bytes fields are views.
+          value = fromBinary(decode.schema, copy_public(bytes));
+        }
+      } else {
+        value = decode(copy_public(bytes));
+      }
     } catch (e) {
       return logged_failure("decode device proto error! err=", e);
     }
     let r: Result<T>;
     try {
-      r = try_from_proto(value);
+      r = with_owned_arrays(owned, () => try_from_proto(value));
     } catch (e) {
       return logged_failure("decode content from proto error! err=", e);
     }
@@ -264,9 +278,12 @@ export class ProtobufCodecHelper {
     return encode_held(value);
   }
 
-  /** The value that `decoder` reads from the bytes; bytes after it are passed over. */
+  /**
+   * The value that `decoder` reads from the bytes; bytes after it are passed over. In a content's
+   * `try_from_proto`, an id takes a field's own array (copied out for it by the decode) as its store.
+   */
   static decode_buf<T>(item: Uint8Array, decoder: RawDecode<T>): Result<T> {
-    return decode_bytes(item, decoder);
+    return decode_field_bytes(item, decoder);
   }
 
   static encode_buf_list(list: readonly RawEncode[]): Result<Uint8Array[]> {
@@ -290,13 +307,7 @@ export class ProtobufCodecHelper {
   }
 
   static decode_buf_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
-    const out: T[] = [];
-    for (const item of list) {
-      const r = ProtobufCodecHelper.decode_buf(item, decoder);
-      if (r.err) return r;
-      out.push(r.val);
-    }
-    return Ok(out);
+    return decode_field_list(list, decoder);
   }
 
   /** A protobuf int64 (bigint); raises outside the signed 64-bit range, so the codec fails. */

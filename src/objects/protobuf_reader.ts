@@ -11,6 +11,7 @@ import { create, protoInt64, ScalarType, type DescEnum, type DescField, type Des
 import { scalarZeroValue } from "@bufbuild/protobuf/reflect";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import { PROTO_FALLBACK } from "./protobuf_writer.js";
+import { copy_public } from "../crypto/_bytes.js";
 
 type Msg = Record<string, unknown>;
 /** Reads one field's value at the read position, after its tag, into the message. */
@@ -207,12 +208,32 @@ function view(p: number, e: number): Uint8Array {
   return memory !== undefined ? new U8(memory, memory_at + p, e - p) : buf.subarray(p, e);
 }
 
-/** Bytes: a view of the input, as `fromBinary` gives. */
+// Whether this read gives bytes fields as copies rather than views of the input.
+let copies = false;
+// Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply); a
+// longer one is carved from the public copies' store, as the copy of the whole input was.
+const SHORT_COPY = 64;
+
+/**
+ * A plain array holding [p, e) of the input: up to SHORT_COPY bytes a new one holding nothing
+ * else. measured: `slice` of a 32-byte id takes 0.8 of a loop's time into a new array; a
+ * subclass's `slice` may be a view (a Buffer's is), so it gets a plain view copied.
+ */
+function copy(p: number, e: number): Uint8Array {
+  const n = e - p;
+  if (n > SHORT_COPY) return copy_public(new U8(buf.buffer, buf.byteOffset + p, n));
+  if (memory !== undefined) return buf.slice(p, e);
+  const out = new U8(n);
+  out.set(buf.subarray(p, e));
+  return out;
+}
+
+/** Bytes: a view of the input, as `fromBinary` gives, or a copy of just those bytes. */
 function bytes(): Uint8Array {
   const e = delimited_end();
   const p = pos;
   pos = e;
-  return view(p, e);
+  return copies ? copy(p, e) : view(p, e);
 }
 
 const from_char_codes = String.fromCharCode;
@@ -476,14 +497,17 @@ function plan_of(desc: DescMessage): Plan {
 
 /**
  * The message of the bytes, as `fromBinary` reads it; raises `PROTO_FALLBACK` (or the library's
- * UTF-8 failure) for bytes it leaves to `fromBinary`. Bytes fields are views of `bytes`.
+ * UTF-8 failure) for bytes it leaves to `fromBinary`. Bytes fields are views of `bytes`, or with
+ * `copy_bytes` plain copies (an id's, of up to 64 bytes, an array of its own): the message then
+ * shares nothing with the input, and the input need not be copied first to keep it.
  */
-export function proto_read(desc: DescMessage, bytes: Uint8Array): object {
+export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes = false): object {
   const plan = plan_of(desc);
   const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
   buf = bytes;
   pos = 0;
+  copies = copy_bytes;
   memory = proto_of(bytes) === U8.prototype ? bytes.buffer : undefined;
   memory_at = bytes.byteOffset;
   try {
@@ -491,6 +515,7 @@ export function proto_read(desc: DescMessage, bytes: Uint8Array): object {
   } finally {
     buf = EMPTY;
     memory = undefined;
+    copies = false;
   }
   return m;
 }

@@ -296,6 +296,36 @@ test("the reader raises only its fallback or the text decoder's failure, and giv
   assert.equal(m.objList[0]!.objId.buffer, bytes.buffer, "a view, as fromBinary gives; the content's decode copies the input first");
 });
 
+/** Every bytes value of the message, nested messages, lists, maps and oneofs included. */
+function byte_arrays(v: unknown, out: Uint8Array[] = []): Uint8Array[] {
+  if (v instanceof Uint8Array) out.push(v);
+  else if (v !== null && typeof v === "object") for (const x of Object.values(v)) byte_arrays(x, out);
+  return out;
+}
+
+test("with copied bytes fields, the reader gives fromBinary's values, none of them sharing the input", () => {
+  const long = (n: number) => toBinary(protos.StorageBodyContentSchema, create(protos.StorageBodyContentSchema, { value: Uint8Array.from({ length: n }, (_, i) => i) }));
+  for (const schema of [...schemas, ALL, WHOLE]) {
+    const inputs = schema === protos.StorageBodyContentSchema ? [...good(schema, 12), long(64), long(65), long(100), long(3000)] : good(schema, 12);
+    // Each input is an array of its own, a Buffer's included (Buffer.from copies).
+    for (const [n, bytes] of [...inputs, ...inputs.map((b) => Buffer.from(b))].entries()) {
+      const note = `${schema.typeName} #${n}`;
+      const want = fromBinary(schema, Uint8Array.from(bytes));
+      const got = proto_read(schema, bytes, true);
+      assert.ok(equals(schema, got as never, want as never), note);
+      assert.deepEqual(toBinary(schema, got as never), toBinary(schema, want as never), note);
+      for (const b of byte_arrays(got)) {
+        assert.equal(Object.getPrototypeOf(b), Uint8Array.prototype, note);
+        assert.notEqual(b.buffer, bytes.buffer, note);
+        // An id's bytes are never a view of a larger store; longer ones are carved as public copies are.
+        if (b.length <= 64) assert.equal(b.buffer.byteLength, b.length, `${note}: just the field's bytes`);
+      }
+      bytes.fill(0xee);
+      assert.ok(equals(schema, got as never, want as never), `${note}: writes to the input leave the message alone`);
+    }
+  }
+});
+
 test("each read message has lists, maps and oneofs of its own", () => {
   const bytes = toBinary(protos.DirBodyContentSchema, create(protos.DirBodyContentSchema, { objList: [{ objId: Uint8Array.of(1) }, {}] }));
   const [a, b] = [proto_read(protos.DirBodyContentSchema, bytes), proto_read(protos.DirBodyContentSchema, bytes)] as { objList: unknown[] }[];

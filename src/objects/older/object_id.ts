@@ -5,6 +5,7 @@ import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { Some, type SomeOption } from "../../base/option.js";
 import { base58 } from "@scure/base";
 import { ObjectIdBase, OBJECT_ID_LEN, parse_object_id_bytes } from "../object_id.js";
+import { OWNED_DECODE } from "../_held.js";
 import { ObjectIdBuilderBase, type CategoryRule, type IdSource } from "../object_id_builder.js";
 import { obj_type_code_of_head, type ObjectTypeCode } from "../object_type_code.js";
 
@@ -30,6 +31,11 @@ export class ObjectIdDecoder {
   raw_decode(buf: ByteView): Result<[ObjectId, ByteView]> {
     buf.need(OBJECT_ID_LEN);
     return ok_pair(new ObjectId(buf.slice(0, OBJECT_ID_LEN)), buf.offset(OBJECT_ID_LEN));
+  }
+
+  /** An owned array of exactly 32 bytes becomes the id's store as it is. */
+  [OWNED_DECODE](bytes: Uint8Array): ObjectId | undefined {
+    return bytes.length === OBJECT_ID_LEN ? new ObjectId(bytes) : undefined;
   }
 }
 

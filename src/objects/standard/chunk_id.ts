@@ -13,7 +13,7 @@ import { ObjectDesc } from "../object_type.js";
 import { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ObjectSigns } from "../signs.js";
-import { HELD_ENCODING } from "../_held.js";
+import { HELD_ENCODING, OWNED_DECODE, type OwnedDecode } from "../_held.js";
 
 export const CHUNK_ID_LEN = 32;
 
@@ -129,12 +129,19 @@ export abstract class ChunkIdBase {
   }
 }
 
-/** The base of an edition's chunk id decoder: a copy of the next 32 bytes, never read past the view's end. */
-export function chunk_id_decoder<T>(cls: new (bytes: Uint8Array) => T) {
-  return class ChunkIdDecoderOf implements RawDecode<T> {
+/**
+ * The base of an edition's chunk id decoder: a copy of the next 32 bytes, never read past the
+ * view's end; an owned array of exactly 32 bytes becomes the id's store as it is.
+ */
+export function chunk_id_decoder<T>(cls: new (bytes: Uint8Array) => T): new () => RawDecode<T> & OwnedDecode<T> {
+  return class ChunkIdDecoderOf implements RawDecode<T>, OwnedDecode<T> {
     raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[T, ByteView]> {
       if (buf.length < CHUNK_ID_LEN) return Err(new TrellError(TrellErrorCode.OutOfLimit, length_error(buf.length)));
       return ok_pair(new cls(buf.slice(0, CHUNK_ID_LEN)), buf.sub(CHUNK_ID_LEN));
+    }
+
+    [OWNED_DECODE](bytes: Uint8Array): T | undefined {
+      return bytes.length === CHUNK_ID_LEN ? new cls(bytes) : undefined;
     }
   };
 }

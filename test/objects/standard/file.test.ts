@@ -5,7 +5,8 @@ import { TrellErrorCode } from "../../../src/base/error_code.js";
 import { HashValue } from "../../../src/base/hash_value.js";
 import { ObjectId } from "../../../src/objects/object_id.js";
 import { Area } from "../../../src/objects/area.js";
-import { ChunkId } from "../../../src/objects/standard/chunk_id.js";
+import { ChunkId, ChunkIdDecoder } from "../../../src/objects/standard/chunk_id.js";
+import { ProtobufCodecHelper } from "../../../src/objects/protobuf.js";
 import { ChunkList } from "../../../src/objects/standard/chunk_list.js";
 import {
   File,
@@ -156,6 +157,35 @@ test("whole file: encode, decode, the same bytes", () => {
   assert.equal(back.body_expect().content().chunk_list.chunkInList!.length, 3);
   const [desc] = new FileDescDecoder().raw_decode(ByteView.from(f.desc().encode_to_buf().unwrap())).unwrap();
   assert.equal(desc.content().len, 1000n);
+});
+
+test("decoded chunk ids hold 32 bytes of their own, whichever way the body was read", () => {
+  const f = File.create(owner, 1000n, hash, new ChunkList(chunks), (b) => b.create_time(T).update_time(T));
+  const want = chunks.map((c) => hex(c.as_slice()));
+  const body = new FileBodyContent(new ChunkList(chunks));
+  const body_buf = ByteView.alloc(body.raw_measure().unwrap());
+  body.raw_encode(body_buf).unwrap();
+  const decodes: [string, Uint8Array, (b: Uint8Array) => readonly ChunkId[]][] = [
+    ["the whole file", f.to_vec().unwrap(), (b) => new FileDecoder().from_raw(b).unwrap().body_expect().content().chunk_list.chunkInList!],
+    // An unknown field (31, varint) leaves the message to fromBinary, whose bytes fields are views.
+    ["a body with an unknown field", unhex(body_buf.toHex() + "f80101"), (b) => new FileBodyContentDecoder().raw_decode(ByteView.from(b), PB).unwrap()[0].chunk_list.chunkInList!],
+  ];
+  for (const [note, bytes, decode] of decodes) {
+    const ids = decode(bytes);
+    assert.deepEqual(ids.map((c) => hex(c.as_slice())), want, note);
+    for (const c of ids) {
+      assert.equal(c.as_slice().byteOffset, 0, note);
+      assert.equal(c.as_slice().buffer.byteLength, 32, `${note}: no view of a larger store`);
+    }
+    bytes.fill(0);
+    assert.deepEqual(ids.map((c) => hex(c.as_slice())), want, `${note}: writes to the input leave the ids alone`);
+  }
+  // Outside a content's decode, an id never takes the caller's array as its store.
+  const own = chunks[0]!.as_slice().slice();
+  const id = ProtobufCodecHelper.decode_buf(own, new ChunkIdDecoder()).unwrap();
+  assert.notEqual(id.as_slice(), own);
+  own.fill(0);
+  assert.equal(hex(id.as_slice()), want[0]);
 });
 
 test("file decoders never raise", () => {

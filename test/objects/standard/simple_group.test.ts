@@ -65,6 +65,19 @@ test("body: members of any kind and OODs come back in order; an OOD of another k
   assert.ok(r.err && r.val.code === TrellErrorCode.InvalidFormat);
 });
 
+test("body: decoded members and OODs hold 32 bytes of their own, untouched by later writes to the input", () => {
+  const members = [new ObjectId(id_bytes(0x48)), new ObjectId(id_bytes(0x80, 3))];
+  const body = new SimpleGroupBodyContent(members, [dev(1), dev(2)]);
+  const buf = ByteView.alloc(body.raw_measure().unwrap());
+  body.raw_encode(buf).unwrap();
+  const [back] = new SimpleGroupBodyContentDecoder().raw_decode(buf, PB).unwrap();
+  const want = [...members, dev(1).object_id, dev(2).object_id].map((id) => hex(id.as_slice()));
+  const ids = [...back.members, ...back.ood_list.map((d) => d.object_id)];
+  for (const id of ids) assert.equal(id.as_slice().buffer.byteLength, 32, "no view of a larger store");
+  buf.store.fill(0);
+  assert.deepEqual(ids.map((id) => hex(id.as_slice())), want);
+});
+
 test("whole object round trip, desc alone, fuzz", () => {
   const g = SimpleGroup.create(2, [keys[0]!, new SM2PublicKey(new Uint8Array(33).fill(4))], [dev(1).object_id], [dev(2)], new Area(5, 1, 2, 0), (b) =>
     void b.create_time(T).update_time(T),

@@ -72,6 +72,17 @@ test("every kind decodes through both decoders exactly as through its own, in bo
 /** An object with nothing in it: header of the type, no desc fields, an empty content, no body. */
 const bare = (type: number) => Uint8Array.of(type >> 8, type & 0xff, 0, 0, 0, 0, 0, 0);
 
+test("a decoded object of every kind shares no bytes with its input, in both editions", () => {
+  for (const ed of EDITIONS) {
+    for (const row of ed.rows) {
+      const input = row.bytes.slice();
+      const [own] = decoded(row.own.raw_decode(ByteView.from(input)));
+      input.fill(0xee);
+      assert.equal(hex(own.to_vec().unwrap()), hex(row.bytes), `${ed.name} ${row.label}`);
+    }
+  }
+});
+
 test("recognition of every header type, by category", () => {
   for (const ed of EDITIONS) {
     const kinds = new Map(ed.rows.map((r) => [r.code, r]));
