@@ -117,20 +117,32 @@ export interface OwnedDecode<T> {
   [OWNED_DECODE](bytes: Uint8Array): T | undefined;
 }
 
-// Whether the byte arrays handed to `decode_field_bytes` now are owned by the running decode:
-// set by a protobuf content's decode around its `try_from_proto` when its reader copied every
-// bytes field out of the input.
-let owned_arrays = false;
+// The short bytes fields that the running protobuf content decode's reader copied out of its
+// input for its message alone, in the order read, and how far the decode has taken them: each
+// becomes at most one value's store, and no other array (one a kind hands in from elsewhere) is
+// ever taken as a store.
+let owned: { readonly list: readonly Uint8Array[]; next: number } | undefined;
 
-/** Runs f with the arrays of field bytes taken as owned by the decode, or not; nests. */
-export function with_owned_arrays<T>(owned: boolean, f: () => T): T {
-  const was = owned_arrays;
-  owned_arrays = owned;
+/** Runs f with the given arrays owned by the decode (none given: none owned); nests. */
+export function with_owned_arrays<T>(list: readonly Uint8Array[] | undefined, f: () => T): T {
+  const was = owned;
+  owned = list !== undefined && list.length > 0 ? { list, next: 0 } : undefined;
   try {
     return f();
   } finally {
-    owned_arrays = was;
+    owned = was;
   }
+}
+
+/** The value the decoder makes of an owned array, taking the array as its store; else undefined. */
+function adopted<T>(bytes: Uint8Array, own: OwnedDecode<T>[typeof OWNED_DECODE], decoder: RawDecode<T>): T | undefined {
+  const o = owned!;
+  // Fields are read in wire order and mostly decoded in it: the next one, or one further on.
+  const i = o.list[o.next] === bytes ? o.next : o.list.indexOf(bytes, o.next);
+  if (i < 0) return undefined;
+  const v = own.call(decoder, bytes);
+  if (v !== undefined) o.next = i + 1;
+  return v;
 }
 
 /**
@@ -138,12 +150,10 @@ export function with_owned_arrays<T>(owned: boolean, f: () => T): T {
  * owns the array and the decoder can take it (exactly one value's bytes), without a copy.
  */
 export function decode_field_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>): Result<T> {
-  if (owned_arrays) {
+  if (owned !== undefined) {
     const own = (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE];
-    if (own !== undefined) {
-      const v = own.call(decoder, bytes);
-      if (v !== undefined) return Ok(v);
-    }
+    const v = own === undefined ? undefined : adopted(bytes, own, decoder);
+    if (v !== undefined) return Ok(v);
   }
   return decode_bytes(bytes, decoder);
 }
@@ -151,9 +161,9 @@ export function decode_field_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>):
 /** The values of a list of message field bytes, in order, as `decode_field_bytes` reads each; the first failure is returned. */
 export function decode_field_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
   const out: T[] = [];
-  const own = owned_arrays ? (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE] : undefined;
+  const own = owned !== undefined ? (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE] : undefined;
   for (const bytes of list) {
-    const v = own === undefined ? undefined : own.call(decoder, bytes);
+    const v = own === undefined ? undefined : adopted(bytes, own, decoder);
     if (v !== undefined) {
       out.push(v);
       continue;

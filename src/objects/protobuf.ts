@@ -216,16 +216,18 @@ export class ProtobufCodecImpl {
   ): Result<[T, ByteView]> {
     console.assert(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, "protobuf content format:", ctx.format);
     let value: MessageShape<D>;
-    let owned = false;
+    let owned: Uint8Array[] | undefined;
     try {
       const bytes = buf.bytes();
       if (decoders.get(decode.schema) === decode) {
         // Our reader copies each bytes field out on its own, so the message shares nothing with
-        // the input and its arrays belong to this decode. measured: dropping the copy of the whole
-        // input, and the second copy of each id out of it, took a fifth off a File's decode.
+        // the input, and the short copies it lists belong to this decode. measured: dropping the
+        // copy of the whole input, and the second copy of each id out of it, took a fifth off a
+        // File's decode.
         try {
-          value = proto_read(decode.schema, bytes, true) as MessageShape<D>;
-          owned = true;
+          const copies: Uint8Array[] = [];
+          value = proto_read(decode.schema, bytes, copies) as MessageShape<D>;
+          owned = copies;
         } catch {
           // What `decode` does when its reader fails, on a copy: fromBinary's bytes fields are views.
           value = fromBinary(decode.schema, copy_public(bytes));

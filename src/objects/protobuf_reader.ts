@@ -208,8 +208,10 @@ function view(p: number, e: number): Uint8Array {
   return memory !== undefined ? new U8(memory, memory_at + p, e - p) : buf.subarray(p, e);
 }
 
-// Whether this read gives bytes fields as copies rather than views of the input.
+// Whether this read gives bytes fields as copies rather than views of the input, and where it
+// lists the short copies it makes (arrays of their own), when asked to.
 let copies = false;
+let short_copies: Uint8Array[] | undefined;
 // Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply); a
 // longer one is carved from the public copies' store, as the copy of the whole input was.
 const SHORT_COPY = 64;
@@ -222,9 +224,13 @@ const SHORT_COPY = 64;
 function copy(p: number, e: number): Uint8Array {
   const n = e - p;
   if (n > SHORT_COPY) return copy_public(new U8(buf.buffer, buf.byteOffset + p, n));
-  if (memory !== undefined) return buf.slice(p, e);
-  const out = new U8(n);
-  out.set(buf.subarray(p, e));
+  let out: Uint8Array;
+  if (memory !== undefined) out = buf.slice(p, e);
+  else {
+    out = new U8(n);
+    out.set(buf.subarray(p, e));
+  }
+  short_copies?.push(out);
   return out;
 }
 
@@ -501,13 +507,14 @@ function plan_of(desc: DescMessage): Plan {
  * `copy_bytes` plain copies (an id's, of up to 64 bytes, an array of its own): the message then
  * shares nothing with the input, and the input need not be copied first to keep it.
  */
-export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes = false): object {
+export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes: boolean | Uint8Array[] = false): object {
   const plan = plan_of(desc);
   const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
   buf = bytes;
   pos = 0;
-  copies = copy_bytes;
+  copies = copy_bytes !== false;
+  short_copies = typeof copy_bytes === "object" ? copy_bytes : undefined;
   memory = proto_of(bytes) === U8.prototype ? bytes.buffer : undefined;
   memory_at = bytes.byteOffset;
   try {
@@ -516,6 +523,7 @@ export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes = fa
     buf = EMPTY;
     memory = undefined;
     copies = false;
+    short_copies = undefined;
   }
   return m;
 }

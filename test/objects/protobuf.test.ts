@@ -12,6 +12,7 @@ import { TrellError } from "../../src/base/error.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../../src/base/raw_codec.js";
 import { HashValue, HashValueDecoder } from "../../src/base/hash_value.js";
+import { ObjectIdDecoder, type ObjectId } from "../../src/objects/object_id.js";
 import { FixedDescTypeInfo, OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF } from "../../src/objects/content.js";
 import { ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "../../src/objects/body.js";
 import {
@@ -216,6 +217,35 @@ describe("wire bytes", () => {
     assert.equal(hex(bytes), "00" + "0000000000000000" + "00" + "01" + "04" + "0a026162");
     const [back] = new ObjectMutBodyDecoder(0, new SampleBodyDecoder()).raw_decode(ByteView.from(bytes)).unwrap();
     assert.equal(encode(back.content()), "0a026162");
+  });
+});
+
+describe("ids read from a content's bytes fields", () => {
+  test("each takes a field's own copy as its store at most once, never an array the kind brings", () => {
+    const fill = (b: number) => new Uint8Array(32).fill(b);
+    const outside = fill(9);
+    const id = new ObjectIdDecoder();
+    let got: ObjectId[] = [];
+    class IdsDecoder extends ProtobufBodyContentDecoder<SampleBody, typeof SampleSchema> {
+      constructor() {
+        super(SampleSchema);
+      }
+      try_from_proto(value: Message): Result<SampleBody> {
+        const v = value as Message & { data: Uint8Array; ids: Uint8Array[] };
+        const one = (b: Uint8Array) => ProtobufCodecHelper.decode_buf(b, id).unwrap();
+        got = [one(v.data), one(v.data), one(outside), ...ProtobufCodecHelper.decode_buf_list(v.ids, id).unwrap(), one(v.ids[0]!)];
+        return Ok(new SampleBody({}));
+      }
+    }
+    const input = ByteView.fromHex(encode(new SampleBody({ data: fill(1), ids: [fill(2), fill(3)] }))).unwrap();
+    new IdsDecoder().raw_decode(input, PB).unwrap();
+    assert.deepEqual(got.map((i) => i.as_slice()[0]), [1, 1, 9, 2, 3, 2]);
+    const stores = got.map((i) => i.as_slice());
+    assert.equal(new Set(stores).size, stores.length, "no two ids share a store");
+    assert.ok(stores.every((s) => s !== outside && s.buffer !== input.store.buffer));
+    outside.fill(0);
+    input.store.fill(0);
+    assert.deepEqual(got.map((i) => i.as_slice()[31]), [1, 1, 9, 2, 3, 2], "the ids keep their bytes when the inputs change");
   });
 });
 
