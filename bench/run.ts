@@ -78,8 +78,9 @@ for (const [i, s] of suites.entries()) {
     encoding: "utf8",
   });
   assert.equal(r.status, 0, `${s.name}: the suite's process failed`);
-  // The library's release line, printed as it loads, is printed once, here.
-  process.stdout.write(r.stdout.split("\n").filter((l) => !l.includes("velk-sdk version")).join("\n"));
+  // The suite's line alone: what the library or a dependency prints as it runs (the release line
+  // as it loads, the storage target's line each time it makes room) is not a result.
+  process.stdout.write(r.stdout.split("\n").filter((l) => / ratio \d/.test(l)).map((l) => l + "\n").join(""));
 }
 if (!only.length || only.includes("size") || only.includes("W5")) {
   for (const line of size_lines(await bundle_sizes())) console.log(line);
