@@ -161,14 +161,8 @@ export function decode_field_bytes<T>(bytes: Uint8Array, decoder: RawDecode<T>):
 /** The values of a list of message field bytes, in order, as `decode_field_bytes` reads each; the first failure is returned. */
 export function decode_field_list<T>(list: readonly Uint8Array[], decoder: RawDecode<T>): Result<T[]> {
   const out: T[] = [];
-  const own = owned !== undefined ? (decoder as Partial<OwnedDecode<T>>)[OWNED_DECODE] : undefined;
   for (const bytes of list) {
-    const v = own === undefined ? undefined : adopted(bytes, own, decoder);
-    if (v !== undefined) {
-      out.push(v);
-      continue;
-    }
-    const r = decode_bytes(bytes, decoder);
+    const r = decode_field_bytes(bytes, decoder);
     if (r.err) return r;
     out.push(r.val);
   }
