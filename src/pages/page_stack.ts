@@ -6,11 +6,10 @@ import { velk } from "./velk_global.js";
 
 export function openRuntimeStack(): SharedObjectStack {
   const s = shellSettings();
-  if (s.stack_http_port === DEFAULT_SHELL_SETTINGS.stack_http_port && s.stack_ws_port === DEFAULT_SHELL_SETTINGS.stack_ws_port) {
-    return velk.SharedObjectStack.open_runtime();
-  }
-  const param = velk.SharedObjectStackParam.new_with_ws_event_ports(s.stack_http_port, s.stack_ws_port);
-  return param.ok ? velk.SharedObjectStack.open(param.val) : velk.SharedObjectStack.open_runtime();
+  const moved = s.stack_http_port !== DEFAULT_SHELL_SETTINGS.stack_http_port || s.stack_ws_port !== DEFAULT_SHELL_SETTINGS.stack_ws_port;
+  const param = moved ? velk.SharedObjectStackParam.new_with_ws_event_ports(s.stack_http_port, s.stack_ws_port) : undefined;
+  // A web view has its own WebSocket, so the stack always opens here.
+  return (param?.ok ? velk.SharedObjectStack.open(param.val) : velk.SharedObjectStack.open_runtime()).unwrap();
 }
 
 export function createMetaClient(): MetaClient {

@@ -19,11 +19,15 @@ import { UtilRequestor } from "./util_requestor.js";
 import { NON_STACK_HTTP_URL, NON_STACK_WS_URL } from "./non_vocabulary.js";
 import { ObjectStackEventType, RouterHandlerManager } from "./router_handler_manager.js";
 import type { WebSocketChannelOptions } from "./ws_channel_options.js";
+import { host_websocket } from "./websocket_host.js";
 
 /** The wait between the attempts of `wait_online`. */
 export const STACK_ONLINE_RETRY_MS = 5000;
 
 const LOOPBACK = "127.0.0.1";
+
+/** Why a stack whose events come over WebSocket does not open on a host without one. */
+export const NO_WEBSOCKET_TEXT = "no WebSocket on this host: pass ws_options.websocket or call set_default_websocket";
 
 export class SharedObjectStackParam {
   /** The event channel's WebSocket class and timers, for Node programs and tests. */
@@ -98,24 +102,32 @@ export class SharedObjectStack {
     this.#online_retry_ms = param.online_retry_ms;
   }
 
-  static open_runtime(dec_id?: ObjectId): SharedObjectStack {
-    return new SharedObjectStack(SharedObjectStackParam.default_runtime(dec_id));
+  static open_runtime(dec_id?: ObjectId): Result<SharedObjectStack> {
+    return SharedObjectStack.open(SharedObjectStackParam.default_runtime(dec_id));
   }
 
-  static open_default(dec_id?: ObjectId): SharedObjectStack {
-    return new SharedObjectStack(SharedObjectStackParam.default(dec_id));
+  static open_default(dec_id?: ObjectId): Result<SharedObjectStack> {
+    return SharedObjectStack.open(SharedObjectStackParam.default(dec_id));
   }
 
-  static open_default_with_ws_event(dec_id?: ObjectId): SharedObjectStack {
-    return new SharedObjectStack(SharedObjectStackParam.default_with_ws_event(dec_id));
+  static open_default_with_ws_event(dec_id?: ObjectId): Result<SharedObjectStack> {
+    return SharedObjectStack.open(SharedObjectStackParam.default_with_ws_event(dec_id));
   }
 
-  static default_with_ws_event(dec_id?: ObjectId): SharedObjectStack {
+  static default_with_ws_event(dec_id?: ObjectId): Result<SharedObjectStack> {
     return SharedObjectStack.open_default_with_ws_event(dec_id);
   }
 
-  static open(param: SharedObjectStackParam): SharedObjectStack {
-    return new SharedObjectStack(param);
+  /**
+   * The stack on the param. Its event channel connects at once, so a WebSocket class must be at
+   * hand: without one the channel would only retry and log, and every handler would wait in vain.
+   */
+  static open(param: SharedObjectStackParam): Result<SharedObjectStack> {
+    if (param.event_type === ObjectStackEventType.WebSocket && param.ws_options.websocket === undefined && host_websocket() === undefined) {
+      error("open SharedObjectStack: " + NO_WEBSOCKET_TEXT);
+      return Err(new TrellError(TrellErrorCode.NotSupport, NO_WEBSOCKET_TEXT));
+    }
+    return Ok(new SharedObjectStack(param));
   }
 
   /** Learns the local device once; later calls send nothing. */

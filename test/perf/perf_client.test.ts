@@ -47,7 +47,7 @@ function watching(refuse: (op: RuntimeOperation) => boolean = () => false, level
 
 /** The stack handle an app opens, here on the runtime's ephemeral port, without the event channel. */
 function open_stack(port: number): SharedObjectStack {
-  const stack = SharedObjectStack.open(SharedObjectStackParam.new_with_http_event_ports(port).unwrap());
+  const stack = SharedObjectStack.open(SharedObjectStackParam.new_with_http_event_ports(port).unwrap()).unwrap();
   after(() => stack.stop());
   return stack;
 }

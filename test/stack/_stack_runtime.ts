@@ -43,7 +43,7 @@ export function stack_on(ports: Ports, service_port = ports.http_port): SharedOb
   const param = SharedObjectStackParam.new_with_ws_event_ports(service_port, ports.ws_port).unwrap();
   param.ws_options = { websocket: WS, retry_min_ms: 20, retry_max_ms: 100, monitor_interval_ms: 200, request_timeout_ms: 2000 };
   param.online_retry_ms = 50;
-  const stack = SharedObjectStack.open(param);
+  const stack = SharedObjectStack.open(param).unwrap();
   after(() => stack.stop());
   return stack;
 }

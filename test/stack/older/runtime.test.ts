@@ -146,7 +146,7 @@ test("router rules on the runtime: added before it starts, post_put_to_noc sees 
   // A current-edition stack on the same event port keeps its own registrations.
   const cparam = CurrentParam.new_with_ws_event_ports(ports.http_port, ports.ws_port).unwrap();
   cparam.ws_options = { websocket: WS, retry_min_ms: 20, retry_max_ms: 100 };
-  const current = CurrentStack.open(cparam);
+  const current = CurrentStack.open(cparam).unwrap();
   await current.router_handlers().add_put_object_handler(RouterHandlerChain.PostNOC, "h", -1, "obj_type == 402", RouterHandlerAction.Pass);
   await until(() => rt.events.registration_count() === 1, "the current handler");
   assert.equal(rt.events.rule_count(), 2);
