@@ -4,10 +4,18 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { create_meta_client, type ObjectId } from "../../src/index.js";
 import { castToLocalUnit } from "../../src/pages/format.js";
+import { MEMORY_HIGH, MEMORY_OK } from "../../src/pages/info_rules.js";
+import type { RuntimeInterceptor } from "../../runtime/interceptor.js";
+import { json_reply } from "../../runtime/reply.js";
 import { freeze_clock, open_page, screenshot, set_bind, skip, text_of, with_system, until } from "./_browser.js";
 
+// The machine's figures as the runtime reads them, or, while set, these in their place.
+let system_figures: Record<string, number> | undefined;
+const figures: RuntimeInterceptor = {
+  intercept: (op, next) => (op.category === "util_system_info" && system_figures !== undefined ? Promise.resolve(json_reply({ info: system_figures })) : next()),
+};
 
-const env = with_system({ activation: true });
+const env = with_system({ activation: true, interceptor: figures });
 
 const text = text_of;
 
@@ -93,6 +101,36 @@ test("phone ?owner: the OOD's figures, the reward records in the ?owner form", {
   await page.waitForURL(/mobile\/tx\.html\?owner$/);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test("the memory ring is drawn red from 90% on, green below, in both style sheets", { skip }, async (t) => {
+  t.after(() => (system_figures = undefined));
+  const rgb = (hex: string): string => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(", ")})`;
+  // Each reading has a CPU figure of its own, so that the page is known to show it.
+  const rows = [
+    { used: 894, text: "89%", color: MEMORY_OK },
+    { used: 900, text: "90%", color: MEMORY_HIGH },
+    { used: 899, text: "90%", color: MEMORY_HIGH },
+    { used: 300, text: "30%", color: MEMORY_OK },
+  ];
+  for (const [form, path] of [["desktop", "info.html"], ["phone", "mobile/info.html"]] as const) {
+    const errors: string[] = [];
+    const { context, page } = await open_page(env.browser, form, errors);
+    await freeze_clock(page);
+    for (const [i, row] of rows.entries()) {
+      system_figures = { cpu_usage: 10 + i, used_memory: row.used, total_memory: 1000, transmitted_bytes: 0, received_bytes: 0 };
+      if (i === 0) await page.goto(env.system.shell.page_url(path));
+      else await page.clock.runFor(1000);
+      await page.waitForFunction((cpu) => document.querySelector("#cpu_text")?.textContent === cpu, `${10 + i}%`);
+      assert.equal(await text(page, "#memory_text"), row.text, `${form} ${row.used}`);
+      // What is drawn, not what the attribute says: a style rule can outrank the attribute.
+      assert.equal(await page.$eval("#memory_arc", (c) => getComputedStyle(c).stroke), rgb(row.color), `${form} ${row.used}`);
+      if (row.used === 900) await screenshot(page, "info-memory-high-" + form);
+    }
+    assert.equal(await page.$eval("#cpu_arc", (c) => getComputedStyle(c).stroke), rgb(MEMORY_OK), form);
+    assert.deepEqual(errors, [], form);
+    await context.close();
+  }
 });
 
 test("unbound: the desktop goes to the bind page, the phone to the activation page", { skip }, async () => {
