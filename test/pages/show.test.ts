@@ -169,6 +169,14 @@ test("a message holding text, on a phone sent from the desktop address", { skip 
   await page.waitForFunction(() => document.querySelector("#kind")?.textContent === "文本(TextObject)");
   assert.equal(await text(page, "#content"), "<i>你好</i>, world");
   assert.equal(await page.$$eval("#content i", (l) => l.length), 0);
+  // The phone's create time holds the time under the date, and shows it so: two lines.
+  const created = await page.$eval("#create_time", (e) => ({
+    text: e.textContent,
+    shown: (e as HTMLElement).innerText,
+    lines: Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)),
+  }));
+  assert.match(created.text ?? "", /^\d{4}-\d\d-\d\d\n\d\d:\d\d:\d\d$/);
+  assert.deepEqual([created.shown, created.lines], [created.text, 2]);
   await screenshot(page, "show-msg-phone");
   assert.deepEqual(errors, []);
   await context.close();
