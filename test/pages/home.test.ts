@@ -117,6 +117,71 @@ test("bound phone home: the fixed tiles only, no reward header, search in place"
   await context.close();
 });
 
+/** What an open panel hides of the page: the panel, the logo and the search, each out of view or under another element. */
+function hidden_by_panel(page: Page, panel: string): Promise<string[]> {
+  return page.evaluate((panel) => {
+    const hidden: string[] = [];
+    const p = document.getElementById(panel)!.getBoundingClientRect();
+    if (p.height === 0 || p.top < 0 || p.bottom > innerHeight) hidden.push(panel + " out of view");
+    for (const sel of [".logo", "#unsignin_input", "#search_icon"]) {
+      const e = document.querySelector(sel)!;
+      const r = e.getBoundingClientRect();
+      if (r.left < p.right && p.left < r.right && r.top < p.bottom && p.top < r.bottom) hidden.push(sel + " under " + panel);
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (top === null || !(top === e || e.contains(top))) hidden.push(sel + " not on top");
+      if (r.bottom > innerHeight) hidden.push(sel + " out of view");
+    }
+    return hidden;
+  }, panel);
+}
+
+test("phone home: an open panel leaves the logo and the search box in view and usable; a second click closes it", { skip }, async () => {
+  // Unbound, the owner panel holds the bind QR code: the tallest state.
+  await set_bind(system, false, ["192.168.1.20"]);
+  try {
+    const errors: string[] = [];
+    const { context, page } = await open_page(browser, "phone", errors);
+    await page.goto(system.shell.page_url("mobile/browser.html"));
+    await read_qr(page, "#scan_box");
+    await page.click("#people_icon");
+    assert.equal(await page.isVisible("#user_content"), true);
+    await screenshot(page, "home-unbound-owner-panel-phone");
+    assert.deepEqual(await hidden_by_panel(page, "user_content"), []);
+    await page.click("#people_icon");
+    assert.equal(await page.isVisible("#user_content"), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    await set_bind(system, true);
+  }
+
+  const errors: string[] = [];
+  const { context, page } = await open_page(browser, "phone", errors);
+  await page.goto(system.shell.page_url("mobile/browser.html"));
+  await page.waitForFunction(() => document.querySelector("#people_name")?.textContent === "runtime owner");
+  await page.waitForFunction(() => !document.querySelector("#ood_object")?.textContent?.includes("--"));
+  for (const [trigger, panel] of [["#people_name", "user_content"], ["#device_icon", "device_content"], ["#router_svg", "ood_content"]] as const) {
+    await page.click(trigger);
+    assert.equal(await page.isVisible("#" + panel), true, panel);
+    await screenshot(page, `home-${panel.replace("_content", "")}-panel-open-phone`);
+    assert.deepEqual(await hidden_by_panel(page, panel), [], panel);
+    // Usable: the box takes a click and text while the panel stays open.
+    await page.click("#unsignin_input", { timeout: 2000 });
+    await page.keyboard.type(panel);
+    assert.equal(await page.inputValue("#unsignin_input"), panel);
+    await page.fill("#unsignin_input", "");
+    assert.equal(await page.isVisible("#" + panel), true, panel);
+    await page.click(trigger);
+    assert.equal(await page.isVisible("#" + panel), false, panel + " closed by the second click");
+  }
+  await page.click("#router_svg");
+  await page.fill("#unsignin_input", "abc");
+  await page.click("#search_icon", { timeout: 2000 });
+  await page.waitForURL(/\/static\/mobile\/objects\.html\?id=abc$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /** Puts the owner's NFT list of two objects, a picture and the device: the list both reward tests read. */
 function store_nft_list(): { a: ObjectId; b: ObjectId } {
   const { owner } = ids();
