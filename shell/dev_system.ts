@@ -110,6 +110,7 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
     stops.push(() => runtime.stop());
     seed_app_list(runtime);
     seed_store(runtime);
+    (await import("./nft_list.js")).seed_nft_list(runtime);
     const miner = await start_runtime_miner(runtime);
     stops.push(() => miner.stop());
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);

@@ -117,6 +117,33 @@ test("bound phone home: the fixed tiles only, no reward header, search in place"
   await context.close();
 });
 
+test("a fresh data folder: the home page's console holds no error, desktop and phone", { skip }, async () => {
+  // A system of its own: the other tests here store objects (an NFT list among them).
+  const fresh = await start_system({ activation: true });
+  try {
+    for (const [form, path] of [["desktop", "browser.html"], ["phone", "mobile/browser.html"]] as const) {
+      const errors: string[] = [];
+      const { context, page } = await open_page(browser, form, errors);
+      const logged: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") logged.push(m.text() + " " + JSON.stringify(m.location()));
+      });
+      await page.goto(fresh.shell.page_url(path));
+      await page.waitForFunction(() => !document.querySelector("#ood_object")?.textContent?.includes("--"));
+      await page.waitForFunction(() => document.querySelector("#people_name")?.textContent === "runtime owner");
+      // Lines of requests answered late would come after this.
+      await page.waitForLoadState("networkidle");
+      assert.equal(await page.isVisible("#nft_list"), false, "an empty list shows no reward header");
+      await screenshot(page, "home-fresh-" + form);
+      assert.deepEqual(logged, [], form);
+      assert.deepEqual(errors, [], form);
+      await context.close();
+    }
+  } finally {
+    await fresh.stop();
+  }
+});
+
 /** What an open panel hides of the page: the panel, the logo and the search, each out of view or under another element. */
 function hidden_by_panel(page: Page, panel: string): Promise<string[]> {
   return page.evaluate((panel) => {
