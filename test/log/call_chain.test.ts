@@ -14,6 +14,10 @@ import {
   setCurrentCallChain,
   beginSubCallChain,
 } from "../../src/log/index.js";
+import { start_page } from "../../src/page_start.js";
+
+// These tests look at the logger as a page has it: started as the bundle starts it.
+start_page();
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const texts = (f: () => void) => printed(f).map((p) => after_time(p.text));
