@@ -1,16 +1,15 @@
 // The console takeover: the console's trace, debug, log, info, warn, error and assert go through
 // the global logger, its own functions stay reachable in `console.origin`. A page gets it when a
-// bundle loads; a program that imports the library asks for it with `start_page`. Either way the
-// library's own log functions reach the logger with their texts as made.
+// bundle loads; a program that imports the library asks for it with `start_page`.
 
-import { BLogLevel } from "./log_level.js";
 import { blog } from "./global_logger.js";
 import type { BLogRecord } from "./blog_module.js";
 import { global_once, publish_global_vars } from "./global_utility.js";
 import { CONSOLE_FUNCTIONS, console_functions, saved_console, type ConsoleFn, type SavedConsole } from "./saved_console.js";
 import { BLogH5Env } from "./env.js";
 import { get_app_log_dir } from "../base/paths.js";
-import { set_base_log_route, type BaseLogChannel } from "../base/log.js";
+// Wherever `clog` is in use, the library's own lines go through it (a bundler keeps this import).
+import "./base_log_route.js";
 
 export interface FileLogOptions {
   name: string;
@@ -70,19 +69,6 @@ function enable_file_log(options: FileLogOptions): boolean {
   return false;
 }
 
-const CHANNEL_LEVELS: Record<BaseLogChannel, number> = {
-  log: BLogLevel.INFO,
-  warn: BLogLevel.WARN,
-  error: BLogLevel.ERROR,
-};
-
-// Frame index 4: output, this route, the library's write and its log function lie between.
-// Taken over or not, so that the logger's level and targets decide where these lines go.
-function base_log_route(channel: BaseLogChannel, texts: string[]): boolean {
-  blog.output(CHANNEL_LEVELS[channel], 4, texts, { verbatim: true });
-  return true;
-}
-
 function make_clog(): ClogRecord {
   const record = blog as ClogRecord;
   record.console = console;
@@ -93,8 +79,6 @@ function make_clog(): ClogRecord {
 }
 
 export const clog: ClogRecord = make_clog();
-
-set_base_log_route(base_log_route);
 
 /**
  * What a page gets when a bundle loads: the page-wide store (shared by every copy loaded after),

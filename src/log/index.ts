@@ -18,4 +18,5 @@ export * from "./memory_cache.js";
 export * from "./storage_target.js";
 export * from "./call_chain.js";
 export * from "./console_takeover.js";
+import "./base_log_route.js";
 export * from "./console_globals.js";
