@@ -4,7 +4,12 @@
 import { announce_release } from "./base/channel.js";
 import { take_over_page_console } from "./log/console_takeover.js";
 
+let started = false;
+
+/** Once per copy of the library; later calls do nothing. */
 export function start_page(): void {
+  if (started) return;
+  started = true;
   announce_release();
   take_over_page_console();
 }
