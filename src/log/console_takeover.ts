@@ -88,8 +88,9 @@ export function take_over_page_console(): void {
   publish_global_vars();
   const page = globalThis as unknown as { clog?: unknown };
   if (page.clog === undefined) page.clog = clog;
-  // A copy that loads after another has taken the console over leaves it as it is.
-  if (!console_taken_over()) clog.patch_console();
+  // A copy that loads after another has taken the console over leaves it as it is (a copy
+  // with a logger of its own, imported before a bundle published the page's, included).
+  if (!console_taken_over() && page.clog === clog) clog.patch_console();
   clog.enableConsoleTarget(true);
   // Only a page is expected to have web storage; a host process (a server of ours) says nothing.
   const in_page = typeof (globalThis as { document?: unknown }).document !== "undefined";
