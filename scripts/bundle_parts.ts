@@ -9,7 +9,7 @@ export function part_of(input: string): string {
   const src = /^src\/(.+)$/.exec(input);
   if (!src) return input;
   const path = src[1]!;
-  if (/^index(_older)?\.ts$/.test(path)) return `${path} (the global's name table)`;
+  if (/^(index|bundle)(_older)?\.ts$/.test(path)) return `${path} (the global's name table)`;
   // Folders two deep where the library has them (objects/standard, meta/client, core/topic, …).
   const dirs = path.split("/").slice(0, -1);
   return "src/" + (dirs.length ? dirs.slice(0, dirs[0] === "objects" || dirs[0] === "meta" || dirs[0] === "core" ? 2 : 1).join("/") : path);

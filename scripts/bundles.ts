@@ -79,20 +79,28 @@ export const rsa_legacy_hashes: Plugin = {
 const DEPENDENCY_PLUGINS = [ethers_esm, ethers_keccak256, rsa_legacy_hashes];
 
 export interface Bundle {
+  /** The ES module entry whose names the bundle's global carries. */
   entry: string;
+  /** What the bundle is built from: those names, and the start a page gets at load. */
+  page_entry: string;
   out: string;
   plugins: Plugin[];
 }
 
 export const BUNDLES: Bundle[] = [
-  { entry: "src/index.ts", out: "dist/velk.js", plugins: [release, ...DEPENDENCY_PLUGINS] },
-  { entry: "src/index_older.ts", out: "dist/velk_older.js", plugins: [release, older_errors, ...DEPENDENCY_PLUGINS] },
+  { entry: "src/index.ts", page_entry: "src/bundle.ts", out: "dist/velk.js", plugins: [release, ...DEPENDENCY_PLUGINS] },
+  {
+    entry: "src/index_older.ts",
+    page_entry: "src/bundle_older.ts",
+    out: "dist/velk_older.js",
+    plugins: [release, older_errors, ...DEPENDENCY_PLUGINS],
+  },
 ];
 
 /** The esbuild options of a bundle: an IIFE that defines the global `velk`. */
 export function bundle_options(b: Bundle, extra: BuildOptions = {}): BuildOptions {
   return {
-    entryPoints: [b.entry],
+    entryPoints: [b.page_entry],
     bundle: true,
     format: "iife",
     globalName: "velk",

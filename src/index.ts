@@ -10,3 +10,7 @@ export * from "./stack/index.js";
 export * from "./log/index.js";
 export * from "./perf/index.js";
 export * from "./core/topic/index.js";
+export * from "./page_start.js";
+// Both the base and the logger offer these; the flat surface keeps the base operations (a name
+// that two `export *` offer would silently drop out).
+export { log, warn, error } from "./base/log.js";

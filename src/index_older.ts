@@ -11,3 +11,7 @@ export * from "./stack/older/index.js";
 export * from "./log/index.js";
 export * from "./core/topic/older/index.js";
 export * from "./miner_overview/index.js";
+export * from "./page_start_older.js";
+// Both the base and the logger offer these; the flat surface keeps the base operations (a name
+// that two `export *` offer would silently drop out).
+export { log, warn, error } from "./base/older/log.js";

@@ -369,3 +369,16 @@ export const BX_GET_CURRENT_CALLCHAIN = getCurrentCallChain;
 export const BX_SET_CURRENT_CALLCHAIN = setCurrentCallChain;
 export const BX_ENTER_ASYNC_CALL = enterAsyncCall;
 export const BX_LEAVE_ASYNC_CALL = leaveAsyncCall;
+
+// The same functions under their plain names.
+export const log = BX_LOG;
+export const trace = BX_TRACE;
+export const debug = BX_DEBUG;
+export const info = BX_INFO;
+export const warn = BX_WARN;
+export const error = BX_ERROR;
+export const fatal = BX_FATAL;
+export const ctrl = BX_CTRL;
+export const check = BX_CHECK;
+export const assert = BX_ASSERT;
+export const filter = BX_FILTER;

@@ -1,14 +1,15 @@
-// Takes the page console over when the library loads: its trace, debug, log, info, warn, error
-// and assert go through the global logger, its own functions stay reachable in `console.origin`,
-// and the library's own log functions reach the logger with their texts as made.
+// The console takeover: the console's trace, debug, log, info, warn, error and assert go through
+// the global logger, its own functions stay reachable in `console.origin`. A page gets it when a
+// bundle loads; a program that imports the library asks for it with `start_page`.
 
-import { BLogLevel } from "./log_level.js";
 import { blog } from "./global_logger.js";
 import type { BLogRecord } from "./blog_module.js";
-import { global_once } from "./global_utility.js";
-import { CONSOLE_FUNCTIONS, console_functions, type ConsoleFn, type SavedConsole } from "./saved_console.js";
+import { global_once, publish_global_vars } from "./global_utility.js";
+import { CONSOLE_FUNCTIONS, console_functions, saved_console, type ConsoleFn, type SavedConsole } from "./saved_console.js";
+import { BLogH5Env } from "./env.js";
 import { get_app_log_dir } from "../base/paths.js";
-import { set_base_log_route, type BaseLogChannel } from "../base/log.js";
+// Wherever `clog` is in use, the library's own lines go through it (a bundler keeps this import).
+import "./base_log_route.js";
 
 export interface FileLogOptions {
   name: string;
@@ -68,19 +69,6 @@ function enable_file_log(options: FileLogOptions): boolean {
   return false;
 }
 
-const CHANNEL_LEVELS: Record<BaseLogChannel, number> = {
-  log: BLogLevel.INFO,
-  warn: BLogLevel.WARN,
-  error: BLogLevel.ERROR,
-};
-
-// Frame index 4: output, this route, the library's write and its log function lie between.
-function base_log_route(channel: BaseLogChannel, texts: string[]): boolean {
-  if (!console_taken_over()) return false;
-  blog.output(CHANNEL_LEVELS[channel], 4, texts, { verbatim: true });
-  return true;
-}
-
 function make_clog(): ClogRecord {
   const record = blog as ClogRecord;
   record.console = console;
@@ -92,9 +80,19 @@ function make_clog(): ClogRecord {
 
 export const clog: ClogRecord = make_clog();
 
-const page = globalThis as unknown as { clog?: unknown };
-if (page.clog === undefined) page.clog = clog;
-// A copy that loads after another has taken the console over leaves it as it is.
-if (!console_taken_over()) clog.patch_console();
-clog.enableConsoleTarget(true);
-set_base_log_route(base_log_route);
+/**
+ * What a page gets when a bundle loads: the page-wide store (shared by every copy loaded after),
+ * the global `clog`, the console taken over and the console target on.
+ */
+export function take_over_page_console(): void {
+  publish_global_vars();
+  const page = globalThis as unknown as { clog?: unknown };
+  if (page.clog === undefined) page.clog = clog;
+  // A copy that loads after another has taken the console over leaves it as it is (a copy
+  // with a logger of its own, imported before a bundle published the page's, included).
+  if (!console_taken_over() && page.clog === clog) clog.patch_console();
+  clog.enableConsoleTarget(true);
+  // Only a page is expected to have web storage; a host process (a server of ours) says nothing.
+  const in_page = typeof (globalThis as { document?: unknown }).document !== "undefined";
+  if (in_page && !BLogH5Env.localStorage.isSupported()) saved_console.error("This browser does NOT support localStorage");
+}

@@ -82,8 +82,7 @@ export class BLogNormalFormatter implements BLogFormatter {
     let line = "[" + values.level + "]" + s + "[" + BLogNormalFormatter.formatTime(values.time) + "]" + s;
     if (callerOpt?.category !== undefined) line += "{" + callerOpt.category + "}" + s;
     line += values.traceInfo + s;
-    const headers = options.getStringHeaders();
-    for (const name in headers) line += headers[name] + s;
+    for (const header of options.getStringHeaders().values()) line += header + s;
     line += this.formatArgs(values.args, callerOpt?.verbatim === true);
     if (values.pos !== undefined) line += s + " " + values.pos.file + ":" + values.pos.line;
     if (values.stack !== undefined) line += s + "stack:" + values.stack;

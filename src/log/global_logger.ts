@@ -4,8 +4,6 @@ import { BLog } from "./blog.js";
 import { BLogModule, type BLogRecord } from "./blog_module.js";
 import { global_options } from "./global_options.js";
 import { global_once } from "./global_utility.js";
-import { BLogH5Env } from "./env.js";
-import { saved_console } from "./saved_console.js";
 
 export const global_logger: BLog = global_once("__blog_instance__", () => new BLog(global_options));
 
@@ -27,7 +25,3 @@ export function BX_EnableFileLog(maxSize = 1024 * 1024 * 10, eraseSize = 1024 * 
   if (mode) options.mode = mode;
   return blog.addStorageTarget(options);
 }
-
-// Only a page is expected to have web storage; a host process (a server of ours) says nothing.
-const in_page = typeof (globalThis as { document?: unknown }).document !== "undefined";
-if (in_page && !BLogH5Env.localStorage.isSupported()) saved_console.error("This browser does NOT support localStorage");

@@ -18,3 +18,4 @@ export * from "./memory_cache.js";
 export * from "./storage_target.js";
 export * from "./call_chain.js";
 export * from "./console_takeover.js";
+export * from "./console_globals.js";

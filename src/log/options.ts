@@ -36,8 +36,10 @@ export class BLogOptionBaseValues {
   pos = true;
   stack = false;
   fullPath = false;
-  headers: Record<string, unknown> = {};
-  stringHeaders: Record<string, string> = {};
+  // Names are the callers' texts, kept in the order first added (a plain object would put
+  // "__proto__" nowhere and numeric names first).
+  headers = new Map<string, unknown>();
+  stringHeaders = new Map<string, string>();
   separator = ",";
   itemMaxLength = 2048;
   targets: BLogTarget[] = [];
@@ -61,8 +63,8 @@ export class BLogOptionBaseValues {
     v.appid = this.appid;
     v.levels = this.levels.map((r) => ({ ...r }));
     v.targets = [...this.targets];
-    v.headers = { ...this.headers };
-    v.stringHeaders = { ...this.stringHeaders };
+    v.headers = new Map(this.headers);
+    v.stringHeaders = new Map(this.stringHeaders);
     v.cc = cc === undefined ? this.cc?.subCC("blogClone") : cc ?? undefined;
     return v;
   }
@@ -126,7 +128,7 @@ export class BLogOptions {
     for (const [k, v] of Object.entries(config)) {
       if (k === "pos") record.pos = this.values.pos ? !!v : false;
       else if (k === "stack") record.stack = this.values.stack ? !!v : false;
-      else record[k] = v;
+      else Object.defineProperty(record, k, { value: v, writable: true, enumerable: true, configurable: true });
     }
   }
 
@@ -185,20 +187,20 @@ export class BLogOptions {
   }
 
   addHeader(name: string, value: unknown): void {
-    this.values.headers[name] = value;
-    this.values.stringHeaders[name] = this.genStringHeader(name);
+    this.values.headers.set(name, value);
+    this.values.stringHeaders.set(name, this.genStringHeader(name));
   }
   removeHeader(name: string): void {
-    delete this.values.headers[name];
-    delete this.values.stringHeaders[name];
+    this.values.headers.delete(name);
+    this.values.stringHeaders.delete(name);
   }
   genStringHeader(name: string): string {
-    return "[" + name + "=" + BLogArgConvert.convertArg(this.values.headers[name]) + "]";
+    return "[" + name + "=" + BLogArgConvert.convertArg(this.values.headers.get(name)) + "]";
   }
-  getHeaders(): Record<string, unknown> {
+  getHeaders(): ReadonlyMap<string, unknown> {
     return this.values.headers;
   }
-  getStringHeaders(): Record<string, string> {
+  getStringHeaders(): ReadonlyMap<string, string> {
     return this.values.stringHeaders;
   }
 

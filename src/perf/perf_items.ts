@@ -106,8 +106,9 @@ function range_from_proto(r: Msg<typeof pb.PerfTimeRangeSchema> | undefined, wha
   return new PerfTimeRange(H.decode_int64(r.begin), H.decode_int64(r.end));
 }
 
+// Keys are the app's ids: a null-prototype record keeps "__proto__" as an entry of its own.
 function map_to_proto<T, M>(m: PerfMap<T>, f: (v: T) => M): Record<string, M> {
-  const out: Record<string, M> = {};
+  const out = Object.create(null) as Record<string, M>;
   for (const [k, v] of m.entries()) out[k.value()] = f(v);
   return out;
 }

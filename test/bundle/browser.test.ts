@@ -17,7 +17,23 @@ test("a plain page that loads the bundles gets velk with the codec, ids and RSA"
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    const printed: string[] = [];
+    page.on("console", (m) => printed.push(m.type() + " " + m.text()));
+    // What each bundle does at load: the console taken over, its own functions kept in origin.
+    const started = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { velk: any; clog: unknown; "qor-miner"?: unknown };
+        const c = console as unknown as { origin: Record<string, unknown> };
+        return {
+          clog: w.clog === w.velk.clog,
+          taken: console.log === w.velk.clog.info && console.error === w.velk.clog.error,
+          origin: Object.keys(c.origin).filter((k) => typeof c.origin[k] === "function" && c.origin[k] !== (console as any)[k]).sort(),
+          miner: typeof w["qor-miner"],
+        };
+      });
+    const SEVEN = ["assert", "debug", "error", "info", "log", "trace", "warn"];
     await page.goto(base + "/index.html");
+    assert.deepEqual(await started(), { clog: true, taken: true, origin: SEVEN, miner: "undefined" });
     const result = await page.evaluate(() => {
       const v = (window as unknown as { velk: any; VELK_CHANNEL: string }).velk;
       const abc = v.to_hex(new v.TrellString("abc")).unwrap();
@@ -37,6 +53,10 @@ test("a plain page that loads the bundles gets velk with the codec, ids and RSA"
     });
     assert.deepEqual(result, { abc: "0003616263", head: 0x4a, channel: "beta", signed: true, same_id: true, signs: 1 });
     await page.goto(base + "/miner.html");
+    assert.deepEqual(await started(), { clog: true, taken: true, origin: SEVEN, miner: "object" });
+    // Console events reach the test on their own schedule.
+    for (let waited = 0; !printed.some((p) => p.includes("velk-sdk version")) && waited < 5000; waited += 20) await new Promise((r) => setTimeout(r, 20));
+    assert.equal(printed.filter((p) => /^log velk-sdk version \d+\.\d+\.\d+-beta \(/.test(p)).length, 1, "the version line, once, from the current bundle only");
     const older = await page.evaluate(() => {
       const v = (window as unknown as { velk: any }).velk;
       return { hex: v.to_hex(new v.TrellString("abc")).unwrap(), to_buf: typeof v.to_buf, keys: typeof v.PrivateKey };

@@ -14,7 +14,12 @@ import {
   GlobalUtility,
   global_logger,
   type BLogTargetOptions,
+  type BLogLevelConfig,
 } from "../../src/log/index.js";
+import { start_page } from "../../src/page_start.js";
+
+// These tests look at the logger as a page has it: started as the bundle starts it.
+start_page();
 
 /** A logger over fresh options whose only target collects the lines. */
 function collecting(): { rec: ReturnType<typeof BLogModule>; lines: string[]; levels: number[] } {
@@ -72,6 +77,23 @@ test("the log call: trace field, headers, category, separator, no arguments", ()
   rec.setSeparator("|");
   rec.info("z");
   assert.match(lines[2]!, /^\[info\]\|\[[^\]]+\]\|<>\|\[a=x\]\|z$/);
+});
+
+test("header names and store keys are the callers' texts: object member names and numbers too", () => {
+  const { rec, lines } = collecting();
+  const names = ["b", "__proto__", "constructor", "toString", "2"];
+  names.forEach((n, i) => rec.addHeader(n, i));
+  rec.info("m");
+  assert.equal(after_time(lines[0]!), "<>," + names.map((n, i) => `[${n}=${i}],`).join("") + "m");
+  assert.deepEqual([...rec.getOptions().clone().getHeaders().keys()], names);
+  for (const key of ["__proto__", "toString", "hasOwnProperty"]) {
+    assert.equal(GlobalUtility.getGlobalVariable(key), undefined, key);
+    GlobalUtility.setGlobalVaribale(key, key + "!");
+    assert.equal(GlobalUtility.getGlobalVariable(key), key + "!", key);
+    GlobalUtility.deleteGlobalVariable(key);
+  }
+  rec.setLevelConfig(BLogLevel.INFO, JSON.parse('{"__proto__": {"on": false}}') as Partial<BLogLevelConfig>);
+  assert.equal(rec.getOptions().isLevelOn(BLogLevel.INFO), true);
 });
 
 test("arguments: place holders, appended and left-out arguments, conversions", () => {

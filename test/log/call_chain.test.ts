@@ -1,6 +1,7 @@
 import "./_memory_storage.js";
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { printed, after_time } from "./_memory_storage.js";
 import {
   BX_ENTER_ASYNC_CALL,
@@ -14,6 +15,10 @@ import {
   setCurrentCallChain,
   beginSubCallChain,
 } from "../../src/log/index.js";
+import { start_page } from "../../src/page_start.js";
+
+// These tests look at the logger as a page has it: started as the bundle starts it.
+start_page();
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const texts = (f: () => void) => printed(f).map((p) => after_time(p.text));
@@ -144,5 +149,45 @@ test("a page's getCurrentApp names the app of a new current chain", () => {
     assert.equal(cc.appid, "page-app");
   } finally {
     delete g.getCurrentApp;
+  }
+});
+
+test("the class-level functions under their plain names; the flat surfaces keep the base operations", async () => {
+  const logger = (await import("../../src/log/index.js")) as unknown as Record<string, unknown>;
+  const rows: [plain: string, bx: string, fn: unknown][] = [
+    ["log", "BX_LOG", CallChain.log],
+    ["trace", "BX_TRACE", CallChain.trace],
+    ["debug", "BX_DEBUG", CallChain.debug],
+    ["info", "BX_INFO", CallChain.info],
+    ["warn", "BX_WARN", CallChain.warn],
+    ["error", "BX_ERROR", CallChain.error],
+    ["fatal", "BX_FATAL", CallChain.fatal],
+    ["ctrl", "BX_CTRL", CallChain.ctrl],
+    ["check", "BX_CHECK", CallChain.check],
+    ["assert", "BX_ASSERT", CallChain.check],
+    ["filter", "BX_FILTER", CallChain.filter],
+  ];
+  for (const [plain, bx, fn] of rows) {
+    assert.equal(logger[plain], fn, plain);
+    assert.equal(logger[bx], fn, bx);
+  }
+  assert.match(texts(() => (logger.warn as (m: string) => void)("plain")).join(), /<[^>]*>,plain$/);
+
+  const surfaces = [
+    { flat: "../../src/index.js", base: "../../src/base/log.js" },
+    { flat: "../../src/index_older.js", base: "../../src/base/older/log.js" },
+  ];
+  for (const s of surfaces) {
+    const flat = (await import(s.flat)) as Record<string, unknown>;
+    const base = (await import(s.base)) as Record<string, unknown>;
+    for (const name of ["log", "warn", "error"]) assert.equal(flat[name], base[name], `${s.flat} ${name}`);
+    for (const [plain, , fn] of rows) if (!["log", "warn", "error"].includes(plain)) assert.equal(flat[plain], fn, `${s.flat} ${plain}`);
+    // Every name of every part reaches the flat surface: two `export *` offering one name drop it.
+    const parts = readFileSync(new URL(s.flat.replace(/\.js$/, ".ts"), import.meta.url), "utf8").matchAll(/^export \* from "(.+)";$/gm);
+    for (const [, part] of parts) {
+      const names = Object.keys((await import(new URL(part!, new URL(s.flat, import.meta.url)).href)) as object);
+      const missing = names.filter((n) => !(n in flat));
+      assert.deepEqual(missing, [], `${part} in ${s.flat}`);
+    }
   }
 });

@@ -4,6 +4,10 @@ import assert from "node:assert/strict";
 import { printed, after_time } from "./_memory_storage.js";
 import { clog, blog, CallChain, BLogLevel } from "../../src/log/index.js";
 import { log as base_log, warn as base_warn } from "../../src/base/log.js";
+import { start_page } from "../../src/page_start.js";
+
+// These tests look at the logger as a page has it: started as the bundle starts it.
+start_page();
 
 type Origin = { origin: Record<string, (...a: unknown[]) => void> };
 const origin = () => (console as unknown as Origin).origin;
@@ -88,9 +92,13 @@ test("restore_console gives the console its own functions back; patch_console ta
     const seen: unknown[][] = [];
     const keep = console.log;
     console.log = (...a: unknown[]) => void seen.push(a);
-    base_log("b");
+    const p = printed(() => base_log("b"));
     console.log = keep;
-    assert.deepEqual(seen, [['"b"']], "the library's log goes to the console itself");
+    assert.deepEqual(seen, [], "the library's log does not go to the restored console");
+    assert.deepEqual(p.map((x) => [x.fn, after_time(x.text)]), [["info", '<>,"b"']], "it still goes through the logger");
+    clog.setLevel("warn");
+    assert.deepEqual(printed(() => base_log("b")), [], "and the logger's level silences it");
+    clog.setLevel("all");
   } finally {
     clog.patch_console();
   }

@@ -2,7 +2,7 @@
 // installed into a new project, imported under plain Node and type-checked by a strict consumer.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -31,6 +31,9 @@ export function id_of(people: People): NamedObjectId {
   return people.people_id();
 }
 console.log(bytes.length, typeof older.to_hex);
+// what a page has once the console is taken over, typed for the consumer
+console.origin.log("x");
+clog.setLevel("warn");
 `;
 
 test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, () => {
@@ -64,6 +67,7 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
       const pkg = require("velk-sdk/package.json");
       const m = await import("velk-sdk");
       const older = await import("velk-sdk/older");
+      m.start_page();
       const id = m.ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY").unwrap();
       process.stdout.write("\\n" + JSON.stringify({ version: pkg.version, id: id.to_base_58(), older: typeof older.to_hex, bundle: require.resolve("velk-sdk/velk.min.js").endsWith("dist/velk.min.js") }) + "\\n");
     `;
@@ -90,6 +94,67 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
         assert.fail(`${resolution.moduleResolution}: ${err.stdout ?? String(e)}`);
       }
     }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(copy, { recursive: true, force: true });
+  }
+});
+
+// A Node program that owns its console: importing the library changes nothing it prints, and the
+// library's own lines go to the logger, which the program turns on, routes or silences.
+const PLAIN = `console.log("a %s %d", "b", 1, { c: 2 });\n`;
+const QUIET = `
+const keep = { ...console };
+const m = await import("velk-sdk");
+const older = await import("velk-sdk/older");
+${PLAIN}
+m.ObjectId.from_base_58("x");
+const changed = Object.keys(keep).filter((k) => console[k] !== keep[k]);
+const globals = ["clog", "VELK_CHANNEL", "__trell_global_vars", "qor-miner"].filter((n) => n in globalThis);
+if (changed.length || globals.length || "origin" in console) console.log("changed", changed, globals);
+`;
+const SWITCHED = `
+import { ObjectId, clog } from "velk-sdk";
+import * as older from "velk-sdk/older";
+const own = [];
+clog.enableConsoleTarget(true);
+ObjectId.from_base_58("x");
+clog.setLevel("off");
+ObjectId.from_base_58("silenced by the level");
+clog.setLevel("all");
+clog.enableConsoleTarget(false);
+clog.addTarget({ output: (line, o) => own.push([o.level, line.replace(/^\\[error\\],\\[[^\\]]+\\],/, "")]) });
+ObjectId.from_base_58("y");
+process.stdout.write(JSON.stringify({ own, same: older.clog === clog }) + "\\n");
+`;
+
+test("under plain Node the library is quiet until the program turns its lines on", { timeout: 180_000 }, () => {
+  const dir = mkdtempSync(join(tmpdir(), "velk-quiet-"));
+  const copy = mkdtempSync(join(tmpdir(), "velk-pack-"));
+  try {
+    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
+    symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
+    const packed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);
+    const tarball = (JSON.parse(packed.slice(packed.search(/^\[/m))) as { filename: string }[])[0]!.filename;
+    writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
+    run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", join(dir, tarball)], dir);
+
+    const both = (file: string, code: string) => {
+      writeFileSync(join(dir, file), code);
+      const r = spawnSync(process.execPath, [file], { cwd: dir, encoding: "utf8" });
+      assert.equal(r.status, 0, r.stderr);
+      return { stdout: r.stdout, stderr: r.stderr };
+    };
+    const plain = both("plain.mjs", PLAIN);
+    assert.equal(plain.stdout, "a b 1 { c: 2 }\n");
+    assert.deepEqual(both("quiet.mjs", QUIET), plain, "the import and a refused parse print nothing");
+
+    const switched = both("switched.mjs", SWITCHED);
+    assert.deepEqual(switched.stderr.split("\n").map((l) => l.replace(/^\[error\],\[[^\]]+\],/, "")), [
+      '<>,"convert base58 str to object id failed, len unmatch! str=x"',
+      "",
+    ]);
+    assert.deepEqual(JSON.parse(switched.stdout), { own: [[5, '<>,"convert base58 str to object id failed, len unmatch! str=y"']], same: true });
   } finally {
     rmSync(dir, { recursive: true, force: true });
     rmSync(copy, { recursive: true, force: true });

@@ -5,6 +5,7 @@ import { test, beforeEach, after } from "node:test";
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { ObjectId } from "../../src/objects/object_id.js";
+import { TrellString } from "../../src/base/string.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
 import { DecApp } from "../../src/core/dec_app.js";
 import { clog } from "../../src/log/index.js";
@@ -165,4 +166,25 @@ test("an object of the perf type that does not decode as Perf is deleted, so it 
   assert.ok((await c.perf_reporter()).ok);
   assert.equal(w.puts.length, 1);
   assert.equal(local_perfs(rt).length, 0);
+});
+
+// Ids are the app's texts: names that a plain object holds already must pack like any other.
+const OUTSIDE_IDS = ["__proto__", "constructor", "toString", "hasOwnProperty"];
+
+test("ids named like object members are packed, and their statistics go only once packed", async () => {
+  const { rt, c } = await client();
+  for (const id of OUTSIDE_IDS) {
+    perfBegin(id, "k", "i");
+    perfEnd(id, "k", 0, 1);
+  }
+  assert.ok((await c.put_to_noc()).ok);
+  const stored = local_perfs(rt);
+  assert.equal(stored.length, 1);
+  const perf = new PerfDecoder().from_raw(stored[0]!.raw).unwrap();
+  for (const id of OUTSIDE_IDS) {
+    assert.ok(perf.exists(id), id);
+    const reqs = [...perf.all().get(new TrellString(id))!.reqs.reqs.entries()].map(([k, r]) => [k.value(), r.total, r.total_size]);
+    assert.deepEqual(reqs, [[id + "1", 1, 1n]], id);
+  }
+  assert.equal(perf.all().size, OUTSIDE_IDS.length);
 });

@@ -1,0 +1,6 @@
+// The browser bundle: the library's names as the global `velk`, started as a page expects.
+import "./log/page_store.js"; // first, so that every logger module finds the page-wide store
+import { start_page } from "./page_start.js";
+export * from "./index.js";
+
+start_page();

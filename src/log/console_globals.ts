@@ -1,0 +1,16 @@
+// The types of what a page finds on its global object once the console is taken over (a bundle
+// at load, or `start_page`): the console's own functions in `console.origin`, and `clog`.
+import type { SavedConsole } from "./saved_console.js";
+import type { ClogRecord } from "./console_takeover.js";
+
+declare global {
+  interface Console {
+    /** The console's own functions as they were before the takeover. */
+    origin: SavedConsole;
+  }
+  /** The global logger's record of logging functions. */
+  var clog: ClogRecord;
+}
+
+/** The record of the console's own functions, `console.origin`. */
+export type ConsoleOrigin = SavedConsole;
