@@ -2,7 +2,7 @@
 // chain and the dev shell in one process, with the shell's settings pointing the pages at them.
 // Every port is settable (0 for an ephemeral one); the well-known ones are the defaults.
 import { start_runtime, type RunningRuntime } from "../runtime/index.js";
-import { start_chain, type RunningChain } from "../chain/start.js";
+import { DEFAULT_TEST_ACCOUNTS, start_chain, type RunningChain } from "../chain/start.js";
 import type { Funding } from "../chain/genesis.js";
 import { META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now, type ObjectId, type Result } from "../src/index.js";
 import { object_meta, type IndexedObject } from "../runtime/context.js";
@@ -109,13 +109,16 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
     stops.push(() => miner.stop());
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);
     stops.push(() => gateway.stop());
-    // The runtime's owner is funded in a new chain, so a person can send rewards from it.
+    // The runtime's owner is funded in a new chain, but its key stays in the runtime: rewards
+    // are sent from the chain's test accounts, whose keys are in the chain's data folder
+    // (none for a chain in memory).
     const funds: Funding[] = [{ id: runtime.identity.people_id.object_id, balance: OWNER_FUNDING }];
     const chain = await start_chain({
       data: sub(options.data, "chain"),
       miner_port: ports.miner,
       spv_port: ports.spv,
       funds,
+      test_accounts: DEFAULT_TEST_ACCOUNTS,
       ...(options.block_interval_s !== undefined ? { interval_s: options.block_interval_s } : {}),
     });
     stops.push(() => chain.stop());
