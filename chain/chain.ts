@@ -8,6 +8,7 @@ import { trell_time_now } from "../src/base/time.js";
 import { TrellNumber } from "../src/base/number.js";
 import { OptionEncoder, None, Some } from "../src/base/option.js";
 import { ObjectId } from "../src/objects/object_id.js";
+import { ObjectTypeCode } from "../src/objects/object_type_code.js";
 import { PublicKeyBase } from "../src/crypto/public_key.js";
 import { TxDecoder, type Tx } from "../src/meta/tx.js";
 import { MetaTx, MetaTxDecoder } from "../src/meta/meta_tx.js";
@@ -287,7 +288,28 @@ function read_saved(data: Uint8Array, desc_hash: HashValue) {
   const saved: SavedMetaObject = r.val[0];
   const h = saved.hash();
   if (h.err || !h.val.equals(desc_hash)) return new Refusal(TrellErrorCode.Unmatch, "the saved object does not match the desc hash");
+  if (saved.data !== undefined && names_saved_object(saved.data.id)) return new Refusal(TrellErrorCode.PermissionDenied, "a Data may not take the slot of an object: " + saved.data.id.to_base_58());
   return { ...saved_info(saved), saved: data };
+}
+
+// The standard kinds that a saved object carries whole.
+const SAVED_STANDARD_KINDS: ReadonlySet<ObjectTypeCode> = new Set([
+  ObjectTypeCode.Device,
+  ObjectTypeCode.People,
+  ObjectTypeCode.SimpleGroup,
+  ObjectTypeCode.Org,
+  ObjectTypeCode.UnionAccount,
+  ObjectTypeCode.File,
+  ObjectTypeCode.Contract,
+]);
+
+/**
+ * Whether an id's head says it is an object whose desc a saved object carries: its slot is that
+ * desc's, and a `Data` naming it would take the slot before the object's owner. A core id does
+ * not tell its kind, and MinerGroup and SNService are core kinds: every core id is held so.
+ */
+function names_saved_object(id: ObjectId): boolean {
+  return id.is_core_object() || (id.is_stand_object() && SAVED_STANDARD_KINDS.has(id.obj_type_code()));
 }
 
 interface SavedObject {

@@ -2,7 +2,7 @@
 // [--fund ID[=AMOUNT]]… [--fund-runtime-owner HOST:PORT] [--manual-seal]`: runs the single-node
 // meta chain until SIGINT or SIGTERM.
 import { parseArgs } from "node:util";
-import { start_chain, default_chain_data_dir, type RunningChain } from "./start.js";
+import { DEFAULT_TEST_ACCOUNTS, start_chain, default_chain_data_dir, type RunningChain } from "./start.js";
 import { int_flag, port_flag, run_server } from "../servers/process.js";
 
 const USAGE =
@@ -38,7 +38,7 @@ async function main(): Promise<RunningChain | undefined> {
     ...(spv_port !== undefined ? { spv_port } : {}),
     ...(interval !== undefined ? { interval_s: interval } : {}),
     fund: values.fund ?? [],
-    test_accounts: 3,
+    test_accounts: DEFAULT_TEST_ACCOUNTS,
     manual_seal: values["manual-seal"] === true,
     ...(values["fund-runtime-owner"] !== undefined ? { runtime: values["fund-runtime-owner"] } : {}),
   });

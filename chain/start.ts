@@ -11,6 +11,8 @@ import { MEMORY, database_path, default_data_dir } from "../servers/sqlite.js";
 /** What a funded account gets when no amount is named. */
 export const DEFAULT_FUNDING = 1_000_000_000_000n;
 export const DEFAULT_INTERVAL_S = 10;
+/** How many funded development accounts a new data folder of `npm run chain` or `npm start` gets. */
+export const DEFAULT_TEST_ACCOUNTS = 3;
 const TEST_KEY_BITS = 2048;
 
 /** `~/.velk/chain`, or the folder VELK_CHAIN_DATA names. */

@@ -74,24 +74,26 @@ export function decode_object_with<O extends IndexedObject>(decoder: AnyDecoder<
   if (r.err) return RuntimeFailure.of(r.val);
   const [object, rest] = r.val;
   if (rest.length !== 0) return new RuntimeFailure(TrellErrorCode.InvalidData, `extra bytes after the object: ${rest.length}`);
-  const desc = object.desc();
-  const id = desc.calculate_id();
+  const id = object.desc().calculate_id();
   if (claimed !== undefined && !claimed.equals(id)) {
     return new RuntimeFailure(TrellErrorCode.Unmatch, `unmatch object id: ${claimed.to_base_58()}, calc=${id.to_base_58()}`);
   }
+  return { object, meta: object_meta(object, id) };
+}
+
+/** What the store indexes of an object whose id is known. */
+export function object_meta(object: IndexedObject, id: ObjectIdBase): ObjectMeta {
+  const desc = object.desc();
   return {
-    object,
-    meta: {
-      object_id: id.to_base_58(),
-      obj_type: desc.obj_type(),
-      obj_type_code: desc.obj_type_code(),
-      dec_id: desc.dec_id()?.to_base_58(),
-      owner_id: desc.owner()?.to_base_58(),
-      author_id: desc.author()?.to_base_58(),
-      create_time: desc.has_create_time() ? desc.create_time() : undefined,
-      update_time: object.body()?.update_time(),
-      expires_time: desc.expired_time(),
-    },
+    object_id: id.to_base_58(),
+    obj_type: desc.obj_type(),
+    obj_type_code: desc.obj_type_code(),
+    dec_id: desc.dec_id()?.to_base_58(),
+    owner_id: desc.owner()?.to_base_58(),
+    author_id: desc.author()?.to_base_58(),
+    create_time: desc.has_create_time() ? desc.create_time() : undefined,
+    update_time: object.body()?.update_time(),
+    expires_time: desc.expired_time(),
   };
 }
 

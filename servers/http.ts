@@ -1,6 +1,7 @@
 // What the HTTP servers of ours share: CORS for pages of every origin (preflights included),
-// request bodies read against a size limit, replies written with their length, a JSON answer to
-// requests the parser refuses, and binding and closing a port.
+// request bodies read against a size limit (a refused one drained before its connection closes),
+// replies written with their length, a JSON answer to requests the parser refuses, and binding
+// and closing a port.
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
 
@@ -44,9 +45,54 @@ export function write_reply(res: ServerResponse, status: number, headers: readon
   }
   const b = body === undefined ? Buffer.alloc(0) : typeof body === "string" ? Buffer.from(body, "utf8") : Buffer.from(body.buffer, body.byteOffset, body.byteLength);
   grouped.set("content-length", [String(b.length)]);
+  const drained = draining.get(res.req);
+  if (drained !== undefined) grouped.set("connection", ["close"]);
   for (const [name, values] of grouped) res.setHeader(name, values.length === 1 ? values[0]! : values);
   res.writeHead(status);
-  res.end(b);
+  if (drained === undefined) {
+    res.end(b);
+    return;
+  }
+  // The whole reply goes out now; the connection closes once the refused body is read.
+  res.write(b);
+  void drained.then(() => res.end());
+}
+
+/** How much of a refused body is still read and dropped, and for how long, before its connection closes. */
+export const DRAIN_MAX_BYTES = 64 * 1024 * 1024;
+export const DRAIN_MAX_MS = 10_000;
+
+/** The requests whose refused bodies are being read and dropped; each settles when its body is gone (or the bound is reached). */
+const draining = new WeakMap<IncomingMessage, Promise<void>>();
+
+/**
+ * Reads and drops the rest of a refused body. Closing a connection whose input is still unread
+ * resets it, and the client, still sending, would lose the reply that was written before.
+ */
+function drain(req: IncomingMessage, read_already: number): void {
+  if (draining.has(req) || req.complete) return;
+  draining.set(
+    req,
+    new Promise<void>((done) => {
+      let n = read_already;
+      const finish = (): void => {
+        clearTimeout(timer);
+        req.off("data", count);
+        done();
+      };
+      const count = (c: Buffer): void => {
+        n += c.length;
+        if (n > DRAIN_MAX_BYTES) finish();
+      };
+      const timer = setTimeout(finish, DRAIN_MAX_MS);
+      timer.unref();
+      req.on("data", count);
+      req.once("end", finish);
+      req.once("error", finish);
+      req.once("close", finish);
+      req.resume();
+    }),
+  );
 }
 
 /** A body that is not taken in: too large, unreadable, or of a type nothing here reads. */
@@ -63,13 +109,16 @@ export interface BodyLimits {
   types?: RegExp;
 }
 
-/** Reads the whole body, or refuses it as soon as it is known to pass the limit. */
+/**
+ * Reads the whole body, or refuses it as soon as it is known to pass the limit; the reply to a
+ * refused one then says "connection: close" and the rest of the body is drained first.
+ */
 export function read_body(req: IncomingMessage, limits: BodyLimits): Promise<Uint8Array | BodyRefused> {
   const type = req.headers["content-type"];
   if (limits.types !== undefined && type !== undefined && !limits.types.test(type)) return Promise.resolve(new BodyRefused(415, "unsupported content type: " + type));
   const too_large = new BodyRefused(413, `request body above ${limits.max} bytes`);
   if (Number(req.headers["content-length"] ?? 0) > limits.max) {
-    req.resume();
+    drain(req, 0);
     return Promise.resolve(too_large);
   }
   return new Promise((resolve) => {
@@ -86,8 +135,8 @@ export function read_body(req: IncomingMessage, limits: BodyLimits): Promise<Uin
       if (done) return;
       n += c.length;
       if (n > limits.max) {
+        drain(req, n);
         finish(too_large);
-        req.resume();
         return;
       }
       chunks.push(c);

@@ -1,6 +1,11 @@
 // The apps a fresh dev system offers in the owner's store list: DEC app objects signed by the
 // owner, each version's sources a web folder that the gateway serves ("velk://o/<dir>/index.html").
 import {
+  APPLIST_APP_CATEGORY,
+  AppList,
+  AppListBodyContent,
+  AppListBuilder,
+  AppListDescContent,
   AppStoreList,
   Attributes,
   ChunkId,
@@ -20,10 +25,9 @@ import {
   TrellString,
   sign_and_set_named_object,
   type ObjectId,
-  type Result,
 } from "../src/index.js";
 import type { RunningRuntime } from "../runtime/index.js";
-import { store_object } from "./dev_system.js";
+import { store_object, type StorableObject } from "./dev_system.js";
 
 export interface DemoApp {
   name: string;
@@ -36,7 +40,7 @@ export const DEMO_APPS: readonly DemoApp[] = [
 ];
 
 /** Stores an object unless the store holds it already; gives its id. */
-export function keep(runtime: RunningRuntime, obj: { encode_to_buf(): Result<Uint8Array>; desc(): { calculate_id(): ObjectId } }): ObjectId {
+export function keep(runtime: RunningRuntime, obj: StorableObject): ObjectId {
   const id = obj.desc().calculate_id();
   if (runtime.store.get_object("", id.to_base_58()) === undefined) store_object(runtime, obj);
   return id;
@@ -74,4 +78,18 @@ export function seed_store(runtime: RunningRuntime): void {
   if (runtime.store.get_object("", list.desc().calculate_id().to_base_58()) !== undefined) return;
   for (const spec of DEMO_APPS) list.put(new DecAppId(keep(runtime, demo_app(runtime, spec))));
   keep(runtime, list);
+}
+
+/**
+ * The owner's installed-app list, empty: the zone's app service fills it as apps come. Its id
+ * text is the empty one every party computes, left out of the desc as its protobuf form keeps
+ * it (an empty text there is one the library warns about and drops).
+ */
+export function owner_app_list(owner: ObjectId): AppList {
+  const desc = new AppListDescContent(undefined as unknown as string, APPLIST_APP_CATEGORY);
+  return new AppListBuilder(desc, new AppListBodyContent(new TrellHashMap())).owner(owner).no_create_time().build(AppList);
+}
+
+export function seed_app_list(runtime: RunningRuntime): void {
+  keep(runtime, owner_app_list(runtime.identity.people_id.object_id));
 }

@@ -2,16 +2,15 @@
 // chain and the dev shell in one process, with the shell's settings pointing the pages at them.
 // Every port is settable (0 for an ephemeral one); the well-known ones are the defaults.
 import { start_runtime, type RunningRuntime } from "../runtime/index.js";
-import { start_chain, type RunningChain } from "../chain/start.js";
+import { DEFAULT_TEST_ACCOUNTS, start_chain, type RunningChain } from "../chain/start.js";
 import type { Funding } from "../chain/genesis.js";
-import { APPLIST_APP_CATEGORY, AppList, META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now, type ObjectId, type Result } from "../src/index.js";
-import { decode_object } from "../runtime/context.js";
-import { RuntimeFailure } from "../runtime/reply.js";
+import { META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now, type ObjectId, type Result } from "../src/index.js";
+import { object_meta, type IndexedObject } from "../runtime/context.js";
 import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
 import { start_runtime_miner, type RuntimeMiner } from "../runtime/miner/index.js";
 import type { StaticSite } from "../scripts/static_site.js";
-import { seed_store } from "./demo_apps.js";
+import { seed_app_list, seed_store } from "./demo_apps.js";
 import type { RuntimeInterceptor } from "../runtime/interceptor.js";
 
 export interface DevPorts {
@@ -69,21 +68,17 @@ export interface DevSystem {
   stop(): Promise<void>;
 }
 
-/** The zone's app service starts the owner with an empty app list (it fills it as apps come). */
-// (The library warns about the list's empty id text in its protobuf desc; that id is the one
-// every party computes, so the warning says nothing here.)
-function seed_app_list(runtime: RunningRuntime): void {
-  const list = AppList.create(runtime.identity.people_id.object_id, "", APPLIST_APP_CATEGORY);
-  if (runtime.store.get_object("", list.desc().calculate_id().to_base_58()) === undefined) store_object(runtime, list);
+/** An object the dev system stores itself: encodable, with what the store indexes. */
+export interface StorableObject extends IndexedObject {
+  encode_to_buf(): Result<Uint8Array>;
+  desc(): { calculate_id(): ObjectId } & ReturnType<IndexedObject["desc"]>;
 }
 
 /** Stores an object in the runtime as a put would (a newer body of a held id replaces it). */
-export function store_object(runtime: RunningRuntime, obj: { encode_to_buf(): Result<Uint8Array>; desc(): { calculate_id(): ObjectId } }): void {
+export function store_object(runtime: RunningRuntime, obj: StorableObject): void {
   const raw = obj.encode_to_buf();
   if (raw.err) throw new Error("cannot encode: " + raw.val.msg);
-  const d = decode_object(raw.val, obj.desc().calculate_id());
-  if (d instanceof RuntimeFailure) throw new Error("cannot store: " + d.msg);
-  runtime.store.put_object("", d.meta, raw.val, trell_time_now());
+  runtime.store.put_object("", object_meta(obj, obj.desc().calculate_id()), raw.val, trell_time_now());
 }
 
 function sub(data: string, name: string): string {
@@ -115,13 +110,16 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
     stops.push(() => miner.stop());
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);
     stops.push(() => gateway.stop());
-    // The runtime's owner is funded in a new chain, so a person can send rewards from it.
+    // The runtime's owner is funded in a new chain, but its key stays in the runtime: rewards
+    // are sent from the chain's test accounts, whose keys are in the chain's data folder
+    // (none for a chain in memory).
     const funds: Funding[] = [{ id: runtime.identity.people_id.object_id, balance: OWNER_FUNDING }];
     const chain = await start_chain({
       data: sub(options.data, "chain"),
       miner_port: ports.miner,
       spv_port: ports.spv,
       funds,
+      test_accounts: DEFAULT_TEST_ACCOUNTS,
       ...(options.block_interval_s !== undefined ? { interval_s: options.block_interval_s } : {}),
     });
     stops.push(() => chain.stop());

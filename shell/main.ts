@@ -77,6 +77,7 @@ try {
   process.exit(1);
 }
 say(`velk: open ${system.shell.url}/ (data in ${data_dir}; Ctrl-C stops)`);
+if (system.chain.test_accounts_file !== undefined) say(`velk: funded chain test accounts, to send rewards from (docs/rewards.md): ${system.chain.test_accounts_file}`);
 
 let stopping = false;
 const stop_all = (): void => {

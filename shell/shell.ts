@@ -10,7 +10,7 @@ import type { AddressInfo } from "node:net";
 import { isPCAgent } from "../src/pages/device_kind.js";
 import { DEFAULT_SHELL_SETTINGS, SHELL_SETTINGS_GLOBAL, type ShellSettings } from "../src/pages/settings.js";
 import { build_static_site, type StaticSite } from "../scripts/static_site.js";
-import { origin_allowed } from "../servers/http.js";
+import { BodyRefused, origin_allowed, read_body, write_reply } from "../servers/http.js";
 
 export interface BindControl {
   activation: boolean;
@@ -52,7 +52,7 @@ const TYPES: Record<string, string> = {
 const MAX_CONTROL_BODY = 4096;
 
 function send_error(res: ServerResponse, status: number, code: number, msg: string): void {
-  res.writeHead(status, { "content-type": "application/json" }).end(JSON.stringify({ code, msg }));
+  write_reply(res, status, [["content-type", "application/json"]], JSON.stringify({ code, msg }));
 }
 
 function escape_html(text: string): string {
@@ -66,20 +66,6 @@ function wallet_page(link: string): string {
 <body><main class="wallet-main"><h1 class="card-title">通行证收到的链接</h1>
 <p class="wallet-link" id="wallet_link">${escape_html(link)}</p>
 <p class="muted">开发壳没有通行证应用，这里只显示交给它的链接。</p></main></body></html>`;
-}
-
-/** The body as text; "too large" past the limit (the rest is read and dropped). */
-function read_body(req: IncomingMessage, limit: number): Promise<string | "too large" | undefined> {
-  return new Promise((done) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (c: Buffer) => {
-      size += c.length;
-      if (size <= limit) chunks.push(c);
-    });
-    req.on("end", () => done(size > limit ? "too large" : Buffer.concat(chunks).toString("utf8")));
-    req.on("error", () => done(undefined));
-  });
 }
 
 function parse_bind(text: string): BindControl | undefined {
@@ -133,9 +119,9 @@ export async function start_shell(options: ShellOptions = {}): Promise<RunningSh
       if (req.method !== "POST") return send_error(res, 405, 6, "POST only");
       if (!origin_allowed(req.headers.origin)) return send_error(res, 403, 12, "origin not allowed");
       if (options.set_bind === undefined) return send_error(res, 501, 6, "no runtime to bind");
-      const body = await read_body(req, MAX_CONTROL_BODY);
-      if (body === "too large") return send_error(res, 413, 10, "body over " + MAX_CONTROL_BODY + " bytes");
-      const state = body === undefined ? undefined : parse_bind(body);
+      const body = await read_body(req, { max: MAX_CONTROL_BODY });
+      if (body instanceof BodyRefused && body.status === 413) return send_error(res, 413, 10, "body over " + MAX_CONTROL_BODY + " bytes");
+      const state = body instanceof BodyRefused ? undefined : parse_bind(new TextDecoder().decode(body));
       if (state === undefined) return send_error(res, 400, 21, 'expected {"activation": boolean, "ips"?: [text]}');
       await options.set_bind(state);
       res.writeHead(200, { "content-type": "application/json" }).end("{}");

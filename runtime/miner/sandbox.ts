@@ -2,7 +2,7 @@
 // relative to it, and nothing outside it is ever listed or made. A path is "/" or "/" followed
 // by names joined with "/"; "." and "..", empty names, back slashes and NUL are refused, and a
 // link that leads out of the folder is not followed.
-import { mkdirSync, readdirSync, realpathSync, statSync } from "node:fs";
+import { lstatSync, mkdirSync, readdirSync, realpathSync, statSync } from "node:fs";
 import { join, relative, isAbsolute, sep } from "node:path";
 
 export class SandboxError extends Error {}
@@ -31,17 +31,17 @@ export class Sandbox {
     return rel === "" || (!rel.startsWith(".." + sep) && rel !== ".." && !isAbsolute(rel));
   }
 
-  /** The folder of a path, which must exist inside the sandbox. */
-  resolve(path: string): string {
+  /** The folder of a path, which must exist inside the sandbox; failures name `shown` (the path as the client gave it). */
+  resolve(path: string, shown = path): string {
     const full = join(this.root, ...Sandbox.names(path));
     let real: string;
     try {
       real = realpathSync(full);
     } catch {
-      throw new SandboxError("目录不存在: " + path);
+      throw new SandboxError("目录不存在: " + shown);
     }
-    if (!this.#inside(real)) throw new SandboxError("路径不正确: " + path);
-    if (!statSync(real).isDirectory()) throw new SandboxError("不是目录: " + path);
+    if (!this.#inside(real)) throw new SandboxError("路径不正确: " + shown);
+    if (!statSync(real).isDirectory()) throw new SandboxError("不是目录: " + shown);
     return real;
   }
 
@@ -54,12 +54,42 @@ export class Sandbox {
       .sort();
   }
 
-  /** Makes a directory under an existing one; an existing directory is fine. */
+  /**
+   * Makes a directory under an existing one; an existing directory is fine. A name that is there
+   * already is checked as any path is: a link must lead to a directory inside the sandbox.
+   * Failures name the path as the client gave it, never the host's.
+   */
   create_dir(path: string): void {
     const names = Sandbox.names(path);
     if (names.length === 0) return;
-    const parent = this.resolve(names.length === 1 ? "/" : "/" + names.slice(0, -1).join("/"));
+    const parent = this.resolve(names.length === 1 ? "/" : "/" + names.slice(0, -1).join("/"), path);
     const full = join(parent, names[names.length - 1]!);
-    mkdirSync(full, { recursive: true, mode: 0o755 });
+    if (!exists(full)) {
+      try {
+        mkdirSync(full, { mode: 0o755 });
+        return;
+      } catch (e) {
+        const code = (e as NodeJS.ErrnoException).code;
+        // Made meanwhile by someone else: checked below like any name already there.
+        if (code !== "EEXIST") throw new SandboxError("无法创建目录: " + path + (code === undefined ? "" : " (" + code + ")"));
+      }
+    }
+    // A link to nowhere resolves to nothing: refused like a link that leads out.
+    try {
+      realpathSync(full);
+    } catch {
+      throw new SandboxError("路径不正确: " + path);
+    }
+    this.resolve(path);
+  }
+}
+
+/** Whether the name is there, a link to nowhere included. */
+function exists(full: string): boolean {
+  try {
+    lstatSync(full);
+    return true;
+  } catch {
+    return false;
   }
 }

@@ -49,7 +49,11 @@ export async function serve_non(ctx: RuntimeContext, req: RuntimeRequest): Promi
       });
     }
     case "GET": {
-      if (at === undefined || header(req, "velk-non-action") === "select-object") return run("select_object", { flags }, () => select(ctx, req, store));
+      // The action names the operation; without one, a path with no id is a select.
+      const action = header(req, "velk-non-action");
+      if (action === "select-object" || (action === undefined && at === undefined)) return run("select_object", { flags }, () => select(ctx, req, store));
+      if (action !== undefined && action !== "get-object") return new RuntimeFailure(TrellErrorCode.InvalidParam, "not an action of GET: " + action);
+      if (at === undefined) return new RuntimeFailure(TrellErrorCode.InvalidParam, "object id missing in path");
       const id = at.id.to_base_58();
       return run("get_object", { object_id: id, inner_path: at.inner.join("/"), flags }, () => {
         const held = ctx.store.get_object(store, id);

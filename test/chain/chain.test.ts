@@ -184,10 +184,54 @@ test("descs: created with a value, read back, updated by the owner only; rewards
   chain.seal();
   assert.equal((await client.getFileRewardAmount(file_id.to_base_58())).result, 140, "what was transferred to the object");
 
-  const data = SavedMetaObject.Data(new Data(bob.id, Uint8Array.of(9, 8, 7)));
+  const raw_id = head_id(0x64, 1); // a Dir's head: no kind a saved object carries whole
+  const data = SavedMetaObject.Data(new Data(raw_id, Uint8Array.of(9, 8, 7)));
   (await client.create_desc(bob.people, data, 0n, 0, 0, bob.key)).unwrap();
-  assert.deepEqual([...(await client.getRawData(bob.id)).unwrap()], [9, 8, 7]);
+  assert.deepEqual([...(await client.getRawData(raw_id)).unwrap()], [9, 8, 7]);
   const mismatch = Tx.create((await client.get_nonce(bob.id)).unwrap() + 1n, TxCaller.try_from(bob.people).unwrap(), 0, 0, 0, None, MetaTxBody.CreateDesc(new CreateDescTx(0, None, 0n, HashValue.hash_data(new Uint8Array(1)), 0)), to_buf(data).unwrap());
   const bad = await client.sign_and_put_tx(mismatch, bob.key);
   assert.ok(bad.err && bad.val.msg === "err code " + TrellErrorCode.Unmatch, "the data must be what the hash names");
+});
+
+/** An id of the given head byte, the rest filled with `fill`. */
+function head_id(head: number, fill: number): ObjectId {
+  const b = new Uint8Array(32).fill(fill);
+  b[0] = head;
+  return new ObjectId(b);
+}
+
+test("a Data may not take the slot of an object: the object's owner keeps it", async () => {
+  const file = File.create(carol.id, 4n, HashValue.hash_data(Uint8Array.of(4, 3, 2, 1)), new ChunkList([]));
+  const file_id = file.desc().calculate_id();
+  const squat = await client.create_desc(bob.people, SavedMetaObject.Data(new Data(file_id, Uint8Array.of(6))), 0n, 0, 0, bob.key);
+  assert.ok(squat.err && squat.val.msg === "err code " + TrellErrorCode.PermissionDenied, "another's File id");
+  (await client.create_desc(carol.people, SavedMetaObject.File(file), 0n, 0, 0, carol.key)).unwrap();
+  (await client.update_desc(carol.people, SavedMetaObject.File(file), 5, 0, carol.key)).unwrap();
+  assert.equal((await client.getDesc(file_id)).unwrap().file?.desc().calculate_id().to_base_58(), file_id.to_base_58(), "the desc view gives the File");
+  const over = await client.update_desc(bob.people, SavedMetaObject.Data(new Data(file_id, Uint8Array.of(6))), undefined, undefined, bob.key);
+  assert.ok(over.err && over.val.msg === "err code " + TrellErrorCode.PermissionDenied, "nor by an update");
+
+  // By the id's head: [head byte, refused]. Standard heads are 0x40 | code << 2; core ids (0x80..)
+  // do not tell their kind, MinerGroup and SNService among them.
+  const rows: [string, number, boolean][] = [
+    ["Device", 0x44, true],
+    ["People", 0x48, true],
+    ["SimpleGroup", 0x4c, true],
+    ["Org", 0x50, true],
+    ["UnionAccount", 0x58, true],
+    ["File", 0x60, true],
+    ["Contract", 0x7c, true],
+    ["core", 0x80, true],
+    ["AppGroup", 0x54, false],
+    ["Chunk", 0x5c, false],
+    ["Dir", 0x64, false],
+    ["Diff", 0x68, false],
+    ["dec app", 0xc0, false],
+    ["no category", 0x00, false],
+  ];
+  for (const [i, [kind, head, refused]] of rows.entries()) {
+    const r = await client.create_desc(bob.people, SavedMetaObject.Data(new Data(head_id(head, 100 + i), Uint8Array.of(i))), 0n, 0, 0, bob.key);
+    if (refused) assert.ok(r.err && r.val.msg === "err code " + TrellErrorCode.PermissionDenied, kind);
+    else assert.ok(r.ok, kind);
+  }
 });

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync, symlinkSync, existsSync } from "node:fs";
+import { mkdirSync, symlinkSync, existsSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { MinerStore } from "../../runtime/miner/miner_store.js";
@@ -18,6 +18,8 @@ function miner(): MinerContext & { dir: string; outside: string } {
   const outside = join(dir, "outside");
   mkdirSync(outside);
   symlinkSync(outside, join(root, "escape"));
+  symlinkSync(join(dir, "gone"), join(root, "dang"));
+  writeFileSync(join(root, "note.txt"), "");
   return { store: new MinerStore(db), sandbox: new Sandbox(root), miner_id: "5aSixgLwnWbgdt4zrpnf7TSBNyhzdPQ6HvPCrbMqXFXR", dir, outside };
 }
 
@@ -68,7 +70,20 @@ test("miner service: directories stay inside the sandbox", () => {
     const r = answer_request(m, C.GetSubDirs, { path });
     assert.equal(r.err, 2, path);
   }
-  for (const path of ["/../made", "/escape/made", "/a/./b", "/nothing/made"]) assert.notEqual(answer_request(m, C.CreateDir, { path }).err, 0, path);
+  assert.deepEqual(answer_request(m, C.CreateDir, { path: "/disk1/新建" }), { err: 0, msg: "" }, "made already");
+  // Every refusal names the path as the client gave it, never the host's folder.
+  const refused: [string, string][] = [
+    ["/escape", "路径不正确: /escape"],
+    ["/dang", "路径不正确: /dang"],
+    ["/note.txt", "不是目录: /note.txt"],
+    ["/escape/made", "路径不正确: /escape/made"],
+    ["/dang/made", "目录不存在: /dang/made"],
+    ["/nothing/made", "目录不存在: /nothing/made"],
+    ["/../made", "路径不正确: /../made"],
+    ["/a/./b", "路径不正确: /a/./b"],
+  ];
+  for (const [path, msg] of refused) assert.deepEqual(answer_request(m, C.CreateDir, { path }), { err: 2, msg }, path);
+  assert.equal(existsSync(join(m.dir, "gone")), false, "a link to nowhere is not made to lead somewhere");
   assert.equal(existsSync(join(m.outside, "made")), false);
   assert.equal(existsSync(join(m.dir, "made")), false);
   assert.equal(answer_request(m, C.SetParams, { ...PARAMS, miner_space: [["/escape", "1"]] }).err, 2);

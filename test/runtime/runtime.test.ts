@@ -46,6 +46,35 @@ test("put then get gives the same bytes; a second put of them is Ignored (31)", 
   assert.deepEqual(new Uint8Array(await got.arrayBuffer()), raw);
 });
 
+test("a GET's action header decides between get and select; a get without an id is InvalidParam", async () => {
+  const rt = await runtime();
+  const p = people("grace");
+  const id = p.calculate_id().to_base_58();
+  assert.equal((await put(base(rt), id, p.to_vec().unwrap())).status, 200);
+  const held = rt.store.count_objects().count;
+  const people_held = rt.store.select_objects("", { obj_type: 2 }, 32, 0).length;
+  // [path, action, status, what the reply is]: a select's count of hits, "object" the one named, or the error body.
+  const rows: [string, string | undefined, number, number | "object" | { code: number; msg: string }][] = [
+    ["/non/not-an-id", "get-object", 400, { code: 2, msg: "object id missing in path" }],
+    ["/non/a/b", "get-object", 400, { code: 2, msg: "object id missing in path" }],
+    ["/non/", "get-object", 400, { code: 2, msg: "object id missing in path" }],
+    ["/non/" + id, "get-object", 200, "object"],
+    ["/non/" + id, undefined, 200, "object"],
+    ["/non/not-an-id", undefined, 200, held],
+    ["/non/?obj-type=2", "select-object", 200, people_held],
+    ["/non/" + id, "select-object", 200, held],
+    ["/non/" + id, "put-object", 400, { code: 2, msg: "not an action of GET: put-object" }],
+  ];
+  for (const [path, action, status, want] of rows) {
+    const what = `${path} ${action ?? "(no action)"}`;
+    const r = await fetch(base(rt) + path, { headers: action === undefined ? {} : { "velk-non-action": action } });
+    assert.equal(r.status, status, what);
+    if (want === "object") assert.equal(r.headers.get("velk-object-id"), id, what);
+    else if (typeof want === "number") assert.equal((r.headers.get("velk-objects") ?? "").match(/"size"/g)?.length ?? 0, want, what);
+    else assert.deepEqual(await r.json(), want, what);
+  }
+});
+
 test("names every object inherits are no service and no task action; the runtime goes on", async () => {
   const rt = await runtime();
   for (const name of ["constructor", "toString", "__proto__", "valueOf", "hasOwnProperty"]) {

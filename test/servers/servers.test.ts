@@ -2,12 +2,15 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { request } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { int_flag } from "../../servers/process.js";
 import { database_path, open_database } from "../../servers/sqlite.js";
 import { start_chain } from "../../chain/start.js";
+import { start_runtime } from "../../runtime/index.js";
+import { start_shell } from "../../shell/shell.js";
 
 test("number flags take digits only, up to their ceiling", () => {
   for (const [text, want] of [["0", 0], ["65535", 65535], ["1322", 1322]] as const) assert.equal(int_flag(text, "--port", 65535), want, text);
@@ -58,5 +61,55 @@ test("the chain answers a request its parser refuses with its JSON error body", 
     assert.equal((await fetch(`http://127.0.0.1:${chain.miner_port}/status`)).status, 200, "and goes on");
   } finally {
     await chain.stop();
+  }
+});
+
+const OVERSIZED = Buffer.alloc(8 * 1024 * 1024, 0x30);
+
+/**
+ * Sends 8 MiB, with its length or in chunks, and gives, once the request is over, the reply's
+ * status and "connection" and any error the client met while sending.
+ */
+function send_oversized(url: string, method: string, chunked: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    const u = new URL(url);
+    let seen = "no reply";
+    let failed = "";
+    const req = request({ host: u.hostname, port: u.port, path: u.pathname, method, headers: chunked ? {} : { "content-length": String(OVERSIZED.length) } }, (res) => {
+      seen = `${res.statusCode} ${res.headers.connection}`;
+      res.resume();
+    });
+    req.on("error", (e) => (failed = " " + e.message));
+    req.on("close", () => resolve(seen + failed));
+    if (!chunked) req.end(OVERSIZED);
+    else {
+      for (let at = 0; at < OVERSIZED.length; at += 256 * 1024) req.write(OVERSIZED.subarray(at, at + 256 * 1024));
+      req.end();
+    }
+  });
+}
+
+test("an oversized body is answered 413 every time, sent with its length or in chunks, by every server", async () => {
+  const chain = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0 });
+  const rt = await start_runtime({ data: ":memory:", http_port: 0, check_port: 0, ws_port: 0, key_bits: 1024, max_body: 1024 * 1024 });
+  const shell = await start_shell({ set_bind: () => undefined });
+  try {
+    const some_id = rt.identity.people_id.object_id.to_base_58();
+    const rows: [string, string, string][] = [
+      ["chain /commit", "POST", `http://127.0.0.1:${chain.miner_port}/commit`],
+      ["chain /view", "POST", `http://127.0.0.1:${chain.miner_port}/view`],
+      ["runtime /non/", "PUT", `http://127.0.0.1:${rt.http_port}/non/${some_id}`],
+      ["shell /control/bind", "POST", `${shell.url}/control/bind`],
+    ];
+    for (const [name, method, url] of rows) {
+      for (const chunked of [false, true]) {
+        // Answered at once, closed after the body is read: a close with input unread would reset the reply away.
+        const seen: string[] = [];
+        for (let i = 0; i < 40; i++) seen.push(await send_oversized(url, method, chunked));
+        assert.deepEqual(seen.filter((s) => s !== "413 close"), [], `${name}, ${chunked ? "chunked" : "with a length"}`);
+      }
+    }
+  } finally {
+    await Promise.all([chain.stop(), rt.stop(), shell.stop()]);
   }
 });

@@ -10,18 +10,24 @@ import { createInterface } from "node:readline";
 
 function start(data: string, ...flags: string[]) {
   const child = spawn(process.execPath, ["--import", "tsx", "shell/main.ts", "--data", data, "--port", "0", "--stack-port", "0", "--check-port", "0", "--gateway-port", "0", "--ws-port", "0", "--miner-port", "0", "--spv-port", "0", ...flags], {
-    stdio: ["ignore", "pipe", "ignore"],
+    stdio: ["ignore", "pipe", "pipe"],
   });
+  // Every line printed, on either stream, before the address.
+  const before: string[] = [];
+  let opened = false;
   const line = new Promise<string>((ok, bad) => {
-    const rl = createInterface({ input: child.stdout });
-    rl.on("line", (l) => {
-      if (l.startsWith("velk: open ")) ok(l);
+    createInterface({ input: child.stdout }).on("line", (l) => {
+      if (l.startsWith("velk: open ")) {
+        opened = true;
+        ok(l);
+      } else if (!opened) before.push(l);
     });
     child.once("exit", (code) => bad(new Error("exited " + code)));
   });
+  createInterface({ input: child.stderr }).on("line", (l) => void (opened || before.push(l)));
   line.catch(() => undefined); // a run meant to fail is not asked for its line
   const exit = new Promise<number | null>((ok) => child.once("exit", (code) => ok(code)));
-  return { child, line, exit };
+  return { child, line, exit, before };
 }
 
 test("npm start prints the address of the home page and stops on SIGINT", async () => {
@@ -31,6 +37,7 @@ test("npm start prints the address of the home page and stops on SIGINT", async 
     const line = await run.line;
     const url = /open (http:\/\/127\.0\.0\.1:\d+\/) /.exec(line)?.[1];
     assert.ok(url, line);
+    assert.deepEqual(run.before.filter((l) => l.includes("empty string in proto")), [], "the dev shell's own objects draw no warning from the library");
     const home = await fetch(url, { headers: { "user-agent": "Mozilla/5.0 (X11; Linux x86_64)" } });
     assert.equal(home.status, 200);
     assert.match(await home.text(), /<title>首页<\/title>/);
