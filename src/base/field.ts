@@ -101,6 +101,11 @@ export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> 
   };
 }
 
+/** An object id as an edition reads it: its own id decoder gives its own `ObjectId`. */
+export function object_id<I extends RawEncode>(edition: { readonly ids: { readonly ids: RawDecode<I> } }): FieldType<I> {
+  return value(edition.ids.ids);
+}
+
 /** A value type whose decoder is made on first use, for records that refer to each other. */
 export function lazy<T extends RawEncode>(decoder: () => RawDecode<T>): FieldType<T> {
   let d: ((buf: ByteView) => Result<[T, ByteView]>) | undefined;

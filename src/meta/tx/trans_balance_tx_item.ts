@@ -1,10 +1,18 @@
 // One receiver of a balance transfer and the amount it receives.
 import { i64 } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
-import { meta_record, object_id } from "../_fields.js";
+import { CURRENT } from "../../objects/edition.js";
+import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
-export class TransBalanceTxItem extends meta_record([
-  ["id", object_id],
-  ["balance", i64],
-] as const) {}
-export class TransBalanceTxItemDecoder extends record_decoder(TransBalanceTxItem) {}
+export const trans_balance_tx_item = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
+  class TransBalanceTxItem extends meta_record([
+    ["id", object_id(ed)],
+    ["balance", i64],
+  ] as const) {}
+  class TransBalanceTxItemDecoder extends record_decoder(TransBalanceTxItem) {}
+  return { TransBalanceTxItem, TransBalanceTxItemDecoder };
+});
+
+export const { TransBalanceTxItem, TransBalanceTxItemDecoder } = trans_balance_tx_item(CURRENT);
+export type TransBalanceTxItem = InstanceType<typeof TransBalanceTxItem>;
+export type TransBalanceTxItemDecoder = InstanceType<typeof TransBalanceTxItemDecoder>;
