@@ -30,7 +30,9 @@ const RESULTS = { results: true } as const;
 
 /**
  * The classes a declaration makes for an edition, made on the first call for that edition and
- * the same ever after, so records that hold one another agree on their classes.
+ * the same ever after, so records that hold one another agree on their classes. An edition's
+ * module binds them typed by the declaration (`const made: ReturnType<typeof x<ObjectId>> = ...`),
+ * so its declaration file names them rather than spells each class out again.
  */
 export function per_edition<F extends (ed: MetaEdition<never>) => object>(declare: F): F {
   const made = new Map<object, object>();

@@ -2,6 +2,7 @@
 import { byte, i64, trell_text } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 
 export const bid_name = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -17,6 +18,8 @@ export const bid_name = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>)
   return { BidName, BidNameDecoder };
 });
 
-export const { BidName, BidNameDecoder } = bid_name(CURRENT);
+const made: ReturnType<typeof bid_name<ObjectId>> = bid_name(CURRENT);
+export const BidName: typeof made.BidName = made.BidName;
+export const BidNameDecoder: typeof made.BidNameDecoder = made.BidNameDecoder;
 export type BidName = InstanceType<typeof BidName>;
 export type BidNameDecoder = InstanceType<typeof BidNameDecoder>;

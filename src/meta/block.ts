@@ -5,6 +5,7 @@ import { NamedObjectDesc } from "../objects/desc.js";
 import { NamedObject, NamedObjectBuilder } from "../objects/named_object.js";
 import { CoreObjectType } from "../core/core_object_type.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { created } from "../core/_pattern.js";
 import * as core from "../core/core_kind.js";
 import { block_body_fields, block_desc_content, block_ext, block_parts } from "./_block_shared.js";
@@ -15,7 +16,9 @@ export { BlockExt } from "./block_ext.js";
 
 export { BlockDescTypeInfo } from "./_block_shared.js";
 
-export const { BlockDescContent, BlockDescContentDecoder } = block_desc_content(CURRENT);
+const made: ReturnType<typeof block_desc_content<ObjectId>> = block_desc_content(CURRENT);
+export const BlockDescContent: typeof made.BlockDescContent = made.BlockDescContent;
+export const BlockDescContentDecoder: typeof made.BlockDescContentDecoder = made.BlockDescContentDecoder;
 export type BlockDescContent = InstanceType<typeof BlockDescContent>;
 export type BlockDescContentDecoder = InstanceType<typeof BlockDescContentDecoder>;
 

@@ -2,6 +2,7 @@
 import { bytes } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 
 export const data = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -13,6 +14,8 @@ export const data = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => 
   return { Data, DataDecoder };
 });
 
-export const { Data, DataDecoder } = data(CURRENT);
+const made: ReturnType<typeof data<ObjectId>> = data(CURRENT);
+export const Data: typeof made.Data = made.Data;
+export const DataDecoder: typeof made.DataDecoder = made.DataDecoder;
 export type Data = InstanceType<typeof Data>;
 export type DataDecoder = InstanceType<typeof DataDecoder>;

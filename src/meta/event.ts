@@ -3,6 +3,7 @@
 import { value } from "../base/field.js";
 import { union_decoder } from "../base/union.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_union, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 import { bid_name } from "./bid_name.js";
 import { ChangeNameParamDecoder } from "./change_name_param.js";
@@ -29,6 +30,8 @@ export const event = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) =>
   return { Event, EventDecoder };
 });
 
-export const { Event, EventDecoder } = event(CURRENT);
+const made: ReturnType<typeof event<ObjectId>> = event(CURRENT);
+export const Event: typeof made.Event = made.Event;
+export const EventDecoder: typeof made.EventDecoder = made.EventDecoder;
 export type Event = InstanceType<typeof Event>;
 export type EventDecoder = InstanceType<typeof EventDecoder>;

@@ -4,6 +4,7 @@
 import { byte, i64, list, some_option, trell_text, u32, value } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 
 /** No prices are configured yet: nothing on the wire. */
@@ -39,7 +40,13 @@ export const genesis_config = per_edition(<I extends ObjectIdBase>(ed: MetaEditi
   return { PreBalance, PreBalanceDecoder, GenesisCoinConfig, GenesisCoinConfigDecoder, GenesisConfig, GenesisConfigDecoder };
 });
 
-export const { PreBalance, PreBalanceDecoder, GenesisCoinConfig, GenesisCoinConfigDecoder, GenesisConfig, GenesisConfigDecoder } = genesis_config(CURRENT);
+const made: ReturnType<typeof genesis_config<ObjectId>> = genesis_config(CURRENT);
+export const PreBalance: typeof made.PreBalance = made.PreBalance;
+export const PreBalanceDecoder: typeof made.PreBalanceDecoder = made.PreBalanceDecoder;
+export const GenesisCoinConfig: typeof made.GenesisCoinConfig = made.GenesisCoinConfig;
+export const GenesisCoinConfigDecoder: typeof made.GenesisCoinConfigDecoder = made.GenesisCoinConfigDecoder;
+export const GenesisConfig: typeof made.GenesisConfig = made.GenesisConfig;
+export const GenesisConfigDecoder: typeof made.GenesisConfigDecoder = made.GenesisConfigDecoder;
 export type PreBalance = InstanceType<typeof PreBalance>;
 export type PreBalanceDecoder = InstanceType<typeof PreBalanceDecoder>;
 export type GenesisCoinConfig = InstanceType<typeof GenesisCoinConfig>;

@@ -1,6 +1,7 @@
 // Event payload: the rent charged on an object.
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 
 export const rent_param = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -9,6 +10,8 @@ export const rent_param = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I
   return { RentParam, RentParamDecoder };
 });
 
-export const { RentParam, RentParamDecoder } = rent_param(CURRENT);
+const made: ReturnType<typeof rent_param<ObjectId>> = rent_param(CURRENT);
+export const RentParam: typeof made.RentParam = made.RentParam;
+export const RentParamDecoder: typeof made.RentParamDecoder = made.RentParamDecoder;
 export type RentParam = InstanceType<typeof RentParam>;
 export type RentParamDecoder = InstanceType<typeof RentParamDecoder>;

@@ -2,6 +2,7 @@
 import { list, value } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 import { ServiceAuthTypeDecoder } from "./service_auth_type.js";
 
@@ -14,6 +15,8 @@ export const sn_contract_body_content = per_edition(<I extends ObjectIdBase>(ed:
   return { SNContractBodyContent, SNContractBodyContentDecoder };
 });
 
-export const { SNContractBodyContent, SNContractBodyContentDecoder } = sn_contract_body_content(CURRENT);
+const made: ReturnType<typeof sn_contract_body_content<ObjectId>> = sn_contract_body_content(CURRENT);
+export const SNContractBodyContent: typeof made.SNContractBodyContent = made.SNContractBodyContent;
+export const SNContractBodyContentDecoder: typeof made.SNContractBodyContentDecoder = made.SNContractBodyContentDecoder;
 export type SNContractBodyContent = InstanceType<typeof SNContractBodyContent>;
 export type SNContractBodyContentDecoder = InstanceType<typeof SNContractBodyContentDecoder>;

@@ -2,6 +2,7 @@
 import { list, u64, value } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 import { ServiceAuthTypeDecoder } from "./service_auth_type.js";
 
@@ -17,6 +18,8 @@ export const sn_purchase = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<
   return { SNPurchase, SNPurchaseDecoder };
 });
 
-export const { SNPurchase, SNPurchaseDecoder } = sn_purchase(CURRENT);
+const made: ReturnType<typeof sn_purchase<ObjectId>> = sn_purchase(CURRENT);
+export const SNPurchase: typeof made.SNPurchase = made.SNPurchase;
+export const SNPurchaseDecoder: typeof made.SNPurchaseDecoder = made.SNPurchaseDecoder;
 export type SNPurchase = InstanceType<typeof SNPurchase>;
 export type SNPurchaseDecoder = InstanceType<typeof SNPurchaseDecoder>;

@@ -2,6 +2,7 @@
 import { i64, value } from "../base/field.js";
 import { record_decoder } from "../base/record.js";
 import { CURRENT } from "../objects/edition.js";
+import type { ObjectId } from "../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "./_fields.js";
 import { coin_token_id } from "./tx/coin_token_id.js";
 
@@ -18,6 +19,8 @@ export const union_withdraw = per_edition(<I extends ObjectIdBase>(ed: MetaEditi
   return { UnionWithdraw, UnionWithdrawDecoder };
 });
 
-export const { UnionWithdraw, UnionWithdrawDecoder } = union_withdraw(CURRENT);
+const made: ReturnType<typeof union_withdraw<ObjectId>> = union_withdraw(CURRENT);
+export const UnionWithdraw: typeof made.UnionWithdraw = made.UnionWithdraw;
+export const UnionWithdrawDecoder: typeof made.UnionWithdrawDecoder = made.UnionWithdrawDecoder;
 export type UnionWithdraw = InstanceType<typeof UnionWithdraw>;
 export type UnionWithdrawDecoder = InstanceType<typeof UnionWithdrawDecoder>;

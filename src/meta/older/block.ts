@@ -6,6 +6,7 @@ import * as std from "../../objects/standard/standard_kind.js";
 import { CoreObjectType } from "../../core/core_object_type.js";
 import { OLDER } from "../../objects/older/edition.js";
 import { OLDER_META } from "./_edition.js";
+import type { ObjectIdBase } from "../../objects/object_id.js";
 import { created } from "../../core/_pattern.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
@@ -15,7 +16,9 @@ import { ReceiptDecoder } from "./receipt.js";
 
 export { BlockDescTypeInfo } from "../_block_shared.js";
 
-export const { BlockDescContent, BlockDescContentDecoder } = block_desc_content(OLDER_META);
+const made: ReturnType<typeof block_desc_content<ObjectIdBase>> = block_desc_content(OLDER_META);
+export const BlockDescContent: typeof made.BlockDescContent = made.BlockDescContent;
+export const BlockDescContentDecoder: typeof made.BlockDescContentDecoder = made.BlockDescContentDecoder;
 export type BlockDescContent = InstanceType<typeof BlockDescContent>;
 export type BlockDescContentDecoder = InstanceType<typeof BlockDescContentDecoder>;
 export { BlockExt } from "../block_ext.js";

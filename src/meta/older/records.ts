@@ -1,6 +1,7 @@
 // The meta-chain records that both editions declare once, made over the older edition: the
 // same fields and tags, the ids read with its id decoder, so they are its own `ObjectId`.
 import { OLDER_META } from "./_edition.js";
+import type { ObjectIdBase } from "../../objects/object_id.js";
 import { coin_token_id } from "../tx/coin_token_id.js";
 import { trans_balance_tx_item } from "../tx/trans_balance_tx_item.js";
 import { trans_balance_tx } from "../tx/trans_balance_tx.js";
@@ -28,83 +29,127 @@ import { bid_name } from "../bid_name.js";
 import { union_withdraw } from "../union_withdraw.js";
 import { event } from "../event.js";
 
-export const { CoinTokenId, CoinTokenIdDecoder } = coin_token_id(OLDER_META);
+const coin_token_id_made: ReturnType<typeof coin_token_id<ObjectIdBase>> = coin_token_id(OLDER_META);
+export const CoinTokenId: typeof coin_token_id_made.CoinTokenId = coin_token_id_made.CoinTokenId;
+export const CoinTokenIdDecoder: typeof coin_token_id_made.CoinTokenIdDecoder = coin_token_id_made.CoinTokenIdDecoder;
 export type CoinTokenId = InstanceType<typeof CoinTokenId>;
 export type CoinTokenIdDecoder = InstanceType<typeof CoinTokenIdDecoder>;
 
-export const { TransBalanceTxItem, TransBalanceTxItemDecoder } = trans_balance_tx_item(OLDER_META);
+const trans_balance_tx_item_made: ReturnType<typeof trans_balance_tx_item<ObjectIdBase>> = trans_balance_tx_item(OLDER_META);
+export const TransBalanceTxItem: typeof trans_balance_tx_item_made.TransBalanceTxItem = trans_balance_tx_item_made.TransBalanceTxItem;
+export const TransBalanceTxItemDecoder: typeof trans_balance_tx_item_made.TransBalanceTxItemDecoder = trans_balance_tx_item_made.TransBalanceTxItemDecoder;
 export type TransBalanceTxItem = InstanceType<typeof TransBalanceTxItem>;
 export type TransBalanceTxItemDecoder = InstanceType<typeof TransBalanceTxItemDecoder>;
 
-export const { TransBalanceTx, TransBalanceTxDecoder } = trans_balance_tx(OLDER_META);
+const trans_balance_tx_made: ReturnType<typeof trans_balance_tx<ObjectIdBase>> = trans_balance_tx(OLDER_META);
+export const TransBalanceTx: typeof trans_balance_tx_made.TransBalanceTx = trans_balance_tx_made.TransBalanceTx;
+export const TransBalanceTxDecoder: typeof trans_balance_tx_made.TransBalanceTxDecoder = trans_balance_tx_made.TransBalanceTxDecoder;
 export type TransBalanceTx = InstanceType<typeof TransBalanceTx>;
 export type TransBalanceTxDecoder = InstanceType<typeof TransBalanceTxDecoder>;
 
-export const { DeviateUnionBody, DeviateUnionBodyDecoder } = devite_union_body(OLDER_META);
+const devite_union_body_made: ReturnType<typeof devite_union_body<ObjectIdBase>> = devite_union_body(OLDER_META);
+export const DeviateUnionBody: typeof devite_union_body_made.DeviateUnionBody = devite_union_body_made.DeviateUnionBody;
+export const DeviateUnionBodyDecoder: typeof devite_union_body_made.DeviateUnionBodyDecoder = devite_union_body_made.DeviateUnionBodyDecoder;
 export type DeviateUnionBody = InstanceType<typeof DeviateUnionBody>;
 export type DeviateUnionBodyDecoder = InstanceType<typeof DeviateUnionBodyDecoder>;
 
-export const { DeviateUnionTx, DeviateUnionTxDecoder } = deviate_union_tx(OLDER_META);
+const deviate_union_tx_made: ReturnType<typeof deviate_union_tx<ObjectIdBase>> = deviate_union_tx(OLDER_META);
+export const DeviateUnionTx: typeof deviate_union_tx_made.DeviateUnionTx = deviate_union_tx_made.DeviateUnionTx;
+export const DeviateUnionTxDecoder: typeof deviate_union_tx_made.DeviateUnionTxDecoder = deviate_union_tx_made.DeviateUnionTxDecoder;
 export type DeviateUnionTx = InstanceType<typeof DeviateUnionTx>;
 export type DeviateUnionTxDecoder = InstanceType<typeof DeviateUnionTxDecoder>;
 
-export const { WithdrawFromUnionTx, WithdrawFromUnionTxDecoder } = withdraw_from_union_tx(OLDER_META);
+const withdraw_from_union_tx_made: ReturnType<typeof withdraw_from_union_tx<ObjectIdBase>> = withdraw_from_union_tx(OLDER_META);
+export const WithdrawFromUnionTx: typeof withdraw_from_union_tx_made.WithdrawFromUnionTx = withdraw_from_union_tx_made.WithdrawFromUnionTx;
+export const WithdrawFromUnionTxDecoder: typeof withdraw_from_union_tx_made.WithdrawFromUnionTxDecoder = withdraw_from_union_tx_made.WithdrawFromUnionTxDecoder;
 export type WithdrawFromUnionTx = InstanceType<typeof WithdrawFromUnionTx>;
 export type WithdrawFromUnionTxDecoder = InstanceType<typeof WithdrawFromUnionTxDecoder>;
 
-export const { CreateDescTx, CreateDescTxDecoder } = create_desc_tx(OLDER_META);
+const create_desc_tx_made: ReturnType<typeof create_desc_tx<ObjectIdBase>> = create_desc_tx(OLDER_META);
+export const CreateDescTx: typeof create_desc_tx_made.CreateDescTx = create_desc_tx_made.CreateDescTx;
+export const CreateDescTxDecoder: typeof create_desc_tx_made.CreateDescTxDecoder = create_desc_tx_made.CreateDescTxDecoder;
 export type CreateDescTx = InstanceType<typeof CreateDescTx>;
 export type CreateDescTxDecoder = InstanceType<typeof CreateDescTxDecoder>;
 
-export const { RemoveDescTx, RemoveDescTxDecoder } = remove_desc_tx(OLDER_META);
+const remove_desc_tx_made: ReturnType<typeof remove_desc_tx<ObjectIdBase>> = remove_desc_tx(OLDER_META);
+export const RemoveDescTx: typeof remove_desc_tx_made.RemoveDescTx = remove_desc_tx_made.RemoveDescTx;
+export const RemoveDescTxDecoder: typeof remove_desc_tx_made.RemoveDescTxDecoder = remove_desc_tx_made.RemoveDescTxDecoder;
 export type RemoveDescTx = InstanceType<typeof RemoveDescTx>;
 export type RemoveDescTxDecoder = InstanceType<typeof RemoveDescTxDecoder>;
 
-export const { BidNameTx, BidNameTxDecoder } = bid_name_tx(OLDER_META);
+const bid_name_tx_made: ReturnType<typeof bid_name_tx<ObjectIdBase>> = bid_name_tx(OLDER_META);
+export const BidNameTx: typeof bid_name_tx_made.BidNameTx = bid_name_tx_made.BidNameTx;
+export const BidNameTxDecoder: typeof bid_name_tx_made.BidNameTxDecoder = bid_name_tx_made.BidNameTxDecoder;
 export type BidNameTx = InstanceType<typeof BidNameTx>;
 export type BidNameTxDecoder = InstanceType<typeof BidNameTxDecoder>;
 
-export const { NameLink, NameLinkDecoder } = name_link(OLDER_META);
+const name_link_made: ReturnType<typeof name_link<ObjectIdBase>> = name_link(OLDER_META);
+export const NameLink: typeof name_link_made.NameLink = name_link_made.NameLink;
+export const NameLinkDecoder: typeof name_link_made.NameLinkDecoder = name_link_made.NameLinkDecoder;
 export type NameLink = InstanceType<typeof NameLink>;
 export type NameLinkDecoder = InstanceType<typeof NameLinkDecoder>;
 
-export const { NameRecord, NameRecordDecoder } = name_record(OLDER_META);
+const name_record_made: ReturnType<typeof name_record<ObjectIdBase>> = name_record(OLDER_META);
+export const NameRecord: typeof name_record_made.NameRecord = name_record_made.NameRecord;
+export const NameRecordDecoder: typeof name_record_made.NameRecordDecoder = name_record_made.NameRecordDecoder;
 export type NameRecord = InstanceType<typeof NameRecord>;
 export type NameRecordDecoder = InstanceType<typeof NameRecordDecoder>;
 
-export const { NameInfo, NameInfoDecoder } = name_info(OLDER_META);
+const name_info_made: ReturnType<typeof name_info<ObjectIdBase>> = name_info(OLDER_META);
+export const NameInfo: typeof name_info_made.NameInfo = name_info_made.NameInfo;
+export const NameInfoDecoder: typeof name_info_made.NameInfoDecoder = name_info_made.NameInfoDecoder;
 export type NameInfo = InstanceType<typeof NameInfo>;
 export type NameInfoDecoder = InstanceType<typeof NameInfoDecoder>;
 
-export const { UpdateNameTx, UpdateNameTxDecoder } = update_name_tx(OLDER_META);
+const update_name_tx_made: ReturnType<typeof update_name_tx<ObjectIdBase>> = update_name_tx(OLDER_META);
+export const UpdateNameTx: typeof update_name_tx_made.UpdateNameTx = update_name_tx_made.UpdateNameTx;
+export const UpdateNameTxDecoder: typeof update_name_tx_made.UpdateNameTxDecoder = update_name_tx_made.UpdateNameTxDecoder;
 export type UpdateNameTx = InstanceType<typeof UpdateNameTx>;
 export type UpdateNameTxDecoder = InstanceType<typeof UpdateNameTxDecoder>;
 
-export const { TransNameTx, TransNameTxDecoder } = trans_name_tx(OLDER_META);
+const trans_name_tx_made: ReturnType<typeof trans_name_tx<ObjectIdBase>> = trans_name_tx(OLDER_META);
+export const TransNameTx: typeof trans_name_tx_made.TransNameTx = trans_name_tx_made.TransNameTx;
+export const TransNameTxDecoder: typeof trans_name_tx_made.TransNameTxDecoder = trans_name_tx_made.TransNameTxDecoder;
 export type TransNameTx = InstanceType<typeof TransNameTx>;
 export type TransNameTxDecoder = InstanceType<typeof TransNameTxDecoder>;
 
-export const { ContractTx, ContractTxDecoder } = contract_tx(OLDER_META);
+const contract_tx_made: ReturnType<typeof contract_tx<ObjectIdBase>> = contract_tx(OLDER_META);
+export const ContractTx: typeof contract_tx_made.ContractTx = contract_tx_made.ContractTx;
+export const ContractTxDecoder: typeof contract_tx_made.ContractTxDecoder = contract_tx_made.ContractTxDecoder;
 export type ContractTx = InstanceType<typeof ContractTx>;
 export type ContractTxDecoder = InstanceType<typeof ContractTxDecoder>;
 
-export const { InstanceContractTx, InstanceContractTxDecoder } = instance_contract_tx(OLDER_META);
+const instance_contract_tx_made: ReturnType<typeof instance_contract_tx<ObjectIdBase>> = instance_contract_tx(OLDER_META);
+export const InstanceContractTx: typeof instance_contract_tx_made.InstanceContractTx = instance_contract_tx_made.InstanceContractTx;
+export const InstanceContractTxDecoder: typeof instance_contract_tx_made.InstanceContractTxDecoder = instance_contract_tx_made.InstanceContractTxDecoder;
 export type InstanceContractTx = InstanceType<typeof InstanceContractTx>;
 export type InstanceContractTxDecoder = InstanceType<typeof InstanceContractTxDecoder>;
 
-export const { SubChainWithdrawTx, SubChainWithdrawTxDecoder } = sub_chain_withdraw_tx(OLDER_META);
+const sub_chain_withdraw_tx_made: ReturnType<typeof sub_chain_withdraw_tx<ObjectIdBase>> = sub_chain_withdraw_tx(OLDER_META);
+export const SubChainWithdrawTx: typeof sub_chain_withdraw_tx_made.SubChainWithdrawTx = sub_chain_withdraw_tx_made.SubChainWithdrawTx;
+export const SubChainWithdrawTxDecoder: typeof sub_chain_withdraw_tx_made.SubChainWithdrawTxDecoder = sub_chain_withdraw_tx_made.SubChainWithdrawTxDecoder;
 export type SubChainWithdrawTx = InstanceType<typeof SubChainWithdrawTx>;
 export type SubChainWithdrawTxDecoder = InstanceType<typeof SubChainWithdrawTxDecoder>;
 
-export const { WithdrawFromSubChainTx, WithdrawFromSubChainTxDecoder } = withdraw_from_sub_chain_tx(OLDER_META);
+const withdraw_from_sub_chain_tx_made: ReturnType<typeof withdraw_from_sub_chain_tx<ObjectIdBase>> = withdraw_from_sub_chain_tx(OLDER_META);
+export const WithdrawFromSubChainTx: typeof withdraw_from_sub_chain_tx_made.WithdrawFromSubChainTx = withdraw_from_sub_chain_tx_made.WithdrawFromSubChainTx;
+export const WithdrawFromSubChainTxDecoder: typeof withdraw_from_sub_chain_tx_made.WithdrawFromSubChainTxDecoder = withdraw_from_sub_chain_tx_made.WithdrawFromSubChainTxDecoder;
 export type WithdrawFromSubChainTx = InstanceType<typeof WithdrawFromSubChainTx>;
 export type WithdrawFromSubChainTxDecoder = InstanceType<typeof WithdrawFromSubChainTxDecoder>;
 
-export const { Data, DataDecoder } = data(OLDER_META);
+const data_made: ReturnType<typeof data<ObjectIdBase>> = data(OLDER_META);
+export const Data: typeof data_made.Data = data_made.Data;
+export const DataDecoder: typeof data_made.DataDecoder = data_made.DataDecoder;
 export type Data = InstanceType<typeof Data>;
 export type DataDecoder = InstanceType<typeof DataDecoder>;
 
-export const { PreBalance, PreBalanceDecoder, GenesisCoinConfig, GenesisCoinConfigDecoder, GenesisConfig, GenesisConfigDecoder } = genesis_config(OLDER_META);
+const genesis_config_made: ReturnType<typeof genesis_config<ObjectIdBase>> = genesis_config(OLDER_META);
+export const PreBalance: typeof genesis_config_made.PreBalance = genesis_config_made.PreBalance;
+export const PreBalanceDecoder: typeof genesis_config_made.PreBalanceDecoder = genesis_config_made.PreBalanceDecoder;
+export const GenesisCoinConfig: typeof genesis_config_made.GenesisCoinConfig = genesis_config_made.GenesisCoinConfig;
+export const GenesisCoinConfigDecoder: typeof genesis_config_made.GenesisCoinConfigDecoder = genesis_config_made.GenesisCoinConfigDecoder;
+export const GenesisConfig: typeof genesis_config_made.GenesisConfig = genesis_config_made.GenesisConfig;
+export const GenesisConfigDecoder: typeof genesis_config_made.GenesisConfigDecoder = genesis_config_made.GenesisConfigDecoder;
 export type PreBalance = InstanceType<typeof PreBalance>;
 export type PreBalanceDecoder = InstanceType<typeof PreBalanceDecoder>;
 export type GenesisCoinConfig = InstanceType<typeof GenesisCoinConfig>;
@@ -112,26 +157,38 @@ export type GenesisCoinConfigDecoder = InstanceType<typeof GenesisCoinConfigDeco
 export type GenesisConfig = InstanceType<typeof GenesisConfig>;
 export type GenesisConfigDecoder = InstanceType<typeof GenesisConfigDecoder>;
 
-export const { SNPurchase, SNPurchaseDecoder } = sn_purchase(OLDER_META);
+const sn_purchase_made: ReturnType<typeof sn_purchase<ObjectIdBase>> = sn_purchase(OLDER_META);
+export const SNPurchase: typeof sn_purchase_made.SNPurchase = sn_purchase_made.SNPurchase;
+export const SNPurchaseDecoder: typeof sn_purchase_made.SNPurchaseDecoder = sn_purchase_made.SNPurchaseDecoder;
 export type SNPurchase = InstanceType<typeof SNPurchase>;
 export type SNPurchaseDecoder = InstanceType<typeof SNPurchaseDecoder>;
 
-export const { SNContractBodyContent, SNContractBodyContentDecoder } = sn_contract_body_content(OLDER_META);
+const sn_contract_body_content_made: ReturnType<typeof sn_contract_body_content<ObjectIdBase>> = sn_contract_body_content(OLDER_META);
+export const SNContractBodyContent: typeof sn_contract_body_content_made.SNContractBodyContent = sn_contract_body_content_made.SNContractBodyContent;
+export const SNContractBodyContentDecoder: typeof sn_contract_body_content_made.SNContractBodyContentDecoder = sn_contract_body_content_made.SNContractBodyContentDecoder;
 export type SNContractBodyContent = InstanceType<typeof SNContractBodyContent>;
 export type SNContractBodyContentDecoder = InstanceType<typeof SNContractBodyContentDecoder>;
 
-export const { RentParam, RentParamDecoder } = rent_param(OLDER_META);
+const rent_param_made: ReturnType<typeof rent_param<ObjectIdBase>> = rent_param(OLDER_META);
+export const RentParam: typeof rent_param_made.RentParam = rent_param_made.RentParam;
+export const RentParamDecoder: typeof rent_param_made.RentParamDecoder = rent_param_made.RentParamDecoder;
 export type RentParam = InstanceType<typeof RentParam>;
 export type RentParamDecoder = InstanceType<typeof RentParamDecoder>;
 
-export const { BidName, BidNameDecoder } = bid_name(OLDER_META);
+const bid_name_made: ReturnType<typeof bid_name<ObjectIdBase>> = bid_name(OLDER_META);
+export const BidName: typeof bid_name_made.BidName = bid_name_made.BidName;
+export const BidNameDecoder: typeof bid_name_made.BidNameDecoder = bid_name_made.BidNameDecoder;
 export type BidName = InstanceType<typeof BidName>;
 export type BidNameDecoder = InstanceType<typeof BidNameDecoder>;
 
-export const { UnionWithdraw, UnionWithdrawDecoder } = union_withdraw(OLDER_META);
+const union_withdraw_made: ReturnType<typeof union_withdraw<ObjectIdBase>> = union_withdraw(OLDER_META);
+export const UnionWithdraw: typeof union_withdraw_made.UnionWithdraw = union_withdraw_made.UnionWithdraw;
+export const UnionWithdrawDecoder: typeof union_withdraw_made.UnionWithdrawDecoder = union_withdraw_made.UnionWithdrawDecoder;
 export type UnionWithdraw = InstanceType<typeof UnionWithdraw>;
 export type UnionWithdrawDecoder = InstanceType<typeof UnionWithdrawDecoder>;
 
-export const { Event, EventDecoder } = event(OLDER_META);
+const event_made: ReturnType<typeof event<ObjectIdBase>> = event(OLDER_META);
+export const Event: typeof event_made.Event = event_made.Event;
+export const EventDecoder: typeof event_made.EventDecoder = event_made.EventDecoder;
 export type Event = InstanceType<typeof Event>;
 export type EventDecoder = InstanceType<typeof EventDecoder>;

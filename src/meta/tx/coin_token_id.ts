@@ -2,6 +2,7 @@
 import { u8 } from "../../base/field.js";
 import { union_decoder } from "../../base/union.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_union, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
 export const coin_token_id = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -14,6 +15,8 @@ export const coin_token_id = per_edition(<I extends ObjectIdBase>(ed: MetaEditio
   return { CoinTokenId, CoinTokenIdDecoder };
 });
 
-export const { CoinTokenId, CoinTokenIdDecoder } = coin_token_id(CURRENT);
+const made: ReturnType<typeof coin_token_id<ObjectId>> = coin_token_id(CURRENT);
+export const CoinTokenId: typeof made.CoinTokenId = made.CoinTokenId;
+export const CoinTokenIdDecoder: typeof made.CoinTokenIdDecoder = made.CoinTokenIdDecoder;
 export type CoinTokenId = InstanceType<typeof CoinTokenId>;
 export type CoinTokenIdDecoder = InstanceType<typeof CoinTokenIdDecoder>;

@@ -2,6 +2,7 @@
 import { i64, some_option, u32, u8 } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_record, hash_value, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
 export const create_desc_tx = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -17,6 +18,8 @@ export const create_desc_tx = per_edition(<I extends ObjectIdBase>(ed: MetaEditi
   return { CreateDescTx, CreateDescTxDecoder };
 });
 
-export const { CreateDescTx, CreateDescTxDecoder } = create_desc_tx(CURRENT);
+const made: ReturnType<typeof create_desc_tx<ObjectId>> = create_desc_tx(CURRENT);
+export const CreateDescTx: typeof made.CreateDescTx = made.CreateDescTx;
+export const CreateDescTxDecoder: typeof made.CreateDescTxDecoder = made.CreateDescTxDecoder;
 export type CreateDescTx = InstanceType<typeof CreateDescTx>;
 export type CreateDescTxDecoder = InstanceType<typeof CreateDescTxDecoder>;

@@ -2,6 +2,7 @@
 import { value } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { signs } from "./_signs.js";
 import { devite_union_body } from "./devite_union_body.js";
 import { meta_record, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
@@ -16,6 +17,8 @@ export const deviate_union_tx = per_edition(<I extends ObjectIdBase>(ed: MetaEdi
   return { DeviateUnionTx, DeviateUnionTxDecoder };
 });
 
-export const { DeviateUnionTx, DeviateUnionTxDecoder } = deviate_union_tx(CURRENT);
+const made: ReturnType<typeof deviate_union_tx<ObjectId>> = deviate_union_tx(CURRENT);
+export const DeviateUnionTx: typeof made.DeviateUnionTx = made.DeviateUnionTx;
+export const DeviateUnionTxDecoder: typeof made.DeviateUnionTxDecoder = made.DeviateUnionTxDecoder;
 export type DeviateUnionTx = InstanceType<typeof DeviateUnionTx>;
 export type DeviateUnionTxDecoder = InstanceType<typeof DeviateUnionTxDecoder>;

@@ -2,6 +2,7 @@
 import { bytes } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
 export const instance_contract_tx = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -13,6 +14,8 @@ export const instance_contract_tx = per_edition(<I extends ObjectIdBase>(ed: Met
   return { InstanceContractTx, InstanceContractTxDecoder };
 });
 
-export const { InstanceContractTx, InstanceContractTxDecoder } = instance_contract_tx(CURRENT);
+const made: ReturnType<typeof instance_contract_tx<ObjectId>> = instance_contract_tx(CURRENT);
+export const InstanceContractTx: typeof made.InstanceContractTx = made.InstanceContractTx;
+export const InstanceContractTxDecoder: typeof made.InstanceContractTxDecoder = made.InstanceContractTxDecoder;
 export type InstanceContractTx = InstanceType<typeof InstanceContractTx>;
 export type InstanceContractTxDecoder = InstanceType<typeof InstanceContractTxDecoder>;

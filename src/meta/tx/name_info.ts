@@ -2,6 +2,7 @@
 import { map, some_option, trell_text, value } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 import { name_record } from "./name_record.js";
 
@@ -20,6 +21,8 @@ export const name_info = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>
   return { NameInfo, NameInfoDecoder };
 });
 
-export const { NameInfo, NameInfoDecoder } = name_info(CURRENT);
+const made: ReturnType<typeof name_info<ObjectId>> = name_info(CURRENT);
+export const NameInfo: typeof made.NameInfo = made.NameInfo;
+export const NameInfoDecoder: typeof made.NameInfoDecoder = made.NameInfoDecoder;
 export type NameInfo = InstanceType<typeof NameInfo>;
 export type NameInfoDecoder = InstanceType<typeof NameInfoDecoder>;

@@ -4,6 +4,7 @@ import { IpAddrDecoder } from "../../base/endpoint.js";
 import { TrellErrorCode } from "../../base/error_code.js";
 import { union_decoder } from "../../base/union.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_union, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
 export const name_link = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -32,6 +33,8 @@ export const name_link = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>
   return { NameLink, NameLinkDecoder };
 });
 
-export const { NameLink, NameLinkDecoder } = name_link(CURRENT);
+const made: ReturnType<typeof name_link<ObjectId>> = name_link(CURRENT);
+export const NameLink: typeof made.NameLink = made.NameLink;
+export const NameLinkDecoder: typeof made.NameLinkDecoder = made.NameLinkDecoder;
 export type NameLink = InstanceType<typeof NameLink>;
 export type NameLinkDecoder = InstanceType<typeof NameLinkDecoder>;

@@ -2,6 +2,7 @@
 import { trell_text, value } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { name_link } from "./name_link.js";
 import { meta_record, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
@@ -15,6 +16,8 @@ export const name_record = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<
   return { NameRecord, NameRecordDecoder };
 });
 
-export const { NameRecord, NameRecordDecoder } = name_record(CURRENT);
+const made: ReturnType<typeof name_record<ObjectId>> = name_record(CURRENT);
+export const NameRecord: typeof made.NameRecord = made.NameRecord;
+export const NameRecordDecoder: typeof made.NameRecordDecoder = made.NameRecordDecoder;
 export type NameRecord = InstanceType<typeof NameRecord>;
 export type NameRecordDecoder = InstanceType<typeof NameRecordDecoder>;

@@ -2,6 +2,7 @@
 import { bytes } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
 export const sub_chain_withdraw_tx = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -13,6 +14,8 @@ export const sub_chain_withdraw_tx = per_edition(<I extends ObjectIdBase>(ed: Me
   return { SubChainWithdrawTx, SubChainWithdrawTxDecoder };
 });
 
-export const { SubChainWithdrawTx, SubChainWithdrawTxDecoder } = sub_chain_withdraw_tx(CURRENT);
+const made: ReturnType<typeof sub_chain_withdraw_tx<ObjectId>> = sub_chain_withdraw_tx(CURRENT);
+export const SubChainWithdrawTx: typeof made.SubChainWithdrawTx = made.SubChainWithdrawTx;
+export const SubChainWithdrawTxDecoder: typeof made.SubChainWithdrawTxDecoder = made.SubChainWithdrawTxDecoder;
 export type SubChainWithdrawTx = InstanceType<typeof SubChainWithdrawTx>;
 export type SubChainWithdrawTxDecoder = InstanceType<typeof SubChainWithdrawTxDecoder>;

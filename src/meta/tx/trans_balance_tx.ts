@@ -2,6 +2,7 @@
 import { list, value } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { coin_token_id } from "./coin_token_id.js";
 import { trans_balance_tx_item } from "./trans_balance_tx_item.js";
 import { meta_record, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
@@ -17,6 +18,8 @@ export const trans_balance_tx = per_edition(<I extends ObjectIdBase>(ed: MetaEdi
   return { TransBalanceTx, TransBalanceTxDecoder };
 });
 
-export const { TransBalanceTx, TransBalanceTxDecoder } = trans_balance_tx(CURRENT);
+const made: ReturnType<typeof trans_balance_tx<ObjectId>> = trans_balance_tx(CURRENT);
+export const TransBalanceTx: typeof made.TransBalanceTx = made.TransBalanceTx;
+export const TransBalanceTxDecoder: typeof made.TransBalanceTxDecoder = made.TransBalanceTxDecoder;
 export type TransBalanceTx = InstanceType<typeof TransBalanceTx>;
 export type TransBalanceTxDecoder = InstanceType<typeof TransBalanceTxDecoder>;

@@ -2,6 +2,7 @@
 import { i64 } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
 export const trans_balance_tx_item = per_edition(<I extends ObjectIdBase>(ed: MetaEdition<I>) => {
@@ -13,6 +14,8 @@ export const trans_balance_tx_item = per_edition(<I extends ObjectIdBase>(ed: Me
   return { TransBalanceTxItem, TransBalanceTxItemDecoder };
 });
 
-export const { TransBalanceTxItem, TransBalanceTxItemDecoder } = trans_balance_tx_item(CURRENT);
+const made: ReturnType<typeof trans_balance_tx_item<ObjectId>> = trans_balance_tx_item(CURRENT);
+export const TransBalanceTxItem: typeof made.TransBalanceTxItem = made.TransBalanceTxItem;
+export const TransBalanceTxItemDecoder: typeof made.TransBalanceTxItemDecoder = made.TransBalanceTxItemDecoder;
 export type TransBalanceTxItem = InstanceType<typeof TransBalanceTxItem>;
 export type TransBalanceTxItemDecoder = InstanceType<typeof TransBalanceTxItemDecoder>;

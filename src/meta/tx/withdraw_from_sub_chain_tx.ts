@@ -2,6 +2,7 @@
 import { i64, value } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { coin_token_id } from "./coin_token_id.js";
 import { meta_record, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 
@@ -15,6 +16,8 @@ export const withdraw_from_sub_chain_tx = per_edition(<I extends ObjectIdBase>(e
   return { WithdrawFromSubChainTx, WithdrawFromSubChainTxDecoder };
 });
 
-export const { WithdrawFromSubChainTx, WithdrawFromSubChainTxDecoder } = withdraw_from_sub_chain_tx(CURRENT);
+const made: ReturnType<typeof withdraw_from_sub_chain_tx<ObjectId>> = withdraw_from_sub_chain_tx(CURRENT);
+export const WithdrawFromSubChainTx: typeof made.WithdrawFromSubChainTx = made.WithdrawFromSubChainTx;
+export const WithdrawFromSubChainTxDecoder: typeof made.WithdrawFromSubChainTxDecoder = made.WithdrawFromSubChainTxDecoder;
 export type WithdrawFromSubChainTx = InstanceType<typeof WithdrawFromSubChainTx>;
 export type WithdrawFromSubChainTxDecoder = InstanceType<typeof WithdrawFromSubChainTxDecoder>;

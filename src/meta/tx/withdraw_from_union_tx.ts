@@ -2,6 +2,7 @@
 import { i64, value } from "../../base/field.js";
 import { record_decoder } from "../../base/record.js";
 import { CURRENT } from "../../objects/edition.js";
+import type { ObjectId } from "../../objects/object_id.js";
 import { meta_record, object_id, per_edition, type MetaEdition, type ObjectIdBase } from "../_fields.js";
 import { coin_token_id } from "./coin_token_id.js";
 
@@ -16,6 +17,8 @@ export const withdraw_from_union_tx = per_edition(<I extends ObjectIdBase>(ed: M
   return { WithdrawFromUnionTx, WithdrawFromUnionTxDecoder };
 });
 
-export const { WithdrawFromUnionTx, WithdrawFromUnionTxDecoder } = withdraw_from_union_tx(CURRENT);
+const made: ReturnType<typeof withdraw_from_union_tx<ObjectId>> = withdraw_from_union_tx(CURRENT);
+export const WithdrawFromUnionTx: typeof made.WithdrawFromUnionTx = made.WithdrawFromUnionTx;
+export const WithdrawFromUnionTxDecoder: typeof made.WithdrawFromUnionTxDecoder = made.WithdrawFromUnionTxDecoder;
 export type WithdrawFromUnionTx = InstanceType<typeof WithdrawFromUnionTx>;
 export type WithdrawFromUnionTxDecoder = InstanceType<typeof WithdrawFromUnionTxDecoder>;
