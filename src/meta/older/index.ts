@@ -1,5 +1,6 @@
-// The storage-miner bundle's meta-chain objects: the shared records, and the older edition's
-// caller, transaction kinds, Tx, MetaTx and MinerGroup.
+// The storage-miner bundle's meta-chain objects: the records without ids as they are, those with
+// ids made over the older edition (records.ts), and the older edition's caller, transaction
+// kinds, Tx, MetaTx and MinerGroup.
 export * from "../tx/auction_name_tx.js";
 export * from "../tx/btc_coinage_record_tx.js";
 export * from "../tx/btc_tx_record.js";
