@@ -13,6 +13,7 @@ import { read_size, size_width, write_size } from "./size.js";
 import type { RawDecode, RawEncode } from "./raw_codec.js";
 import { decode_items } from "./_container.js";
 import { TrellString, TrellStringDecoder } from "./string.js";
+import { EntryMap } from "./entry_map.js";
 
 export interface FieldType<T> {
   measure(v: T): number;
@@ -98,6 +99,11 @@ export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> 
     encode: (buf, v) => v.raw_encode(buf).unwrap(),
     decode: field_decoder(decoder),
   };
+}
+
+/** An object id as an edition reads it: its own id decoder gives its own `ObjectId`. */
+export function object_id<I extends RawEncode>(edition: { readonly ids: { readonly ids: RawDecode<I> } }): FieldType<I> {
+  return value(edition.ids.ids);
 }
 
 /** A value type whose decoder is made on first use, for records that refer to each other. */
@@ -207,7 +213,8 @@ export function fixed(n: number, bad_length: readonly [TrellErrorCode, string]):
 
 /**
  * A TrellSize count, then key and value pairs. Written in ascending order of the keys' text
- * (UTF-16 code units, as `<` compares); read back in wire order, neither order nor repeats tested.
+ * (UTF-16 code units, as `<` compares; a repeated key's entries in their order); read back in
+ * wire order, neither order nor repeats tested, into an `EntryMap` that keeps every entry.
  */
 export function map<K, V>(k: FieldType<K>, v: FieldType<V>): FieldType<Map<K, V>> {
   const pair: FieldType<readonly [K, V]> = {
@@ -227,7 +234,7 @@ export function map<K, V>(k: FieldType<K>, v: FieldType<V>): FieldType<Map<K, V>
     encode: (buf, m) => pairs.encode(buf, sorted(m)),
     decode: (buf) => {
       const r = pairs.decode(buf);
-      return r.err ? r : ok_pair(new Map(r.val[0]), r.val[1]);
+      return r.err ? r : ok_pair(new EntryMap(r.val[0]), r.val[1]);
     },
   };
 }

@@ -3,15 +3,15 @@
 // a payload is written and read in that edition's named-object layout.
 import { u32, value } from "../base/field.js";
 import type { RawDecode, RawEncode } from "../base/raw_codec.js";
-import { object_id } from "./_fields.js";
-import { DataDecoder } from "./data.js";
+import { object_id, type MetaEdition, type ObjectIdBase } from "./_fields.js";
+import { data } from "./data.js";
 
 type D<T extends RawEncode> = RawDecode<T>;
 
-export function sn_service_tx_variants<S extends RawEncode, C extends RawEncode, P extends RawEncode>(service: D<S>, contract: D<C>, proof: D<P>) {
+export function sn_service_tx_variants<I extends ObjectIdBase, S extends RawEncode, C extends RawEncode, P extends RawEncode>(ed: MetaEdition<I>, service: D<S>, contract: D<C>, proof: D<P>) {
   return [
     ["Publish", value(service)],
-    ["Remove", object_id],
+    ["Remove", object_id(ed)],
     ["Purchase", value(contract)],
     ["Settle", value(proof)],
   ] as const;
@@ -44,7 +44,8 @@ export type SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co> = Decoders<{
   ContractDecoder: Co;
 }>;
 
-export function saved_meta_object_variants<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>(d: SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>) {
+export function saved_meta_object_variants<I extends ObjectIdBase, Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>(ed: MetaEdition<I>, d: SavedObjectDecoders<Dv, Pe, Ua, Gr, Fi, Or, Mg, Sn, Co>) {
+  const { DataDecoder } = data(ed);
   return [
     ["Device", value(new d.DeviceDecoder())],
     ["People", value(new d.PeopleDecoder())],

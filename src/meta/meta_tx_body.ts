@@ -2,6 +2,7 @@
 import { value } from "../base/field.js";
 import { union_decoder } from "../base/union.js";
 import { meta_union } from "./_fields.js";
+import { CURRENT } from "../objects/edition.js";
 import { kinds_after_16, kinds_before_16 } from "./_body_variants.js";
 import { CreateUnionTxDecoder } from "./tx/create_union_tx.js";
 import { WithdrawToOwnerDecoder } from "./tx/withdraw_to_owner.js";
@@ -11,9 +12,9 @@ import { CallContractTxDecoder } from "./tx/call_contract_tx.js";
 import { MinerGroupDecoder } from "./miner_group.js";
 
 export class MetaTxBody extends meta_union([
-  ...kinds_before_16(new CreateUnionTxDecoder()),
+  ...kinds_before_16(CURRENT, new CreateUnionTxDecoder()),
   ["WithdrawToOwner", value(new WithdrawToOwnerDecoder())],
-  ...kinds_after_16(new MinerGroupDecoder()),
+  ...kinds_after_16(CURRENT, new MinerGroupDecoder()),
   ["CreateContract", value(new CreateContractTxDecoder())],
   ["CreateContract2", value(new CreateContract2TxDecoder())],
   ["CallContract", value(new CallContractTxDecoder())],

@@ -6,11 +6,14 @@ import { TrellErrorCode } from "../base/error_code.js";
 import { record_decoder } from "../base/record.js";
 import { union_decoder } from "../base/union.js";
 import { error } from "../base/log.js";
+import { CURRENT } from "../objects/edition.js";
 import { meta_record, meta_union, object_id } from "./_fields.js";
+
+const id = object_id(CURRENT);
 
 /** One log entry of a contract: topics are 32 bytes each, with no length per topic. */
 export class ContractLog extends meta_record([
-  ["address", object_id],
+  ["address", id],
   ["topics", list(fixed(32, [TrellErrorCode.InvalidParam, "contract log topic must be 32 bytes"]))],
   ["data", bytes],
 ] as const) {}
@@ -30,7 +33,7 @@ export class Receipt extends meta_record([
   ["result", u32],
   ["fee_used", u32],
   ["logs", list(value(new TxLogDecoder()))],
-  ["address", some_option(object_id)],
+  ["address", some_option(id)],
   ["return_value", some_option(bytes)],
 ] as const) {}
 export class ReceiptDecoder extends record_decoder(Receipt) {}

@@ -16,6 +16,7 @@ import { PeopleDecoder } from "../objects/standard/people.js";
 import { SimpleGroupDecoder } from "../objects/standard/simple_group.js";
 import { UnionAccountDecoder } from "../objects/standard/union_account.js";
 import { meta_union } from "./_fields.js";
+import { CURRENT } from "../objects/edition.js";
 import { saved_meta_object_variants } from "./_object_unions.js";
 import { MinerGroupDecoder } from "./miner_group.js";
 import { SNServiceDecoder } from "./sn_service.js";
@@ -37,7 +38,7 @@ interface WithDesc {
 }
 
 export class SavedMetaObject extends meta_union(
-  saved_meta_object_variants({ DeviceDecoder, PeopleDecoder, UnionAccountDecoder, SimpleGroupDecoder, FileDecoder, OrgDecoder, MinerGroupDecoder, SNServiceDecoder, ContractDecoder }),
+  saved_meta_object_variants(CURRENT, { DeviceDecoder, PeopleDecoder, UnionAccountDecoder, SimpleGroupDecoder, FileDecoder, OrgDecoder, MinerGroupDecoder, SNServiceDecoder, ContractDecoder }),
 ) {
   /** The variant of a people, device, simple-group, union-account, file or org object, by its desc's type. */
   static try_from(obj: WithDesc): Result<SavedMetaObject> {

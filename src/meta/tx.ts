@@ -1,6 +1,7 @@
 // Tx (standard type 12): the transaction a client builds, signs and commits to the meta chain.
 // The desc says who calls, the nonce, the gas terms, the condition and the kinds to run; the
 // body carries one free byte string.
+import type { RawDecode } from "../base/raw_codec.js";
 import { TypeBuffer, TypeBufferDecoder } from "../base/type_buffer.js";
 import { Vec, VecDecoder } from "../base/vec.js";
 import { protos } from "../objects/protobuf.js";
@@ -16,12 +17,17 @@ import type { ObjectId } from "../objects/object_id.js";
 export { TxDescTypeInfo } from "./_tx_shared.js";
 const INFO = new TxDescTypeInfo();
 
+/** The desc fields with the body list read by the decoder given. */
+const desc_fields = (body: RawDecode<TypeBuffer<Vec<MetaTxBody>>>) => [...tx_desc_head(new TxCallerDecoder()), ["body", std.item(body)]] as const;
+
 /** The body list stands behind its own byte length. */
-export class TxDescContent extends std.desc_content("TxDescContent", INFO, [
-  ...tx_desc_head(new TxCallerDecoder()),
-  ["body", std.item(new TypeBufferDecoder(new VecDecoder(new MetaTxBodyDecoder())))],
-] as const) {}
-export class TxDescContentDecoder extends std.desc_content_decoder(TxDescContent) {}
+export class TxDescContent extends std.desc_content("TxDescContent", INFO, desc_fields(new TypeBufferDecoder(new VecDecoder(new MetaTxBodyDecoder())))) {}
+export class TxDescContentDecoder extends std.desc_content_decoder(TxDescContent) {
+  /** Reads the body list with the decoder given; without one, with the content's own. */
+  constructor(body?: RawDecode<TypeBuffer<Vec<MetaTxBody>>>) {
+    super(body && desc_fields(body));
+  }
+}
 
 // The field number of `data` is ours (proto/meta.proto): the platform's definitions are not known.
 export class TxBodyContent extends core.proto_body(protos.TxBodyContentSchema, [["data", proto_bytes]] as const) {}

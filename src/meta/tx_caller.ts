@@ -11,13 +11,14 @@ import { DeviceDescDecoder, type DeviceDesc } from "../objects/standard/device.j
 import { PeopleDescDecoder, type PeopleDesc } from "../objects/standard/people.js";
 import { SimpleGroupDescDecoder, type SimpleGroupDesc } from "../objects/standard/simple_group.js";
 import { UnionAccountDescDecoder, type UnionAccountDesc } from "../objects/standard/union_account.js";
+import { CURRENT } from "../objects/edition.js";
 import { caller_variants } from "./_caller_variants.js";
 import { TxCallerExt } from "./tx_caller_ext.js";
 import { meta_union } from "./_fields.js";
 
 export { TxCallerExt } from "./tx_caller_ext.js";
 
-const VARIANTS = caller_variants({
+const VARIANTS = caller_variants(CURRENT, {
   people: new PeopleDescDecoder(),
   device: new DeviceDescDecoder(),
   group: new SimpleGroupDescDecoder(),

@@ -174,10 +174,10 @@ function each_field<T>(cls: ContentClass<RecordSchema, unknown>, op: ContentOp, 
 }
 
 /** Reads the fields in order and never raises; nothing may be read past the end of the view. */
-function decode_content<C>(cls: ContentClass<RecordSchema, C>, buf: ByteView): Result<[C, ByteView]> {
+function decode_content<C>(cls: ContentClass<RecordSchema, C>, buf: ByteView, fields: RecordSchema): Result<[C, ByteView]> {
   const values: unknown[] = [];
   let rest = buf;
-  for (const [name, t] of cls.SCHEMA) {
+  for (const [name, t] of fields) {
     const r = guard_decode(() => t.decode(rest));
     if (r.err) return step_failed(cls.STEP("raw_decode", name), r.val);
     [, rest] = r.val;
@@ -259,25 +259,38 @@ export interface ContentDecoding<C> {
   raw_decode(buf: ByteView, ctx: never): Result<[C, ByteView]>;
 }
 
+/**
+ * A content decoder reads the content's own fields, or the `fields` it is made with: the same
+ * names in the same order, for a kind whose decoder is given the decoder of a field.
+ */
+type ContentDecoderCtor<D> = new (fields?: RecordSchema) => D;
+
 function record_content_decoder<B extends object, C>(Base: Abstract<B>, cls: ContentClass<RecordSchema, C> & { readonly INFO?: KindTypeInfo }) {
   const Concrete = Base as unknown as new () => object;
   class DeclaredContentDecoder extends Concrete {
+    readonly #fields: RecordSchema;
+
+    constructor(fields: RecordSchema = cls.SCHEMA) {
+      super();
+      this.#fields = fields;
+    }
+
     type_info(): KindTypeInfo | undefined {
       return cls.INFO;
     }
 
     raw_decode(buf: ByteView): Result<[C, ByteView]> {
-      return decode_content(cls, buf);
+      return decode_content(cls, buf, this.#fields);
     }
   }
-  return DeclaredContentDecoder as unknown as new () => B & ContentDecoderOf<C>;
+  return DeclaredContentDecoder as unknown as ContentDecoderCtor<B & ContentDecoderOf<C>>;
 }
 
-export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C>): new () => DescContentDecoder<C> & ContentDecoderOf<C> & { type_info(): KindTypeInfo } {
+export function desc_content_decoder<C extends DescContent>(cls: DescContentClass<RecordSchema, C>): ContentDecoderCtor<DescContentDecoder<C> & ContentDecoderOf<C> & { type_info(): KindTypeInfo }> {
   return record_content_decoder(DescContentDecoder<C>, cls) as never;
 }
 
-export function body_content_decoder<C extends BodyContent>(cls: ContentClass<RecordSchema, C>): new () => RawBodyContentDecoder<C> & ContentDecoderOf<C> {
+export function body_content_decoder<C extends BodyContent>(cls: ContentClass<RecordSchema, C>): ContentDecoderCtor<RawBodyContentDecoder<C> & ContentDecoderOf<C>> {
   return record_content_decoder(RawBodyContentDecoder<C>, cls);
 }
 

@@ -3,11 +3,15 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
+import { readFileSync } from "node:fs";
 import { BUNDLES, bundle_options } from "../../scripts/bundles.js";
 
 async function load(entry: string) {
   const out = await build(bundle_options(BUNDLES.find((b) => b.entry === entry)!, { write: false, logLevel: "silent" }));
-  const code = out.outputFiles![0]!.text;
+  return run(out.outputFiles![0]!.text);
+}
+
+function run(code: string) {
   const logs: unknown[][] = [];
   const page: Record<string, unknown> = {
     console: { log: (...a: unknown[]) => logs.push(a), info: () => {}, warn: () => {}, error: () => {}, assert: () => {} },
@@ -85,4 +89,18 @@ test("both bundles carry the blocks, saved objects, services, events and genesis
   assert.equal(older.TxLog, undefined);
   assert.equal(typeof current.SavedMetaObject.try_from, "function");
   assert.equal(older.SavedMetaObject.try_from, undefined);
+});
+
+test("the built storage-miner bundle's meta records read the older edition's ids", () => {
+  const { velk } = run(readFileSync("dist/velk_older.js", "utf8"));
+  const bytes = new velk.ByteView(new Uint8Array(32).fill(0x48));
+  const { id } = new velk.RemoveDescTxDecoder().raw_decode(bytes).val[0];
+  assert.ok(id instanceof velk.ObjectId);
+  assert.equal(id.obj_type_code().unwrap(), 2);
+  const caller = new velk.TxCallerDecoder().raw_decode(new velk.ByteView(Uint8Array.of(5, ...new Uint8Array(32).fill(0x48)))).val[0];
+  assert.ok(caller.id instanceof velk.ObjectId, "the caller's Id");
+  const data = new velk.SavedMetaObjectDecoder().raw_decode(new velk.ByteView(Uint8Array.of(5, ...new Uint8Array(32).fill(0x48), 0))).val[0];
+  assert.ok(data.data.id instanceof velk.ObjectId, "Data");
+  const current = run(readFileSync("dist/velk.js", "utf8")).velk;
+  assert.equal(new current.RemoveDescTxDecoder().raw_decode(new current.ByteView(new Uint8Array(32).fill(0x48))).val[0].id.obj_type_code(), 2);
 });

@@ -8,15 +8,18 @@ import { PeopleId } from "../../src/objects/standard/people.js";
 import { CoinTokenId } from "../../src/meta/tx/coin_token_id.js";
 import { TransBalanceTx } from "../../src/meta/tx/trans_balance_tx.js";
 import { TransBalanceTxItem } from "../../src/meta/tx/trans_balance_tx_item.js";
-import { MetaTxBody } from "../../src/meta/meta_tx_body.js";
+import { MetaTxBody, MetaTxBodyDecoder } from "../../src/meta/meta_tx_body.js";
 import { TxCaller } from "../../src/meta/tx_caller.js";
 import { TxCondition } from "../../src/meta/tx_condition.js";
 import { Tx, TxDecoder, TxDescContent, TxDescContentDecoder, TxId, TxIdDecoder } from "../../src/meta/tx.js";
-import { TypeBuffer } from "../../src/base/type_buffer.js";
-import { Vec } from "../../src/base/vec.js";
+import { TypeBuffer, TypeBufferDecoder } from "../../src/base/type_buffer.js";
+import { Vec, VecDecoder } from "../../src/base/vec.js";
+import { Err } from "../../src/base/result.js";
+import type { RawDecode } from "../../src/base/raw_codec.js";
+import { TrellError } from "../../src/base/error.js";
 import { TxBody, TxBodyDecoder } from "../../src/meta/tx_body.js";
 import { node_rsa, node_verifies, node_public_of } from "../crypto/_keys.js";
-import { oid } from "./_values.js";
+import { oid, quietly } from "./_values.js";
 
 const signer = node_rsa(1024);
 const stranger = node_rsa(1024);
@@ -99,6 +102,12 @@ test("desc content bytes: nonce -1, the framed body list, an empty list, the con
   const [back] = new TxDescContentDecoder().raw_decode(eb).unwrap();
   assert.equal(back.body.obj.value().length, 0);
   assert.ok(back.condition.is_some());
+  // The body list is read by the decoder the content decoder is given.
+  const refusing: RawDecode<TypeBuffer<Vec<MetaTxBody>>> = { raw_decode: () => Err(new TrellError(TrellErrorCode.InvalidData, "no list")) };
+  const refused = quietly(() => new TxDescContentDecoder(refusing).raw_decode(eb));
+  assert.ok(refused.err && refused.val.msg === "no list", "a body-list decoder that fails fails the content");
+  const [own] = new TxDescContentDecoder(new TypeBufferDecoder(new VecDecoder(new MetaTxBodyDecoder()))).raw_decode(eb).unwrap();
+  assert.equal(own.body.obj.value().length, 0);
   // Empty data round-trips.
   const whole = new TxDecoder().from_raw(tx.encode_to_buf().unwrap()).unwrap();
   assert.equal(whole.ext().connect_info()!.data.length, 0);

@@ -19,6 +19,7 @@ export * from "../hex.js";
 export * from "../vec.js";
 export * from "../set.js";
 export * from "../map.js";
+export * from "../entry_map.js";
 export * from "./endpoint.js";
 export * from "./time.js";
 export * from "./http_headers.js";

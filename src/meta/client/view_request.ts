@@ -8,8 +8,11 @@ import { union, union_decoder } from "../../base/union.js";
 import type { ObjectId } from "../../objects/object_id.js";
 import { CoinTokenIdDecoder } from "../tx/coin_token_id.js";
 import { trell_text } from "../../base/field.js";
-import { object_id } from "../_fields.js";
+import { CURRENT } from "../../objects/edition.js";
+import { object_id as id_of } from "../_fields.js";
 import { bad_tag, fixed_read } from "./_fields.js";
+
+const object_id = id_of(CURRENT);
 
 /** An empty currency list is a question too: it writes a count of 0. */
 export class ViewBalanceMethod extends record([

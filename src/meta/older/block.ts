@@ -5,14 +5,22 @@ import { NamedObject, NamedObjectBuilder } from "../../objects/older/named_objec
 import * as std from "../../objects/standard/standard_kind.js";
 import { CoreObjectType } from "../../core/core_object_type.js";
 import { OLDER } from "../../objects/older/edition.js";
+import { OLDER_META } from "./_edition.js";
+import type { ObjectIdBase } from "../../objects/object_id.js";
 import { created } from "../../core/_pattern.js";
 import * as core from "../../core/older/core_kind.js";
 import { object_decoder } from "./_object_decoder.js";
-import { BlockDescContent, BlockDescContentDecoder, block_body_fields, block_ext, block_parts } from "../_block_shared.js";
+import { block_body_fields, block_desc_content, block_ext, block_parts } from "../_block_shared.js";
 import { MetaTxDecoder } from "./meta_tx.js";
 import { ReceiptDecoder } from "./receipt.js";
 
-export { BlockDescTypeInfo, BlockDescContent, BlockDescContentDecoder } from "../_block_shared.js";
+export { BlockDescTypeInfo } from "../_block_shared.js";
+
+const made: ReturnType<typeof block_desc_content<ObjectIdBase>> = block_desc_content(OLDER_META);
+export const BlockDescContent: typeof made.BlockDescContent = made.BlockDescContent;
+export const BlockDescContentDecoder: typeof made.BlockDescContentDecoder = made.BlockDescContentDecoder;
+export type BlockDescContent = InstanceType<typeof BlockDescContent>;
+export type BlockDescContentDecoder = InstanceType<typeof BlockDescContentDecoder>;
 export { BlockExt } from "../block_ext.js";
 
 export class BlockBodyContent extends std.body_content("BlockBodyContent", block_body_fields(new MetaTxDecoder(), new ReceiptDecoder())) {}
@@ -24,6 +32,6 @@ export class BlockBuilder extends NamedObjectBuilder<BlockDescContent, BlockBody
 export class BlockId extends core.typed_id(CoreObjectType.Block) {}
 export class BlockIdDecoder extends core.id_decoder(BlockId) {}
 
-export class Block extends block_ext(created(OLDER, NamedObject<BlockDescContent, BlockBodyContent>, block_parts(BlockBodyContent))) {}
+export class Block extends block_ext(created(OLDER, NamedObject<BlockDescContent, BlockBodyContent>, block_parts(BlockDescContent, BlockBodyContent))) {}
 
 export class BlockDecoder extends object_decoder(Block, BlockDescContentDecoder, BlockBodyContentDecoder) {}

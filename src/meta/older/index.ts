@@ -1,37 +1,22 @@
-// The storage-miner bundle's meta-chain objects: the shared records, and the older edition's
-// caller, transaction kinds, Tx, MetaTx and MinerGroup.
+// The storage-miner bundle's meta-chain objects: the records without ids as they are, those with
+// ids made over the older edition (records.ts), and the older edition's caller, transaction
+// kinds, Tx, MetaTx and MinerGroup.
 export * from "../tx/auction_name_tx.js";
-export * from "../tx/bid_name_tx.js";
 export * from "../tx/btc_coinage_record_tx.js";
 export * from "../tx/btc_tx_record.js";
 export * from "../tx/buy_back_name_tx.js";
 export * from "../tx/cancel_aution_name.js";
-export * from "../tx/coin_token_id.js";
-export * from "../tx/contract_tx.js";
-export * from "../tx/create_desc_tx.js";
-export * from "../tx/deviate_union_tx.js";
-export * from "../tx/devite_union_body.js";
-export * from "../tx/instance_contract_tx.js";
+export * from "./records.js";
+export { GenesisPriceConfig, GenesisPriceConfigDecoder } from "../genesis_config.js";
 export * from "../tx/meta_extension_tx.js";
 export * from "../tx/meta_extension_type.js";
 export * from "../tx/meta_price.js";
-export * from "../tx/name_info.js";
-export * from "../tx/name_link.js";
-export * from "../tx/name_record.js";
 export * from "../tx/name_state.js";
-export * from "../tx/remove_desc_tx.js";
 export * from "../tx/set_config_tx.js";
 export * from "../tx/spv_tx.js";
 export * from "../tx/sub_chain_coinage_record_tx.js";
-export * from "../tx/sub_chain_withdraw_tx.js";
-export * from "../tx/trans_balance_tx.js";
-export * from "../tx/trans_balance_tx_item.js";
-export * from "../tx/trans_name_tx.js";
 export * from "../tx/union_balance.js";
 export * from "../tx/update_desc_tx.js";
-export * from "../tx/update_name_tx.js";
-export * from "../tx/withdraw_from_sub_chain_tx.js";
-export * from "../tx/withdraw_from_union_tx.js";
 export * from "../tx/older/create_union_body.js";
 export * from "../tx/older/create_union_tx.js";
 export * from "../tx/older/withdraw_from_file_tx.js";
@@ -42,15 +27,9 @@ export * from "./meta_tx_body.js";
 export * from "../tx_body.js";
 export * from "./tx.js";
 export * from "./meta_tx.js";
-export * from "../genesis_config.js";
 export * from "./receipt.js";
-export * from "../data.js";
 export * from "../service_auth_type.js";
-export * from "../sn_contract_body_content.js";
-export * from "../sn_purchase.js";
-export * from "../rent_param.js";
 export * from "../name_rent_param.js";
-export * from "../bid_name.js";
 export * from "../stop_auction_param.js";
 export * from "../event_type.js";
 export * from "./sn_service.js";
@@ -58,8 +37,6 @@ export * from "./sn_service_tx.js";
 export * from "./flow_service.js";
 export * from "./flow_service_tx.js";
 export * from "../change_name_param.js";
-export * from "../union_withdraw.js";
 export * from "../extension_event.js";
-export * from "../event.js";
 export * from "./saved_meta_object.js";
 export * from "./block.js";

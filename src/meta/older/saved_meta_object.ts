@@ -9,6 +9,7 @@ import { PeopleDecoder } from "../../objects/standard/older/people.js";
 import { SimpleGroupDecoder } from "../../objects/standard/older/simple_group.js";
 import { UnionAccountDecoder } from "../../objects/standard/older/union_account.js";
 import { meta_union } from "../_fields.js";
+import { OLDER_META } from "./_edition.js";
 import { saved_meta_object_variants } from "../_object_unions.js";
 import { MinerGroupDecoder } from "./miner_group.js";
 import { SNServiceDecoder } from "./sn_service.js";
@@ -16,6 +17,6 @@ import { SNServiceDecoder } from "./sn_service.js";
 export { SavedMetaObjectExt } from "../saved_meta_object_ext.js";
 
 export class SavedMetaObject extends meta_union(
-  saved_meta_object_variants({ DeviceDecoder, PeopleDecoder, UnionAccountDecoder, SimpleGroupDecoder, FileDecoder, OrgDecoder, MinerGroupDecoder, SNServiceDecoder, ContractDecoder }),
+  saved_meta_object_variants(OLDER_META, { DeviceDecoder, PeopleDecoder, UnionAccountDecoder, SimpleGroupDecoder, FileDecoder, OrgDecoder, MinerGroupDecoder, SNServiceDecoder, ContractDecoder }),
 ) {}
 export class SavedMetaObjectDecoder extends union_decoder(SavedMetaObject) {}

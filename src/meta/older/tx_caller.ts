@@ -7,13 +7,14 @@ import { DeviceDescDecoder } from "../../objects/standard/older/device.js";
 import { PeopleDescDecoder } from "../../objects/standard/older/people.js";
 import { SimpleGroupDescDecoder } from "../../objects/standard/older/simple_group.js";
 import { UnionAccountDescDecoder } from "../../objects/standard/older/union_account.js";
+import { OLDER_META } from "./_edition.js";
 import { caller_variants } from "../_caller_variants.js";
 import { TxCallerExt } from "../tx_caller_ext.js";
 import { meta_union } from "../_fields.js";
 
 export { TxCallerExt } from "../tx_caller_ext.js";
 
-const VARIANTS = caller_variants({
+const VARIANTS = caller_variants(OLDER_META, {
   people: new PeopleDescDecoder(),
   device: new DeviceDescDecoder(),
   group: new SimpleGroupDescDecoder(),

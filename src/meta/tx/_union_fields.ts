@@ -1,11 +1,13 @@
-// Internal: the fields of the union-account creation over an edition's decoders; each edition
-// declares its records on them (the account is a whole object in the edition's layout).
+// Internal: the fields of the union-account creation over an edition and its account decoder;
+// each edition declares its records on them (the account is a whole object in the edition's layout).
 import { i64, value, type FieldType } from "../../base/field.js";
 import type { RawDecode, RawEncode } from "../../base/raw_codec.js";
+import type { MetaEdition, ObjectIdBase } from "../_fields.js";
 import { signs } from "./_signs.js";
-import { CoinTokenIdDecoder } from "./coin_token_id.js";
+import { coin_token_id } from "./coin_token_id.js";
 
-export function create_union_body_fields<A extends RawEncode>(accounts: RawDecode<A>) {
+export function create_union_body_fields<I extends ObjectIdBase, A extends RawEncode>(ed: MetaEdition<I>, accounts: RawDecode<A>) {
+  const { CoinTokenIdDecoder } = coin_token_id(ed);
   return [
     ["account", value(accounts) as FieldType<A>],
     ["ctid", value(new CoinTokenIdDecoder())],

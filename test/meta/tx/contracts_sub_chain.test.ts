@@ -35,10 +35,12 @@ test("contract records: layouts and the 9-byte empty creation", () => {
 
 test("a salt of another length than 32 fails to measure and to encode, and writes nothing", () => {
   for (const n of [31, 33, 0]) {
-    const tx = new CreateContract2Tx(0n, new Uint8Array(0), new Uint8Array(n));
-    for (const r of [tx.raw_measure(), tx.raw_encode(ByteView.alloc(64))]) {
+    const tx = new CreateContract2Tx(1n, Uint8Array.of(0xab), new Uint8Array(n));
+    const out = ByteView.alloc(64);
+    for (const r of [tx.raw_measure(), tx.raw_encode(out)]) {
       assert.ok(r.err && r.val.code === TrellErrorCode.InvalidParam && r.val.msg === "salt must be 32 bytes length", `salt ${n}`);
     }
+    assert.equal(out.toHex(), "00".repeat(64), `salt ${n}: nothing written`);
   }
   const long = quietly(() => new ContractTx(oid(1), "x".repeat(65536), new Uint8Array(0)).raw_measure());
   assert.ok(long.err && long.val.code === TrellErrorCode.OutOfLimit);

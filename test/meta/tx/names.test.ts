@@ -4,6 +4,7 @@ import { None, Some } from "../../../src/base/option.js";
 import { IpAddr } from "../../../src/base/endpoint.js";
 import { TrellErrorCode } from "../../../src/base/error_code.js";
 import { ByteView } from "../../../src/base/byte_view.js";
+import { EntryMap } from "../../../src/base/entry_map.js";
 import { NameLink, NameLinkDecoder } from "../../../src/meta/tx/name_link.js";
 import { NameRecord } from "../../../src/meta/tx/name_record.js";
 import { NameInfo, NameInfoDecoder } from "../../../src/meta/tx/name_info.js";
@@ -41,7 +42,18 @@ test("NameLink, NameState: tags, payloads, their own refusals", () => {
 
 test("NameInfo: 37 bytes at least; sub-records written in key order, read in wire order", () => {
   const base = new NameInfo(new Map(), object_record(), None);
-  check_rows([{ hex: "00 00" + fill32(1) + "0000 00", value: base, note: "37 bytes" }], new NameInfoDecoder(), plain);
+  const twice = new EntryMap([
+    ["a", new NameRecord(NameLink.OtherNameLink("x"), "")],
+    ["a", new NameRecord(NameLink.IPLink(ipv4), "")],
+  ]);
+  check_rows(
+    [
+      { hex: "00 00" + fill32(1) + "0000 00", value: base, note: "37 bytes" },
+      { hex: "02 0001 61 01 0001 78 0000 0001 61 02 00 01020304 0000 00" + fill32(1) + "0000 00", value: new NameInfo(twice, object_record(), None), note: "a key twice: both entries kept" },
+    ],
+    new NameInfoDecoder(),
+    plain,
+  );
   const sub = new Map([
     ["b", new NameRecord(NameLink.OtherNameLink("x"), "")],
     ["a", new NameRecord(NameLink.OtherNameLink("y"), "")],
@@ -56,6 +68,10 @@ test("NameInfo: 37 bytes at least; sub-records written in key order, read in wir
   assert.equal(out.toHex(), sorted_hex, "a is written first");
   const [back] = new NameInfoDecoder().raw_decode(ByteView.from(bytes_of("02" + b + a + tail))).unwrap();
   assert.deepEqual([...back.sub_records.keys()], ["b", "a"], "wire order kept");
+  const [repeated] = new NameInfoDecoder().raw_decode(ByteView.from(bytes_of("02" + b + b.replace("78", "7a") + tail))).unwrap();
+  assert.equal(repeated.sub_records.size, 2);
+  assert.equal(repeated.sub_records.get("b")!.link.other_name_link, "x", "a lookup gives the first entry");
+  assert.deepEqual((repeated.sub_records as EntryMap<string, NameRecord>).get_all("b").map((r) => r.link.other_name_link), ["x", "z"]);
   // Keys compare by UTF-16 code units: "Z" (0x5a) before "a" (0x61), "é" after both.
   const order = new NameInfo(new Map([["é", object_record()], ["a", object_record()], ["Z", object_record()]]), object_record(), None);
   const buf = ByteView.alloc(order.raw_measure().unwrap());
