@@ -2,11 +2,11 @@
 // does not expand globs itself). The tests in older/ folders run with the older edition's error
 // module, as the storage-miner bundle is built (the switch is scripts/older_errors.mjs).
 // What the tests print is kept aside by scripts/test_reporter.mjs and shown only for a failing
-// test; the run ends with one summary of both runs, its last line the counts.
+// test; the run ends with one summary of all runs, its last line the counts.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, sep } from "node:path";
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 
 function walk(dir, out) {
   for (const name of readdirSync(dir).sort()) {
@@ -21,33 +21,47 @@ const filter = process.argv.slice(2);
 let files = walk("test", []);
 if (filter.length) files = files.filter((f) => filter.some((s) => f.includes(s)));
 const is_older = (f) => f.split(sep).includes("older");
+// The package's own tests install it as a user does (a tarball, a git dependency that npm builds
+// with all the package's devDependencies): minutes, not seconds. They run in a runner of their own
+// beside the others, with a longer limit for the file; elsewhere a test that hangs fails after three
+// minutes instead of holding the whole run.
+const is_install = (f) => f.split(sep).includes("package");
 const runs = [
-  { name: "main", files: files.filter((f) => !is_older(f)), imports: ["--import", "tsx"] },
-  { name: "older edition", files: files.filter(is_older), imports: ["--import", "tsx", "--import", "./scripts/older_errors_register.mjs"] },
+  { name: "main", files: files.filter((f) => !is_older(f) && !is_install(f)), imports: ["--import", "tsx"], timeout_ms: 180_000 },
+  { name: "older edition", files: files.filter(is_older), imports: ["--import", "tsx", "--import", "./scripts/older_errors_register.mjs"], timeout_ms: 180_000 },
+  { name: "package installs", files: files.filter((f) => !is_older(f) && is_install(f)), imports: ["--import", "tsx"], timeout_ms: 900_000, beside: true },
 ];
 const tmp = mkdtempSync(join(tmpdir(), "velk-tests-"));
-const done = [];
-let status = 0;
-for (const [i, run] of runs.entries()) {
-  if (!run.files.length) continue;
+
+function start(run, i) {
   const summary_file = join(tmp, `run-${i}.json`);
   console.log(`${run.name}: ${run.files.length} test files`);
-  // A test that hangs fails after three minutes instead of holding the whole run.
-  const r = spawnSync(
+  const child = spawn(
     process.execPath,
-    [...run.imports, "--test", "--test-timeout=180000", "--test-reporter=./scripts/test_reporter.mjs", "--test-reporter-destination=stdout", ...run.files],
+    [...run.imports, "--test", `--test-timeout=${run.timeout_ms}`, "--test-reporter=./scripts/test_reporter.mjs", "--test-reporter-destination=stdout", ...run.files],
     { stdio: "inherit", env: { ...process.env, VELK_TEST_SUMMARY: summary_file } },
   );
-  if (r.status !== 0) status = r.status ?? 1;
-  let summary;
-  try {
-    summary = JSON.parse(readFileSync(summary_file, "utf8"));
-  } catch {
-    // the runner died before its reporter could close
-    summary = { tests: 0, passed: 0, failed: 1, skipped: 0, todo: 0, duration_ms: 0, skips: {}, logs: {}, failures: [{ file: "(runner)", name: run.name, error: `    the test runner exited with ${r.status ?? r.signal}` }] };
-  }
-  done.push({ ...run, summary });
+  return new Promise((done) => {
+    child.on("close", (code, signal) => {
+      let summary;
+      try {
+        summary = JSON.parse(readFileSync(summary_file, "utf8"));
+      } catch {
+        // the runner died before its reporter could close
+        summary = { tests: 0, passed: 0, failed: 1, skipped: 0, todo: 0, duration_ms: 0, skips: {}, logs: {}, failures: [{ file: "(runner)", name: run.name, error: `    the test runner exited with ${code ?? signal}` }] };
+      }
+      done({ ...run, summary, status: code ?? 1 });
+    });
+  });
 }
+
+const pending = [];
+const done = [];
+const todo = [...runs.entries()].filter(([, run]) => run.files.length);
+for (const [i, run] of todo) if (run.beside) pending.push(start(run, i));
+for (const [i, run] of todo) if (!run.beside) done.push(await start(run, i));
+done.push(...(await Promise.all(pending)));
+const status = done.find((r) => r.status !== 0)?.status ?? 0;
 rmSync(tmp, { recursive: true, force: true });
 
 const total = { tests: 0, passed: 0, failed: 0, skipped: 0, todo: 0 };
