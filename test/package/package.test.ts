@@ -98,10 +98,10 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
   }
 });
 
-// What the exports reach in the module build: each module whose code an entry imports, and the
-// declarations of each module whose declarations an entry's declarations import (type-only
-// modules have an empty .js that nothing imports). Anything else in dist/esm (the page scripts)
-// stays out of the package, and everything reached goes in.
+// What the exports reach in the module build: the code the entries import, and the declarations
+// of every module reached through code or through the entries' declarations (a type-only module's
+// .js is empty and nothing imports it). The rest of dist/esm, the page scripts, stays out of the
+// package; everything reached goes in.
 const ENTRIES = ["dist/esm/index.js", "dist/esm/index_older.js", "dist/esm/index.d.ts", "dist/esm/index_older.d.ts"];
 const IMPORT = /^(?:import|export)\b[^;]*?["'](\.{1,2}\/[^"']+)["']|import\(\s*["'](\.{1,2}\/[^"']+)["']\s*\)/gm;
 
@@ -131,10 +131,15 @@ function files_under(dir: string, root: string, out: string[] = []): string[] {
   return out;
 }
 
+// A module by its path without .js, .d.ts or a map's .map
+const module_of = (f: string): string => f.replace(/\.map$/, "").replace(/\.(d\.ts|js)$/, "");
+
 function assert_only_reachable(root: string, packed: string[]): void {
   const reached = reachable(root);
+  const modules = new Set([...reached].map(module_of));
   const esm = packed.filter((f) => f.startsWith("dist/esm/"));
-  assert.deepEqual(esm.filter((f) => !reached.has(f.replace(/\.map$/, ""))), [], "no file in the tarball that no export reaches");
+  // a reached module's declarations go too, and nothing of a module no export reaches
+  assert.deepEqual(esm.filter((f) => !modules.has(module_of(f)) || (f.endsWith(".js") && !reached.has(f))), [], "no file in the tarball that no export reaches");
   const built = files_under(join(root, "dist/esm"), root);
   assert.deepEqual(built.filter((f) => reached.has(f) && !esm.includes(f)), [], "every file an export reaches in the tarball");
   assert.ok(built.some((f) => f.startsWith("dist/esm/pages/")) && !esm.some((f) => f.startsWith("dist/esm/pages/")), "the page scripts are built but not packed");
