@@ -32,6 +32,8 @@ const runs = [
   { name: "package installs", files: files.filter((f) => !is_older(f) && is_install(f)), imports: ["--import", "tsx"], timeout_ms: 900_000, beside: true },
 ];
 const tmp = mkdtempSync(join(tmpdir(), "velk-tests-"));
+// the failing files' whole output of an earlier run would mislead
+rmSync("test-output/test-logs", { recursive: true, force: true });
 
 function start(run, i) {
   const summary_file = join(tmp, `run-${i}.json`);
