@@ -1,11 +1,12 @@
-// The package as a user installs it: `npm pack` (which builds through prepack), the tarball
-// installed into a new project, imported under plain Node and type-checked by a strict consumer.
+// The package as a user installs it: `npm pack` (which builds through prepare), the tarball
+// installed into a new project, imported under plain Node and type-checked by a strict consumer;
+// and a git dependency on a clone of the repository, which npm builds through prepare.
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { execFileSync, spawnSync } from "node:child_process";
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join, posix, relative, resolve } from "node:path";
 
 const ROOT = resolve(".");
 const NPM = process.platform === "win32" ? "npm.cmd" : "npm";
@@ -44,7 +45,7 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
   try {
     for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
     symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
-    // prepack builds first and prints its sizes ahead of npm's JSON
+    // prepare builds first and may print its sizes ahead of npm's JSON
     const printed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);
     const out = JSON.parse(printed.slice(printed.search(/^\[/m))) as {
       filename: string;
@@ -55,6 +56,7 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
       assert.ok(files.includes(f), `${f} in the tarball`);
     }
     for (const f of files) assert.ok(!/^(test|bench|scripts|src|proto)\//.test(f), `${f} left out of the tarball`);
+    assert_only_reachable(copy, files);
 
     writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
     run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", join(dir, out[0]!.filename)], dir);
@@ -158,5 +160,90 @@ test("under plain Node the library is quiet until the program turns its lines on
   } finally {
     rmSync(dir, { recursive: true, force: true });
     rmSync(copy, { recursive: true, force: true });
+  }
+});
+
+// What the exports reach in the module build: the code the entries import, and the declarations
+// of every module reached through code or through the entries' declarations (a type-only module's
+// .js is empty and nothing imports it). The rest of dist/esm, the page scripts, stays out of the
+// package; everything reached goes in.
+const ENTRIES = ["dist/esm/index.js", "dist/esm/index_older.js", "dist/esm/index.d.ts", "dist/esm/index_older.d.ts"];
+const IMPORT = /^(?:import|export)\b[^;]*?["'](\.{1,2}\/[^"']+)["']|import\(\s*["'](\.{1,2}\/[^"']+)["']\s*\)/gm;
+
+function reachable(root: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...ENTRIES];
+  while (todo.length) {
+    const f = todo.pop()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    for (const m of readFileSync(join(root, f), "utf8").matchAll(IMPORT)) {
+      const target = posix.join(posix.dirname(f), m[1] ?? m[2]!);
+      const file = f.endsWith(".d.ts") ? target.replace(/\.js$/, ".d.ts") : target;
+      assert.ok(existsSync(join(root, file)), `${f} imports ${file}, which the build did not make`);
+      todo.push(file);
+    }
+  }
+  return seen;
+}
+
+function files_under(dir: string, root: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) files_under(p, root, out);
+    else out.push(relative(root, p).split("\\").join("/"));
+  }
+  return out;
+}
+
+// A module by its path without .js, .d.ts or a map's .map
+const module_of = (f: string): string => f.replace(/\.map$/, "").replace(/\.(d\.ts|js)$/, "");
+
+function assert_only_reachable(root: string, packed: string[]): void {
+  const reached = reachable(root);
+  const modules = new Set([...reached].map(module_of));
+  const esm = packed.filter((f) => f.startsWith("dist/esm/"));
+  // a reached module's declarations go too, and nothing of a module no export reaches
+  assert.deepEqual(esm.filter((f) => !modules.has(module_of(f)) || (f.endsWith(".js") && !reached.has(f))), [], "no file in the tarball that no export reaches");
+  const built = files_under(join(root, "dist/esm"), root);
+  assert.deepEqual(built.filter((f) => reached.has(f) && !esm.includes(f)), [], "every file an export reaches in the tarball");
+  assert.ok(built.some((f) => f.startsWith("dist/esm/pages/")) && !esm.some((f) => f.startsWith("dist/esm/pages/")), "the page scripts are built but not packed");
+}
+
+test("a git dependency on a clone of the repository builds through prepare and imports under plain Node", { timeout: 900_000 }, () => {
+  const work = mkdtempSync(join(tmpdir(), "velk-git-"));
+  try {
+    // The committed sources, as `npm install git+https://…` fetches them (nothing of this
+    // worktree's dist/ or node_modules/).
+    const clone = join(work, "clone");
+    run("git", ["clone", "--quiet", ROOT, clone], work);
+    const commit = run("git", ["rev-parse", "HEAD"], clone).trim();
+    const app = join(work, "app");
+    mkdirSync(app);
+    writeFileSync(join(app, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
+    // npm clones it, installs its packages there (the builder's devDependencies), runs prepare, packs
+    run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", `git+file://${clone}#${commit}`], app);
+
+    const installed = join(app, "node_modules/velk-sdk");
+    const files = files_under(installed, installed);
+    for (const f of ["dist/esm/index.js", "dist/esm/index.d.ts", "dist/esm/index_older.js", "dist/velk.min.js", "dist/velk_older.min.js", "package.json", "README.md"]) {
+      assert.ok(files.includes(f), `${f} installed`);
+    }
+    assert.ok(!files.some((f) => f.startsWith("dist/esm/pages/")), "no page scripts installed");
+
+    writeFileSync(
+      join(app, "probe.mjs"),
+      `
+      const m = await import("velk-sdk");
+      const older = await import("velk-sdk/older");
+      const id = m.ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY").unwrap();
+      const bytes = m.to_buf(new m.TrellString("abc")).unwrap();
+      process.stdout.write("\\n" + JSON.stringify({ id: id.to_base_58(), bytes: bytes.length, older: typeof older.to_hex }) + "\\n");
+      `,
+    );
+    const lines = run(process.execPath, ["probe.mjs"], app).trim().split("\n");
+    assert.deepEqual(JSON.parse(lines.at(-1)!), { id: "61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY", bytes: 5, older: "function" });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 });
