@@ -85,7 +85,7 @@ before(async () => {
   mkdirSync(OUT, { recursive: true });
   if (!EXAMPLES.some((e) => e.servers)) return;
   data = mkdtempSync(join(tmpdir(), "velk-examples-"));
-  system = await start_dev_system({ data, ports: EPHEMERAL_PORTS, block_interval_s: 0 });
+  system = await start_dev_system({ data, ports: EPHEMERAL_PORTS, block_interval_s: 1 });
   server_env = {
     VELK_STACK_HTTP_PORT: String(system.runtime.http_port),
     VELK_STACK_WS_PORT: String(system.runtime.ws_port),
