@@ -5,31 +5,53 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { HashValue } from "../base/hash_value.js";
+import { HashValue, sha256_digest } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
 import { read_number, read_u8, write_number } from "../base/number.js";
-import { base_error, base_trace, error, warn } from "../base/log.js";
-import { ObjectId } from "./object_id.js";
-import { ObjectIdBuilder } from "./object_id_builder.js";
+import { base_error, base_trace, error, velk_log_config, warn } from "../base/log.js";
+import { OBJECT_ID_FLAG_AREA, OBJECT_ID_FLAG_MN_PK, OBJECT_ID_FLAG_OWNER, OBJECT_ID_FLAG_PK, ObjectId } from "./object_id.js";
+import { category_by_type, pack_id_head } from "./object_id_builder.js";
+import { ObjectTypeCode } from "./object_type_code.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
-import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition } from "./desc_base.js";
+import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition, type FramedContent } from "./desc_base.js";
+import { put_fixed_fields, type FieldTrace, type StepFail } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
 export const DESC_CONTENT_MAX_LEN = 65535;
 
+/** The content's size, which its 16-bit length must hold; over the limit, the error line and `OutOfLimit`. */
+function content_size(content: FramedContent, purpose: RawEncodePurpose | undefined, step: StepFail): Result<number> {
+  const c = content.raw_measure(undefined, purpose);
+  if (c.err) return step("m_desc_content", c.val);
+  const n = c.val;
+  if (n > DESC_CONTENT_MAX_LEN) {
+    const msg = `desc content encode length extend max limit! len=${n}, max=${DESC_CONTENT_MAX_LEN}`;
+    error(msg);
+    return Err(new TrellError(TrellErrorCode.OutOfLimit, msg));
+  }
+  return c;
+}
+
+/** The content into the n bytes of its slot, at the head of `slot`; a content that fills other than n is warned of. */
+function write_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
+  const c = content.raw_encode(slot.bounded(n), undefined, purpose);
+  if (c.err) return step("desc_content", c.val);
+  const written = c.val.start - slot.start;
+  if (written !== n) {
+    warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
+  }
+  const rest = slot.offset(n);
+  trace?.("desc_content :", rest);
+  return Ok(rest);
+}
+
 const FRAMING: ContentFraming = {
   measure: (content, ctx, purpose, step) => {
-    const c = content.raw_measure(undefined, purpose);
-    if (c.err) return step("m_desc_content", c.val);
-    const n = c.val;
-    if (n > DESC_CONTENT_MAX_LEN) {
-      const msg = `desc content encode length extend max limit! len=${n}, max=${DESC_CONTENT_MAX_LEN}`;
-      error(msg);
-      return Err(new TrellError(TrellErrorCode.OutOfLimit, msg));
-    }
-    ctx.cache_desc_content_size(n);
-    return Ok(4 + n);
+    const c = content_size(content, purpose, step);
+    if (c.err) return c;
+    ctx.cache_desc_content_size(c.val);
+    return Ok(4 + c.val);
   },
   encode: (desc, buf, ctx, purpose, step, trace) => {
     const content = desc.content() as DescContent;
@@ -52,15 +74,7 @@ const FRAMING: ContentFraming = {
       slot = l.val;
     }
     trace?.("m_desc_content length :", slot);
-    const c = content.raw_encode(slot.bounded(n), undefined, purpose);
-    if (c.err) return step("desc_content", c.val);
-    const written = c.val.start - slot.start;
-    if (written !== n) {
-      warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
-    }
-    const rest = slot.offset(n);
-    trace?.("desc_content :", rest);
-    return Ok(rest);
+    return write_content(desc, content, slot, n, purpose, step, trace);
   },
   decode: (decoder, buf, ctx, step, trace) => {
     const kind = decoder.type_info().obj_type();
@@ -144,8 +158,39 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     return this.#hash_encode(ByteView.alloc);
   }
 
-  // The hash encoding into a view of n bytes that `alloc` gives, as an array of its bytes.
+  // The hash encoding in one pass into a view of its size that `alloc` gives, as an array of its
+  // bytes: the header, the fields and the content's frame written at their positions, then the
+  // content in its slot. Only the content is measured, for its length. A desc with a field of a
+  // width of its own (a list, a key), or traced, is measured whole and then encoded.
   #hash_encode(alloc: (n: number) => ByteView): Result<Uint8Array> {
+    const present = this.present_rows();
+    if (!present.all_fixed || velk_log_config.enable_base_trace) return this.#hash_encode_framed(alloc);
+    const content = this.content();
+    const c = content_size(content, RawEncodePurpose.Hash, this.measure_step());
+    if (c.err) return c;
+    const n = c.val;
+    const at = 4 + present.fixed;
+    const buf = alloc(at + 4 + n);
+    const s = buf.store;
+    const t = this.obj_type();
+    const flags = present.flags;
+    s[0] = t >>> 8;
+    s[1] = t;
+    s[2] = flags >>> 8;
+    s[3] = flags;
+    put_fixed_fields(present, buf, 4);
+    const info = content.codec_info();
+    s[at] = info.version;
+    s[at + 1] = info.format;
+    s[at + 2] = n >>> 8;
+    s[at + 3] = n;
+    const r = write_content(this, content, buf.offset(at + 4), n, RawEncodePurpose.Hash, this.encode_step(), undefined);
+    if (r.err) return r;
+    return Ok(buf.length === s.length ? s : buf.bytes());
+  }
+
+  // The hash encoding through the desc's measure and encode.
+  #hash_encode_framed(alloc: (n: number) => ByteView): Result<Uint8Array> {
     const ctx = new NamedObjectContext(this.obj_type(), 0);
     const m = this.raw_measure_with_context(ctx, RawEncodePurpose.Hash);
     if (m.err) return m;
@@ -159,24 +204,36 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The digest of the hash encoding, written into scratch storage rather than a new array. */
   raw_hash_encode(): Result<HashValue> {
+    const r = this.#hash_digest();
+    return r.err ? r : Ok(new HashValue(r.val));
+  }
+
+  // The digest in a fresh array of its own.
+  #hash_digest(): Result<Uint8Array> {
     const nested = hash_scratch_busy;
     hash_scratch_busy = true;
     try {
       const r = this.#hash_encode(nested ? ByteView.alloc : scratch_view);
-      return r.err ? r : Ok(HashValue.hash_data(r.val));
+      return r.err ? r : Ok(sha256_digest(r.val));
     } finally {
       hash_scratch_busy = nested;
     }
   }
 
-  /** Raises the failure of the hash encoding (a content over its limit, a failing content). */
+  /** Raises the failure of the hash encoding (a content over its limit, a failing content), as ObjectIdBuilder does. */
   calculate_id(): ObjectId {
-    return new ObjectIdBuilder(this, this.obj_type_code())
-      .area(this.area())
-      .single_key(this.public_key() !== undefined)
-      .mn_key(this.mn_key() !== undefined)
-      .owner(this.owner() !== undefined)
-      .build();
+    // What ObjectIdBuilder is given, without the builder and the HashValue around the digest.
+    const key = this.any_key();
+    const area = this.area();
+    let flags = 0;
+    if (area) flags |= OBJECT_ID_FLAG_AREA;
+    if (key && key.threshold < 0) flags |= OBJECT_ID_FLAG_PK;
+    if (key && key.threshold >= 0) flags |= OBJECT_ID_FLAG_MN_PK;
+    if (this.owner() !== undefined) flags |= OBJECT_ID_FLAG_OWNER;
+    const code = this.obj_type_code();
+    const standard = code !== ObjectTypeCode.Custom;
+    const hash = this.#hash_digest().unwrap();
+    return new ObjectId(pack_id_head(hash, standard, code, standard ? 0 : category_by_type(this), flags, area));
   }
 
   object_id(): ObjectId {
