@@ -15,7 +15,7 @@ import { ObjectTypeCode } from "./object_type_code.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
 import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition, type FramedContent } from "./desc_base.js";
-import { put_fixed_fields, type FieldTrace, type StepFail } from "./desc_fields.js";
+import { put_fixed_fields, type StepFail } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
 export const DESC_CONTENT_MAX_LEN = 65535;
@@ -33,17 +33,15 @@ function content_size(content: FramedContent, purpose: RawEncodePurpose | undefi
   return c;
 }
 
-/** The content into the n bytes of its slot, at the head of `slot`; a content that fills other than n is warned of. */
-function write_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
+/** The content into the n bytes of its slot, at the head of `slot`; a content that fills other than n is warned of. Undefined when written. */
+function put_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail): Err<TrellError> | undefined {
   const c = content.raw_encode(slot.bounded(n), undefined, purpose);
-  if (c.err) return step("desc_content", c.val);
+  if (c.err) return step("desc_content", c.val) as Err<TrellError>;
   const written = c.val.start - slot.start;
   if (written !== n) {
     warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
   }
-  const rest = slot.offset(n);
-  trace?.("desc_content :", rest);
-  return Ok(rest);
+  return undefined;
 }
 
 const FRAMING: ContentFraming = {
@@ -74,7 +72,11 @@ const FRAMING: ContentFraming = {
       slot = l.val;
     }
     trace?.("m_desc_content length :", slot);
-    return write_content(desc, content, slot, n, purpose, step, trace);
+    const failed = put_content(desc, content, slot, n, purpose, step);
+    if (failed) return failed;
+    const rest = slot.offset(n);
+    trace?.("desc_content :", rest);
+    return Ok(rest);
   },
   decode: (decoder, buf, ctx, step, trace) => {
     const kind = decoder.type_info().obj_type();
@@ -155,14 +157,15 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
   encode_to_buf(_purpose?: RawEncodePurpose): Result<Uint8Array> {
-    return this.#hash_encode(ByteView.alloc);
+    const r = this.#hash_encode(ByteView.alloc);
+    return r instanceof Uint8Array ? Ok(r) : r;
   }
 
   // The hash encoding in one pass into a view of its size that `alloc` gives, as an array of its
   // bytes: the header, the fields and the content's frame written at their positions, then the
   // content in its slot. Only the content is measured, for its length. A desc with a field of a
   // width of its own (a list, a key), or traced, is measured whole and then encoded.
-  #hash_encode(alloc: (n: number) => ByteView): Result<Uint8Array> {
+  #hash_encode(alloc: (n: number) => ByteView): Uint8Array | Err<TrellError> {
     const present = this.present_rows();
     if (!present.all_fixed || velk_log_config.enable_base_trace) return this.#hash_encode_framed(alloc);
     const content = this.content();
@@ -184,13 +187,13 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     s[at + 1] = info.format;
     s[at + 2] = n >>> 8;
     s[at + 3] = n;
-    const r = write_content(this, content, buf.offset(at + 4), n, RawEncodePurpose.Hash, this.encode_step(), undefined);
-    if (r.err) return r;
-    return Ok(buf.length === s.length ? s : buf.bytes());
+    const failed = put_content(this, content, buf.offset(at + 4), n, RawEncodePurpose.Hash, this.encode_step());
+    if (failed) return failed;
+    return buf.length === s.length ? s : buf.bytes();
   }
 
   // The hash encoding through the desc's measure and encode.
-  #hash_encode_framed(alloc: (n: number) => ByteView): Result<Uint8Array> {
+  #hash_encode_framed(alloc: (n: number) => ByteView): Uint8Array | Err<TrellError> {
     const ctx = new NamedObjectContext(this.obj_type(), 0);
     const m = this.raw_measure_with_context(ctx, RawEncodePurpose.Hash);
     if (m.err) return m;
@@ -199,22 +202,22 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     if (h.err) return h;
     const r = this.raw_encode_with_context(h.val, ctx, RawEncodePurpose.Hash);
     if (r.err) return r;
-    return Ok(buf.length === buf.store.length ? buf.store : buf.bytes());
+    return buf.length === buf.store.length ? buf.store : buf.bytes();
   }
 
   /** The digest of the hash encoding, written into scratch storage rather than a new array. */
   raw_hash_encode(): Result<HashValue> {
     const r = this.#hash_digest();
-    return r.err ? r : Ok(new HashValue(r.val));
+    return r instanceof Uint8Array ? Ok(new HashValue(r)) : r;
   }
 
-  // The digest in a fresh array of its own.
-  #hash_digest(): Result<Uint8Array> {
+  // The digest in a fresh array of its own, or the failure of the hash encoding.
+  #hash_digest(): Uint8Array | Err<TrellError> {
     const nested = hash_scratch_busy;
     hash_scratch_busy = true;
     try {
       const r = this.#hash_encode(nested ? ByteView.alloc : scratch_view);
-      return r.err ? r : Ok(sha256_digest(r.val));
+      return r instanceof Uint8Array ? sha256_digest(r) : r;
     } finally {
       hash_scratch_busy = nested;
     }
@@ -232,7 +235,8 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     if (this.owner() !== undefined) flags |= OBJECT_ID_FLAG_OWNER;
     const code = this.obj_type_code();
     const standard = code !== ObjectTypeCode.Custom;
-    const hash = this.#hash_digest().unwrap();
+    const r = this.#hash_digest();
+    const hash = r instanceof Uint8Array ? r : r.unwrap();
     return new ObjectId(pack_id_head(hash, standard, code, standard ? 0 : category_by_type(this), flags, area));
   }
 
