@@ -33,15 +33,15 @@ function content_size(content: FramedContent, purpose: RawEncodePurpose | undefi
   return c;
 }
 
-/** The content into the n bytes of its slot, at the head of `slot`; a content that fills other than n is warned of. Undefined when written. */
-function put_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail): Err<TrellError> | undefined {
+/** The content into the n bytes of its slot, at the head of `slot`, giving the bytes it wrote; a content that fills other than n is warned of. */
+function put_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail): number | Err<TrellError> {
   const c = content.raw_encode(slot.bounded(n), undefined, purpose);
   if (c.err) return step("desc_content", c.val) as Err<TrellError>;
   const written = c.val.start - slot.start;
   if (written !== n) {
     warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
   }
-  return undefined;
+  return written;
 }
 
 const FRAMING: ContentFraming = {
@@ -72,8 +72,8 @@ const FRAMING: ContentFraming = {
       slot = l.val;
     }
     trace?.("m_desc_content length :", slot);
-    const failed = put_content(desc, content, slot, n, purpose, step);
-    if (failed) return failed;
+    const written = put_content(desc, content, slot, n, purpose, step);
+    if (typeof written !== "number") return written;
     const rest = slot.offset(n);
     trace?.("desc_content :", rest);
     return Ok(rest);
@@ -129,8 +129,8 @@ let shared = new Uint8Array(1024);
 let shared_dv = new DataView(shared.buffer);
 let hash_scratch_busy = false;
 
-/** A zeroed view of n bytes on scratch storage. */
-function scratch_view(n: number): ByteView {
+/** A view of n bytes on scratch storage, holding whatever the last use left unless zeroed. */
+function scratch(n: number, zeroed: boolean): ByteView {
   if (n <= EXACT_MAX) {
     const slot = n % EXACT_SLOTS;
     const held = exact[slot];
@@ -139,14 +139,14 @@ function scratch_view(n: number): ByteView {
       return (exact[slot] = new ByteView(store, 0, n, new DataView(store.buffer), n));
     }
     if (held.store.length === n) {
-      held.store.fill(0);
+      if (zeroed) held.store.fill(0);
       return held;
     }
   }
   if (n > shared.length) {
     shared = new Uint8Array(Math.max(n, shared.length * 2));
     shared_dv = new DataView(shared.buffer);
-  } else shared.fill(0, 0, n);
+  } else if (zeroed) shared.fill(0, 0, n);
   return new ByteView(shared, 0, n, shared_dv, n);
 }
 
@@ -157,23 +157,26 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
   encode_to_buf(_purpose?: RawEncodePurpose): Result<Uint8Array> {
-    const r = this.#hash_encode(ByteView.alloc);
+    const r = this.#hash_encode(false);
     return r instanceof Uint8Array ? Ok(r) : r;
   }
 
-  // The hash encoding in one pass into a view of its size that `alloc` gives, as an array of its
-  // bytes: the header, the fields and the content's frame written at their positions, then the
-  // content in its slot. Only the content is measured, for its length. A desc with a field of a
-  // width of its own (a list, a key), or traced, is measured whole and then encoded.
-  #hash_encode(alloc: (n: number) => ByteView): Uint8Array | Err<TrellError> {
+  // The hash encoding in one pass into a view of its size, on scratch storage or a new array, as
+  // an array of its bytes: the header, the fields and the content's frame written at their
+  // positions, then the content in its slot. Only the content is measured, for its length. A desc
+  // with a field of a width of its own (a list, a key), or traced, is measured whole and then encoded.
+  #hash_encode(on_scratch: boolean): Uint8Array | Err<TrellError> {
     const present = this.present_rows();
-    if (!present.all_fixed || velk_log_config.enable_base_trace) return this.#hash_encode_framed(alloc);
+    if (!present.all_fixed || velk_log_config.enable_base_trace) {
+      return this.#hash_encode_framed(on_scratch ? (n) => scratch(n, true) : ByteView.alloc);
+    }
     const content = this.content();
     const c = content_size(content, RawEncodePurpose.Hash, this.measure_step());
     if (c.err) return c;
     const n = c.val;
     const at = 4 + present.fixed;
-    const buf = alloc(at + 4 + n);
+    // The header, the fields and the frame write every byte of theirs; the content's slot is zeroed.
+    const buf = on_scratch ? scratch(at + 4 + n, false) : ByteView.alloc(at + 4 + n);
     const s = buf.store;
     const t = this.obj_type();
     const flags = present.flags;
@@ -187,8 +190,9 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     s[at + 1] = info.format;
     s[at + 2] = n >>> 8;
     s[at + 3] = n;
-    const failed = put_content(this, content, buf.offset(at + 4), n, RawEncodePurpose.Hash, this.encode_step());
-    if (failed) return failed;
+    if (on_scratch) s.fill(0, at + 4, at + 4 + n);
+    const written = put_content(this, content, buf.offset(at + 4), n, RawEncodePurpose.Hash, this.encode_step());
+    if (typeof written !== "number") return written;
     return buf.length === s.length ? s : buf.bytes();
   }
 
@@ -216,7 +220,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     const nested = hash_scratch_busy;
     hash_scratch_busy = true;
     try {
-      const r = this.#hash_encode(nested ? ByteView.alloc : scratch_view);
+      const r = this.#hash_encode(!nested);
       return r instanceof Uint8Array ? sha256_digest(r) : r;
     } finally {
       hash_scratch_busy = nested;
