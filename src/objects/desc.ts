@@ -33,9 +33,9 @@ function content_size(content: FramedContent, purpose: RawEncodePurpose | undefi
   return c;
 }
 
-/** The content into the n bytes of its slot, at the head of `slot`, giving the bytes it wrote; a content that fills other than n is warned of. */
+/** The content into its slot of n bytes, giving the bytes it wrote; a content that fills other than n is warned of. */
 function put_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail): number | Err<TrellError> {
-  const c = content.raw_encode(slot.bounded(n), undefined, purpose);
+  const c = content.raw_encode(slot, undefined, purpose);
   if (c.err) return step("desc_content", c.val) as Err<TrellError>;
   const written = c.val.start - slot.start;
   if (written !== n) {
@@ -72,7 +72,7 @@ const FRAMING: ContentFraming = {
       slot = l.val;
     }
     trace?.("m_desc_content length :", slot);
-    const written = put_content(desc, content, slot, n, purpose, step);
+    const written = put_content(desc, content, slot.bounded(n), n, purpose, step);
     if (typeof written !== "number") return written;
     const rest = slot.offset(n);
     trace?.("desc_content :", rest);
@@ -191,7 +191,9 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     s[at + 2] = n >>> 8;
     s[at + 3] = n;
     if (on_scratch) s.fill(0, at + 4, at + 4 + n);
-    const written = put_content(this, content, buf.offset(at + 4), n, RawEncodePurpose.Hash, this.encode_step());
+    const from = at + 4;
+    const slot = new ByteView(s, from, from + n, undefined, from + n);
+    const written = put_content(this, content, slot, n, RawEncodePurpose.Hash, this.encode_step());
     if (typeof written !== "number") return written;
     return buf.length === s.length ? s : buf.bytes();
   }

@@ -72,7 +72,8 @@ export class ObjectIdBuilderBase<I extends ObjectIdBase> {
  * or the category and the flags; then the area, when there is one.
  */
 export function pack_id_head(hash: Uint8Array, standard: boolean, obj_type_code: ObjectTypeCode, category: number, flags: number, area: Area | undefined): Uint8Array {
-  hash.fill(0, 0, 5);
+  // Stores rather than fill, which as a call costs more than the five bytes.
+  hash[1] = hash[2] = hash[3] = hash[4] = 0;
   hash[0] = standard ? 0x40 | ((obj_type_code & 0x0f) << 2) : (category << 6) | (flags << 2);
   if (area) write_head_area(hash, area);
   return hash;
