@@ -81,18 +81,31 @@ function put_number(buf: ByteView, w: number, value: IntValue, little_endian: bo
       s[p + 3] = v;
     }
   } else if (w === 8) {
-    // A big integer through the store's DataView, which takes it modulo 2^64 (measured: half the
-    // cost of a split by big-integer arithmetic, and of a test for a plain number's range); a plain
-    // number as two 32-bit halves straight into the store.
-    if (typeof value === "bigint") buf.data_view().setBigUint64(p, value, little_endian);
-    else if (value >= 0) write_u32_pair(s, p, (value / 4294967296) >>> 0, value >>> 0, little_endian);
-    else buf.data_view().setBigUint64(p, BigInt(value), little_endian);
+    put_u64(buf, p, value, little_endian);
   } else {
     const dv = buf.data_view();
     const v = BigInt.asUintN(128, typeof value === "bigint" ? value : BigInt(value));
     dv.setBigUint64(p, v >> 64n, little_endian);
     dv.setBigUint64(p + 8, v & U64, little_endian);
   }
+}
+
+// One DataView of 8 bytes of its own, through which a big integer is split into its halves.
+const U64_SPLIT = new DataView(new ArrayBuffer(8));
+
+/**
+ * Writes a 64-bit value at position p of the view's store: a big integer split into its 32-bit
+ * halves through a DataView, which takes it modulo 2^64 (measured: half the cost of a split by
+ * big-integer arithmetic, and of a test for a plain number's range; a DataView of its own, not
+ * one made on each new store, which was a twentieth of a Text object's encode); a plain number
+ * as two 32-bit halves.
+ */
+export function put_u64(buf: ByteView, p: number, value: IntValue, little_endian = false): void {
+  if (typeof value === "bigint") {
+    U64_SPLIT.setBigUint64(0, value);
+    write_u32_pair(buf.store, p, U64_SPLIT.getUint32(0), U64_SPLIT.getUint32(4), little_endian);
+  } else if (value >= 0) write_u32_pair(buf.store, p, (value / 4294967296) >>> 0, value >>> 0, little_endian);
+  else buf.data_view().setBigUint64(p, BigInt(value), little_endian);
 }
 
 function short_view(type: TrellNumberType, w: number, left: number, style: NumberMessageStyle): Result<never> {

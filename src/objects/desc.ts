@@ -5,31 +5,51 @@ import { ByteView } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { HashValue } from "../base/hash_value.js";
+import { HashValue, sha256_digest } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
 import { read_number, read_u8, write_number } from "../base/number.js";
-import { base_error, base_trace, error, warn } from "../base/log.js";
-import { ObjectId } from "./object_id.js";
-import { ObjectIdBuilder } from "./object_id_builder.js";
+import { base_error, base_trace, error, velk_log_config, warn } from "../base/log.js";
+import { OBJECT_ID_FLAG_AREA, OBJECT_ID_FLAG_MN_PK, OBJECT_ID_FLAG_OWNER, OBJECT_ID_FLAG_PK, ObjectId } from "./object_id.js";
+import { category_by_type, pack_id_head } from "./object_id_builder.js";
+import { ObjectTypeCode } from "./object_type_code.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
-import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition } from "./desc_base.js";
+import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition, type FramedContent } from "./desc_base.js";
+import { put_fixed_fields, type StepFail } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
 export const DESC_CONTENT_MAX_LEN = 65535;
 
+/** The content's size, which its 16-bit length must hold; over the limit, the error line and `OutOfLimit`. */
+function content_size(content: FramedContent, purpose: RawEncodePurpose | undefined, step: StepFail): Result<number> {
+  const c = content.raw_measure(undefined, purpose);
+  if (c.err) return step("m_desc_content", c.val);
+  const n = c.val;
+  if (n > DESC_CONTENT_MAX_LEN) {
+    const msg = `desc content encode length extend max limit! len=${n}, max=${DESC_CONTENT_MAX_LEN}`;
+    error(msg);
+    return Err(new TrellError(TrellErrorCode.OutOfLimit, msg));
+  }
+  return c;
+}
+
+/** The content into its slot of n bytes, giving the bytes it wrote; a content that fills other than n is warned of. */
+function put_content(desc: { obj_type(): number }, content: FramedContent, slot: ByteView, n: number, purpose: RawEncodePurpose | undefined, step: StepFail): number | Err<TrellError> {
+  const c = content.raw_encode(slot, undefined, purpose);
+  if (c.err) return step("desc_content", c.val) as Err<TrellError>;
+  const written = c.val.start - slot.start;
+  if (written !== n) {
+    warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
+  }
+  return written;
+}
+
 const FRAMING: ContentFraming = {
   measure: (content, ctx, purpose, step) => {
-    const c = content.raw_measure(undefined, purpose);
-    if (c.err) return step("m_desc_content", c.val);
-    const n = c.val;
-    if (n > DESC_CONTENT_MAX_LEN) {
-      const msg = `desc content encode length extend max limit! len=${n}, max=${DESC_CONTENT_MAX_LEN}`;
-      error(msg);
-      return Err(new TrellError(TrellErrorCode.OutOfLimit, msg));
-    }
-    ctx.cache_desc_content_size(n);
-    return Ok(4 + n);
+    const c = content_size(content, purpose, step);
+    if (c.err) return c;
+    ctx.cache_desc_content_size(c.val);
+    return Ok(4 + c.val);
   },
   encode: (desc, buf, ctx, purpose, step, trace) => {
     const content = desc.content() as DescContent;
@@ -52,12 +72,8 @@ const FRAMING: ContentFraming = {
       slot = l.val;
     }
     trace?.("m_desc_content length :", slot);
-    const c = content.raw_encode(slot.bounded(n), undefined, purpose);
-    if (c.err) return step("desc_content", c.val);
-    const written = c.val.start - slot.start;
-    if (written !== n) {
-      warn(`encode desc content but return nonempty remain buf! obj_type=${desc.obj_type()}, remain=${n - written}`);
-    }
+    const written = put_content(desc, content, slot.bounded(n), n, purpose, step);
+    if (typeof written !== "number") return written;
     const rest = slot.offset(n);
     trace?.("desc_content :", rest);
     return Ok(rest);
@@ -113,8 +129,8 @@ let shared = new Uint8Array(1024);
 let shared_dv = new DataView(shared.buffer);
 let hash_scratch_busy = false;
 
-/** A zeroed view of n bytes on scratch storage. */
-function scratch_view(n: number): ByteView {
+/** A view of n bytes on scratch storage, holding whatever the last use left unless zeroed. */
+function scratch(n: number, zeroed: boolean): ByteView {
   if (n <= EXACT_MAX) {
     const slot = n % EXACT_SLOTS;
     const held = exact[slot];
@@ -123,14 +139,14 @@ function scratch_view(n: number): ByteView {
       return (exact[slot] = new ByteView(store, 0, n, new DataView(store.buffer), n));
     }
     if (held.store.length === n) {
-      held.store.fill(0);
+      if (zeroed) held.store.fill(0);
       return held;
     }
   }
   if (n > shared.length) {
     shared = new Uint8Array(Math.max(n, shared.length * 2));
     shared_dv = new DataView(shared.buffer);
-  } else shared.fill(0, 0, n);
+  } else if (zeroed) shared.fill(0, 0, n);
   return new ByteView(shared, 0, n, shared_dv, n);
 }
 
@@ -141,11 +157,49 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
 
   /** The hash encoding, whatever purpose is given: the header with desc flags only, then the desc. */
   encode_to_buf(_purpose?: RawEncodePurpose): Result<Uint8Array> {
-    return this.#hash_encode(ByteView.alloc);
+    const r = this.#hash_encode(false);
+    return r instanceof Uint8Array ? Ok(r) : r;
   }
 
-  // The hash encoding into a view of n bytes that `alloc` gives, as an array of its bytes.
-  #hash_encode(alloc: (n: number) => ByteView): Result<Uint8Array> {
+  // The hash encoding in one pass into a view of its size, on scratch storage or a new array, as
+  // an array of its bytes: the header, the fields and the content's frame written at their
+  // positions, then the content in its slot. Only the content is measured, for its length. A desc
+  // with a field of a width of its own (a list, a key), or traced, is measured whole and then encoded.
+  #hash_encode(on_scratch: boolean): Uint8Array | Err<TrellError> {
+    const present = this.present_rows();
+    if (!present.all_fixed || velk_log_config.enable_base_trace) {
+      return this.#hash_encode_framed(on_scratch ? (n) => scratch(n, true) : ByteView.alloc);
+    }
+    const content = this.content();
+    const c = content_size(content, RawEncodePurpose.Hash, this.measure_step());
+    if (c.err) return c;
+    const n = c.val;
+    const at = 4 + present.fixed;
+    // The header, the fields and the frame write every byte of theirs; the content's slot is zeroed.
+    const buf = on_scratch ? scratch(at + 4 + n, false) : ByteView.alloc(at + 4 + n);
+    const s = buf.store;
+    const t = this.obj_type();
+    const flags = present.flags;
+    s[0] = t >>> 8;
+    s[1] = t;
+    s[2] = flags >>> 8;
+    s[3] = flags;
+    put_fixed_fields(present, buf, 4);
+    const info = content.codec_info();
+    s[at] = info.version;
+    s[at + 1] = info.format;
+    s[at + 2] = n >>> 8;
+    s[at + 3] = n;
+    if (on_scratch) s.fill(0, at + 4, at + 4 + n);
+    const from = at + 4;
+    const slot = new ByteView(s, from, from + n, undefined, from + n);
+    const written = put_content(this, content, slot, n, RawEncodePurpose.Hash, this.encode_step());
+    if (typeof written !== "number") return written;
+    return buf.length === s.length ? s : buf.bytes();
+  }
+
+  // The hash encoding through the desc's measure and encode.
+  #hash_encode_framed(alloc: (n: number) => ByteView): Uint8Array | Err<TrellError> {
     const ctx = new NamedObjectContext(this.obj_type(), 0);
     const m = this.raw_measure_with_context(ctx, RawEncodePurpose.Hash);
     if (m.err) return m;
@@ -154,29 +208,42 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     if (h.err) return h;
     const r = this.raw_encode_with_context(h.val, ctx, RawEncodePurpose.Hash);
     if (r.err) return r;
-    return Ok(buf.length === buf.store.length ? buf.store : buf.bytes());
+    return buf.length === buf.store.length ? buf.store : buf.bytes();
   }
 
   /** The digest of the hash encoding, written into scratch storage rather than a new array. */
   raw_hash_encode(): Result<HashValue> {
+    const r = this.#hash_digest();
+    return r instanceof Uint8Array ? Ok(new HashValue(r)) : r;
+  }
+
+  // The digest in a fresh array of its own, or the failure of the hash encoding.
+  #hash_digest(): Uint8Array | Err<TrellError> {
     const nested = hash_scratch_busy;
     hash_scratch_busy = true;
     try {
-      const r = this.#hash_encode(nested ? ByteView.alloc : scratch_view);
-      return r.err ? r : Ok(HashValue.hash_data(r.val));
+      const r = this.#hash_encode(!nested);
+      return r instanceof Uint8Array ? sha256_digest(r) : r;
     } finally {
       hash_scratch_busy = nested;
     }
   }
 
-  /** Raises the failure of the hash encoding (a content over its limit, a failing content). */
+  /** Raises the failure of the hash encoding (a content over its limit, a failing content), as ObjectIdBuilder does. */
   calculate_id(): ObjectId {
-    return new ObjectIdBuilder(this, this.obj_type_code())
-      .area(this.area())
-      .single_key(this.public_key() !== undefined)
-      .mn_key(this.mn_key() !== undefined)
-      .owner(this.owner() !== undefined)
-      .build();
+    // What ObjectIdBuilder is given, without the builder and the HashValue around the digest.
+    const key = this.any_key();
+    const area = this.area();
+    let flags = 0;
+    if (area) flags |= OBJECT_ID_FLAG_AREA;
+    if (key && key.threshold < 0) flags |= OBJECT_ID_FLAG_PK;
+    if (key && key.threshold >= 0) flags |= OBJECT_ID_FLAG_MN_PK;
+    if (this.owner() !== undefined) flags |= OBJECT_ID_FLAG_OWNER;
+    const code = this.obj_type_code();
+    const standard = code !== ObjectTypeCode.Custom;
+    const r = this.#hash_digest();
+    const hash = r instanceof Uint8Array ? r : r.unwrap();
+    return new ObjectId(pack_id_head(hash, standard, code, standard ? 0 : category_by_type(this), flags, area));
   }
 
   object_id(): ObjectId {

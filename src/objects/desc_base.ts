@@ -201,16 +201,27 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
     return this.#trace_id;
   }
 
-  #present_rows(): PresentFields {
+  /** The present fields, found once: the fields never change. */
+  protected present_rows(): PresentFields {
     return (this.#present ??= present_fields(this.fields));
+  }
+
+  /** The failure reporter of the measure, as its log line names it. */
+  protected measure_step(): StepFail {
+    return (this.#measure_step ??= desc_step(this, "raw_measure"));
+  }
+
+  /** The failure reporter of the encode. */
+  protected encode_step(): StepFail {
+    return (this.#encode_step ??= desc_step(this, "raw_encode"));
   }
 
   /** The edition record its codec reads. */
   abstract desc_edition(): DescEdition;
 
   raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
-    const step = (this.#measure_step ??= desc_step(this, "raw_measure"));
-    const r = measure_fields(this.#present_rows(), ctx, step);
+    const step = this.measure_step();
+    const r = measure_fields(this.present_rows(), ctx, step);
     if (r.err) return r;
     const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
     return c.err ? c : Ok(r.val + c.val);
@@ -222,9 +233,9 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
       const m = this.raw_measure_with_context(ctx, purpose);
       if (m.err) return m;
     }
-    const step = (this.#encode_step ??= desc_step(this, "raw_encode"));
+    const step = this.encode_step();
     const trace = ed.base_trace && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => desc_trace(this, w, b) : undefined;
-    const r = encode_fields(this.#present_rows(), buf, step, trace);
+    const r = encode_fields(this.present_rows(), buf, step, trace);
     if (r.err) return r;
     return ed.framing.encode(this as unknown as { content(): FramedContent; obj_type(): number }, r.val, ctx, purpose, step, trace);
   }

@@ -4,11 +4,11 @@ import { ByteView } from "../base/byte_view.js";
 import { Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { HashValueDecoder, type HashValue } from "../base/hash_value.js";
-import { read_number, read_u8, write_number } from "../base/number.js";
+import { HashValue, HashValueDecoder } from "../base/hash_value.js";
+import { put_u64, read_number, read_u8, write_number } from "../base/number.js";
 import { decode_items, encode_items, measure_items } from "../base/_container.js";
 import type { Area } from "./area.js";
-import type { ObjectIdBase as ObjectId } from "./object_id.js";
+import { ObjectIdBase, type ObjectIdBase as ObjectId } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
 import type { NamedObjectContext } from "./object_context.js";
 import * as F from "./object_flags.js";
@@ -83,6 +83,8 @@ interface FieldRow {
   readonly decode_trace: string;
   /** The bytes of a value of fixed width, counted without a measure. */
   readonly width?: number;
+  /** Writes a value of fixed width at a position of the view's store, for the one-pass hash encoding. */
+  put?(buf: ByteView, p: number, v: never): void;
   measure(v: never): Result<number>;
   encode(buf: ByteView, v: never): Result<ByteView>;
   decode(buf: ByteView, dec: FieldDecoders, step: StepFail): Result<[unknown, ByteView]>;
@@ -96,6 +98,12 @@ const REFS_PRESENT = Uint8Array.of(1);
 
 const stepped = <T>(r: Result<T>, step: StepFail, word: string): Result<T> => (r.err ? step(word, r.val) : r);
 
+// An id's or a hash's encoding is the bytes it holds; any other value is written by its encoder.
+function put_value(buf: ByteView, p: number, v: Encodable): void {
+  if (v instanceof ObjectIdBase || v instanceof HashValue) buf.store.set(v.as_slice(), p);
+  else v.raw_encode(new ByteView(buf.store, p, buf.limit, undefined, buf.limit)).unwrap();
+}
+
 /** A value of a fixed width written by its own encoder and read by `read`; a u64 time when `read` is absent. */
 function value_row(key: keyof DescFields, flag: number, width: number, encode_trace: string, decode_trace: string, read?: (d: FieldDecoders) => Dec<unknown>): FieldRow {
   return {
@@ -104,6 +112,7 @@ function value_row(key: keyof DescFields, flag: number, width: number, encode_tr
     encode_trace,
     decode_trace,
     width,
+    put: read ? put_value : (buf, p, v: bigint) => put_u64(buf, p, v),
     measure: () => Ok(width),
     encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : (buf, v: bigint) => write_number(buf, "u64", v),
     decode: read ? (buf, d, step) => stepped(read(d).raw_decode(buf), step, key) : (buf) => ok_pair(BigInt(read_number(buf, "u64")), buf.offset(8)),
@@ -172,22 +181,37 @@ const ROWS: readonly FieldRow[] = [
 
 type Holder = Record<keyof DescFields, unknown>;
 
-/** The present fields with their rows, in wire order: what a measure and an encode walk. */
-export type PresentFields = readonly (readonly [FieldRow, unknown])[];
+/** The present fields with their rows, in wire order (what a measure and an encode walk), with their flags and fixed widths. */
+export interface PresentFields {
+  readonly rows: readonly (readonly [FieldRow, unknown])[];
+  /** The flag bits of the present fields. */
+  readonly flags: number;
+  /** The bytes of the present fields of fixed width. */
+  readonly fixed: number;
+  /** Whether every present field has a fixed width. */
+  readonly all_fixed: boolean;
+}
 
 export function present_fields(f: DescFields): PresentFields {
-  const out: [FieldRow, unknown][] = [];
+  const rows: [FieldRow, unknown][] = [];
+  let flags = 0;
+  let fixed = 0;
+  let all_fixed = true;
   for (const row of ROWS) {
     const v = (f as Holder)[row.key];
-    if (v !== undefined) out.push([row, v]);
+    if (v === undefined) continue;
+    rows.push([row, v]);
+    flags |= row.flag;
+    if (row.width !== undefined) fixed += row.width;
+    else all_fixed = false;
   }
-  return out;
+  return { rows, flags, fixed, all_fixed };
 }
 
 /** Counts the present fields, setting their bits in the context. */
 export function measure_fields(present: PresentFields, ctx: NamedObjectContext, step: StepFail): Result<number> {
   let n = 0;
-  for (const [row, v] of present) {
+  for (const [row, v] of present.rows) {
     ctx.with_flag(row.flag);
     if (row.width !== undefined) {
       n += row.width;
@@ -200,12 +224,24 @@ export function measure_fields(present: PresentFields, ctx: NamedObjectContext, 
   return Ok(n);
 }
 
+/**
+ * Writes the present fields of fixed width straight into the view's store from position p, in
+ * wire order, and gives the position after them; for fields of fixed width only.
+ */
+export function put_fixed_fields(present: PresentFields, buf: ByteView, p: number): number {
+  for (const [row, v] of present.rows) {
+    row.put!(buf, p, v as never);
+    p += row.width!;
+  }
+  return p;
+}
+
 /** Writes the present fields in wire order; traced, every row tells where the encoding stands after it. */
 export function encode_fields(present: PresentFields, buf: ByteView, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
   let rest = buf;
   let k = 0;
   for (const row of ROWS) {
-    const e = present[k];
+    const e = present.rows[k];
     if (e?.[0] === row) {
       const r = row.encode(rest, e[1] as never);
       if (r.err) return step(row.key, r.val);

@@ -72,7 +72,7 @@ import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
 import { guard_decode } from "../base/raw_codec.js";
-import { fault_error, type FieldType } from "../base/field.js";
+import { fault_error } from "../base/field.js";
 import type { RecordClass, RecordSchema } from "../base/record.js";
 import { BodyContent, DescContent, DescContentDecoder, BodyContentDecoder, FixedDescTypeInfo, type SubDescType } from "./content.js";
 import type { BodyContentFormat, DescContentFormat } from "./older/content.js";
@@ -160,17 +160,9 @@ function step_failed(text: string, e: TrellError): Err<TrellError> {
   return Err(e);
 }
 
-/** Measures or writes the fields in order; a field's raised failure is the content's, logged. */
-function each_field<T>(cls: ContentClass<RecordSchema, unknown>, op: ContentOp, start: T, step: (acc: T, t: FieldType<unknown>, name: string) => T): Result<T> {
-  let acc = start;
-  for (const [name, t] of cls.SCHEMA) {
-    try {
-      acc = step(acc, t, name);
-    } catch (e) {
-      return step_failed(cls.STEP(op, name), fault_error(e));
-    }
-  }
-  return Ok(acc);
+/** A field's raised failure as the content's, logged. */
+function field_failed(cls: ContentClass<RecordSchema, unknown>, op: ContentOp, name: string, e: unknown): Err<TrellError> {
+  return step_failed(cls.STEP(op, name), fault_error(e));
 }
 
 /** Reads the fields in order and never raises; nothing may be read past the end of the view. */
@@ -229,12 +221,28 @@ function record_content<B extends object, const S extends RecordSchema>(
       return info;
     }
 
+    // One guard around the fields rather than a closure and a guard per field: the loop below
+    // is a short desc's id's hot path. A field's raise names the field it came from.
     raw_measure(): Result<number> {
-      return each_field(DeclaredContent, "raw_measure", 0, (n, t, f) => n + t.measure((this as Holder)[f]));
+      let n = 0;
+      let i = 0;
+      try {
+        for (; i < schema.length; i++) n += schema[i]![1].measure((this as Holder)[schema[i]![0]]);
+      } catch (e) {
+        return field_failed(DeclaredContent, "raw_measure", schema[i]![0], e);
+      }
+      return Ok(n);
     }
 
     raw_encode(buf: ByteView): Result<ByteView> {
-      return each_field(DeclaredContent, "raw_encode", buf, (rest, t, f) => t.encode(rest, (this as Holder)[f]));
+      let rest = buf;
+      let i = 0;
+      try {
+        for (; i < schema.length; i++) rest = schema[i]![1].encode(rest, (this as Holder)[schema[i]![0]]);
+      } catch (e) {
+        return field_failed(DeclaredContent, "raw_encode", schema[i]![0], e);
+      }
+      return Ok(rest);
     }
   }
   return DeclaredContent as unknown as ContentClass<S, B>;

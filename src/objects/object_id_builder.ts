@@ -55,22 +55,28 @@ export class ObjectIdBuilderBase<I extends ObjectIdBase> {
 
   /** Raises the failure of the desc's hash encoding, as unwrap does. */
   build(): I {
+    let flags = 0;
+    if (this.#area) flags |= OBJECT_ID_FLAG_AREA;
+    if (this.#single_key) flags |= OBJECT_ID_FLAG_PK;
+    if (this.#mn_key) flags |= OBJECT_ID_FLAG_MN_PK;
+    if (this.#owner) flags |= OBJECT_ID_FLAG_OWNER;
     // The digest is fresh and held by nothing else: the id is made in it, with no copy.
     const hash = this.desc.raw_hash_encode().unwrap().as_slice();
-    hash.fill(0, 0, 5);
-    if (this.desc.is_standard_object()) {
-      hash[0] = 0x40 | ((this.obj_type_code & 0x0f) << 2);
-    } else {
-      let flags = 0;
-      if (this.#area) flags |= OBJECT_ID_FLAG_AREA;
-      if (this.#single_key) flags |= OBJECT_ID_FLAG_PK;
-      if (this.#mn_key) flags |= OBJECT_ID_FLAG_MN_PK;
-      if (this.#owner) flags |= OBJECT_ID_FLAG_OWNER;
-      hash[0] = (this.rule(this.desc) << 6) | (flags << 2);
-    }
-    if (this.#area) write_head_area(hash, this.#area);
-    return this.make(hash);
+    const standard = this.desc.is_standard_object();
+    return this.make(pack_id_head(hash, standard, this.obj_type_code, standard ? 0 : this.rule(this.desc), flags, this.#area));
   }
+}
+
+/**
+ * Packs the id's head over the first five bytes of the digest: the type code (a standard desc),
+ * or the category and the flags; then the area, when there is one.
+ */
+export function pack_id_head(hash: Uint8Array, standard: boolean, obj_type_code: ObjectTypeCode, category: number, flags: number, area: Area | undefined): Uint8Array {
+  // Stores rather than fill, which as a call costs more than the five bytes.
+  hash[1] = hash[2] = hash[3] = hash[4] = 0;
+  hash[0] = standard ? 0x40 | ((obj_type_code & 0x0f) << 2) : (category << 6) | (flags << 2);
+  if (area) write_head_area(hash, area);
+  return hash;
 }
 
 const make_id = (b: Uint8Array): ObjectId => new ObjectId(b);

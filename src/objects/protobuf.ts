@@ -30,7 +30,7 @@ import {
   type DescTypeInfo,
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
-import { PROTO_FALLBACK, proto_measure, proto_write } from "./protobuf_writer.js";
+import { PROTO_FALLBACK, proto_measure, proto_measured_sizes, proto_write } from "./protobuf_writer.js";
 import { proto_read } from "./protobuf_reader.js";
 import { copy_public } from "../crypto/_bytes.js";
 
@@ -137,11 +137,17 @@ function holds_any_empty_text(value: Message, schema: DescMessage): boolean {
   return fields.length !== 0 && fields.some((f) => holds_empty_text(value, f));
 }
 
-/** A message made for one pass: with its size, and the bytes when `toBinary` had to make them. */
-interface BuiltMessage {
+/**
+ * A message made for one pass: with its size, the nested sizes its measure found, and the bytes
+ * when `toBinary` had to make them. `shared` when the init was taken as it is (no text under the
+ * empty-text rule), so that the encode after the measure may write this same message.
+ */
+export interface BuiltMessage {
   value: Message;
   size: number;
+  sizes: readonly number[] | undefined;
   bytes: Uint8Array | undefined;
+  shared: boolean;
 }
 
 export class ProtobufCodecImpl {
@@ -164,7 +170,8 @@ export class ProtobufCodecImpl {
       const init = r.val as Message;
       if (!holds_any_empty_text(init, encode.schema)) {
         try {
-          return Ok({ value: init, size: proto_measure(encode.schema, init), bytes: undefined });
+          const size = proto_measure(encode.schema, init);
+          return Ok({ value: init, size, sizes: proto_measured_sizes(), bytes: undefined, shared: true });
         } catch (e) {
           if (e !== PROTO_FALLBACK) throw e;
         }
@@ -172,12 +179,12 @@ export class ProtobufCodecImpl {
       const value = create(encode.schema, r.val);
       ProtobufCodecImpl.fix_string_fileds(encode.name, value, encode.schema);
       try {
-        return Ok({ value, size: proto_measure(encode.schema, value), bytes: undefined });
+        return Ok({ value, size: proto_measure(encode.schema, value), sizes: undefined, bytes: undefined, shared: false });
       } catch (e) {
         if (e !== PROTO_FALLBACK) throw e;
       }
       const bytes = encode(value);
-      return Ok({ value, size: bytes.length, bytes });
+      return Ok({ value, size: bytes.length, sizes: undefined, bytes, shared: false });
     } catch (e) {
       return logged_failure("encode proto to buf error! err=", e);
     }
@@ -191,6 +198,14 @@ export class ProtobufCodecImpl {
     return r.err ? r : Ok(r.val.size);
   }
 
+  /** The message of a measure, which the encode after it may take (`write_built`). */
+  static measure_built<D extends DescMessage>(
+    try_to_proto: () => Result<ProtobufMessageInit<D>>,
+    encode: ProtobufEncode<D>,
+  ): Result<BuiltMessage> {
+    return ProtobufCodecImpl.#build(try_to_proto, encode);
+  }
+
   /** Builds the message again and writes it straight into the head of the view. */
   static raw_encode<D extends DescMessage>(
     buf: ByteView,
@@ -198,13 +213,17 @@ export class ProtobufCodecImpl {
     encode: ProtobufEncode<D>,
   ): Result<ByteView> {
     const r = ProtobufCodecImpl.#build(try_to_proto, encode);
-    if (r.err) return r;
-    const { value, size, bytes } = r.val;
+    return r.err ? r : ProtobufCodecImpl.write_built(buf, r.val, encode);
+  }
+
+  /** Writes a built message straight into the head of the view. */
+  static write_built<D extends DescMessage>(buf: ByteView, built: BuiltMessage, encode: ProtobufEncode<D>): Result<ByteView> {
+    const { value, size, sizes, bytes } = built;
     if (size > buf.length) {
       return fail(TrellErrorCode.OutOfLimit, `protobuf content buf too short! need=${size}, got=${buf.length}`);
     }
     if (bytes) buf.set(bytes, 0);
-    else proto_write(encode.schema, value, buf.store, buf.start);
+    else proto_write(encode.schema, value, buf.store, buf.start, sizes);
     return Ok(buf.sub(size));
   }
 
@@ -339,13 +358,28 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
     return OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO;
   }
 
+  // The message the last measure built, for the encode that follows it: an object's encode
+  // measures, then writes, and the message is made once for both. Only a message taken as its
+  // init is (no text under the empty-text rule) is kept; one under the rule is built again for the
+  // write, which warns again. measured: building the message again was a fifth of a Text object's encode.
+  #measured: BuiltMessage | undefined;
+
   // The same bytes whatever the purpose.
   raw_measure(_ctx?: undefined, _purpose?: RawEncodePurpose): Result<number> {
-    return ProtobufCodecImpl.raw_measure(() => this.try_to_proto(), this.encode);
+    const r = ProtobufCodecImpl.measure_built(() => this.try_to_proto(), this.encode);
+    if (r.err) {
+      this.#measured = undefined;
+      return r;
+    }
+    this.#measured = r.val.shared ? r.val : undefined;
+    return Ok(r.val.size);
   }
 
   raw_encode(buf: ByteView, _ctx?: undefined, _purpose?: RawEncodePurpose): Result<ByteView> {
-    return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
+    const built = this.#measured;
+    if (built === undefined) return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
+    this.#measured = undefined;
+    return ProtobufCodecImpl.write_built(buf, built, this.encode);
   }
 }
 

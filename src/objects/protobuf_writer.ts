@@ -423,14 +423,26 @@ export function proto_measure(desc: DescMessage, m: object): number {
   return n;
 }
 
-/** Writes the message at position p of the store (room measured by the caller); gives the end. */
-export function proto_write(desc: DescMessage, m: object, s: Uint8Array, p: number): number {
+const NO_SIZES: readonly number[] = [];
+
+/** The nested sizes the last measure found, for a write that comes after other measures. */
+export function proto_measured_sizes(): readonly number[] {
+  return scratch.length === 0 ? NO_SIZES : scratch.slice();
+}
+
+/**
+ * Writes the message at position p of the store (room measured by the caller); gives the end.
+ * `sizes` are the nested sizes its measure found, when that was not the last measure made.
+ */
+export function proto_write(desc: DescMessage, m: object, s: Uint8Array, p: number, sizes?: readonly number[]): number {
   const plan = plan_of(desc);
-  if (measured !== m) {
+  let at = scratch;
+  if (sizes !== undefined) at = sizes as number[];
+  else if (measured !== m) {
     scratch.length = 0;
     measure_with(plan, m as Msg, scratch);
   }
   measured = undefined;
   sizes_at.i = 0;
-  return write_with(plan, s, p, m as Msg, scratch);
+  return write_with(plan, s, p, m as Msg, at);
 }

@@ -3,6 +3,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { constants, createPublicKey, publicEncrypt, verify } from "node:crypto";
+import { readFileSync } from "node:fs";
 import * as current from "../../src/index.js";
 import { in_page, page_with_bundle } from "../../bench/page.js";
 import { hex, node_rsa, u64_be } from "../crypto/_keys.js";
@@ -74,4 +75,20 @@ test("the bundle's RSA keys sign what node:crypto verifies and decrypt node:cryp
   const message = Buffer.concat([hash, u64_be(BigInt(time))]);
   assert.ok(verify("sha256", message, { key: createPublicKey(rsa.node), padding: constants.RSA_PKCS1_PADDING }, Buffer.from(sign, "hex")));
   assert.equal(plain, hex(secret));
+});
+
+test("the bundles leave out what node-rsa's browser build carries but never runs there", () => {
+  // Texts of jsbn, of the OpenSSH and PKCS #8 formats and of the PSS scheme; the key tests above and
+  // the page test's generated key show that what is left signs, verifies and decrypts.
+  const left_out = [
+    "BigInteger crypto backend not initialized",
+    "-----BEGIN OPENSSH PRIVATE KEY-----",
+    "-----BEGIN PRIVATE KEY-----",
+    "PSS sign: output overflow",
+  ];
+  for (const file of ["dist/velk.min.js", "dist/velk_older.min.js"]) {
+    const text = readFileSync(file, "utf8");
+    for (const t of left_out) assert.ok(!text.includes(JSON.stringify(t)), `${file} carries ${t}`);
+    assert.ok(text.includes(JSON.stringify("pkcs1_oaep")), `${file} keeps OAEP`);
+  }
 });

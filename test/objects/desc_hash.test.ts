@@ -6,7 +6,10 @@ import { HashValue } from "../../src/base/hash_value.js";
 import { Ok, type Result } from "../../src/base/result.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
 import { write_number } from "../../src/base/number.js";
-import { NamedObjectDescBuilder } from "../../src/objects/desc.js";
+import { NamedObjectDescBuilder, type NamedObjectDesc } from "../../src/objects/desc.js";
+import { ObjectId } from "../../src/objects/object_id.js";
+import { ObjectLink } from "../../src/objects/object_link.js";
+import { Area } from "../../src/objects/area.js";
 import { NamedObjectContext } from "../../src/objects/object_context.js";
 import { NamedObjectBuilder } from "../../src/objects/named_object.js";
 import { BytesBody, BytesDesc, CORE_INFO, CoreThing, T, action_content, core_decoder } from "./_kinds.js";
@@ -45,6 +48,38 @@ test("a desc's id is the digest of its hash encoding at every length, whatever w
   // The left bytes are zeros: the same input as a fresh array gives.
   const gapped = desc_of(new GappedDesc(bytes_of(40, 9), 5)).encode_to_buf().unwrap();
   assert.equal(Buffer.from(gapped.subarray(gapped.length - 5)).toString("hex"), "0000000000");
+});
+
+/** A content that writes only the tail of its bytes: the head it skips is the zeros of the store. */
+class SkippingDesc extends BytesDesc {
+  override raw_encode(buf: ByteView): Result<ByteView> {
+    buf.set(this.bytes.subarray(3), 3);
+    return Ok(buf.offset(this.bytes.length));
+  }
+}
+
+test("the hash encoding holds the bytes of the desc's own measure and encode, with every field, on used scratch", () => {
+  const id = (n: number) => ObjectId.copy_from_slice(bytes_of(32, n));
+  const all = (b: NamedObjectDescBuilder<BytesDesc>) =>
+    b.dec_id(id(1)).prev(id(2)).create_timestamp(HashValue.copy_from_slice(bytes_of(32, 3))).expired_time(T + 5n).owner(id(4)).area(new Area(300, 9, 4000, 7)).author(id(5));
+  const rows: [string, (c: BytesDesc) => NamedObjectDesc<BytesDesc>][] = [
+    ["no field", (c) => new NamedObjectDescBuilder(400, c).option_create_time(undefined).build()],
+    ["the create time", (c) => desc_of(c)],
+    ["every field of fixed width", (c) => all(new NamedObjectDescBuilder(400, c).create_time(T)).build()],
+    ["a list of links too", (c) => all(new NamedObjectDescBuilder(400, c)).ref_objects([new ObjectLink(id(6), undefined), new ObjectLink(id(7), id(8))]).build()],
+  ];
+  for (const [note, make] of rows) {
+    for (const content of [new BytesDesc(CORE_INFO, bytes_of(40, 1)), new SkippingDesc(CORE_INFO, bytes_of(40, 2))]) {
+      const desc = make(content);
+      const own = ByteView.alloc(desc.raw_measure().unwrap());
+      desc.raw_encode(own).unwrap();
+      // The scratch of this length is left full of another desc's bytes first.
+      desc_of(new BytesDesc(CORE_INFO, new Uint8Array(own.length - 16).fill(0xee))).calculate_id();
+      const what = `${note}, ${content.constructor.name}`;
+      assert.equal(ByteView.from(desc.encode_to_buf().unwrap()).toHex(), own.toHex(), what);
+      assert.equal(Buffer.from(desc.calculate_id().as_slice().subarray(5)).toString("hex"), sha(own.store).subarray(5).toString("hex"), what);
+    }
+  }
 });
 
 test("digests at every length up to several blocks are fresh arrays that later digests leave alone", () => {

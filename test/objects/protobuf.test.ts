@@ -192,6 +192,27 @@ describe("wire bytes", () => {
     });
   }
 
+  test("an encode writes the message its measure built, and none is kept past it", () => {
+    // A kind's content makes a new init object of its current members at every pass.
+    class TitleBody extends ProtobufBodyContent<typeof SampleSchema> {
+      title = "a";
+      constructor() {
+        super(SampleSchema);
+      }
+      try_to_proto(): Result<SampleInit> {
+        return Ok({ title: this.title });
+      }
+    }
+    const c = new TitleBody();
+    assert.equal(encode(c), "120161");
+    c.title = "bcd";
+    assert.equal(encode(c), "1203626364", "a measure after a change builds the new message");
+    c.title = "q";
+    const buf = ByteView.alloc(3);
+    c.raw_encode(buf).unwrap();
+    assert.equal(hex(buf), "120171", "an encode with no measure of its own builds the message itself");
+  });
+
   test("the warning shows the message with its empty text", () => {
     const warns = capture("warn");
     new SampleBody({ name: "", title: "t" }).raw_measure().unwrap();
