@@ -7,7 +7,7 @@
 // Shell and html fences are not run.
 import { after, before, test } from "node:test";
 import assert from "node:assert/strict";
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
@@ -113,9 +113,25 @@ test("the examples take the module build and 2048-bit keys", () => {
   }
 });
 
+const file_of = (e: Example): string => join(OUT, `${e.doc.replace(/[\\/]/g, "_").replace(/\.md$/, "")}_${e.line}.${e.ext}`);
+
+// tsx only strips the types, so the TypeScript examples are also checked as a strict consumer
+// would check them, against the package's declarations.
+test("the TypeScript examples type-check against the package's declarations", { timeout: 120_000 }, () => {
+  mkdirSync(OUT, { recursive: true });
+  const files = EXAMPLES.filter((e) => e.ext === "ts").map((e) => {
+    writeFileSync(file_of(e), e.code);
+    return file_of(e);
+  });
+  const tsc = join(ROOT, "node_modules/typescript/bin/tsc");
+  const args = ["--noEmit", "--strict", "--module", "nodenext", "--moduleResolution", "nodenext", "--target", "es2022", "--types", "node", "--skipLibCheck", ...files];
+  const r = spawnSync(process.execPath, [tsc, ...args], { cwd: ROOT, encoding: "utf8" });
+  assert.equal(r.status, 0, r.stdout + r.stderr);
+});
+
 for (const e of EXAMPLES) {
   test(`${e.doc}:${e.line} runs as written${e.servers ? " against the dev servers" : ""}`, { timeout: RUN_TIMEOUT_MS + 30_000 }, async () => {
-    const file = join(OUT, `${e.doc.replace(/[\\/]/g, "_").replace(/\.md$/, "")}_${e.line}.${e.ext}`);
+    const file = file_of(e);
     writeFileSync(file, e.code);
     const r = await run_example(file, e.servers ? server_env : {});
     assert.ok(!r.timed_out, `${e.doc}:${e.line} did not end within ${RUN_TIMEOUT_MS / 1000} s:\n${r.output}`);
