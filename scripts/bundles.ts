@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import type { BuildOptions, Plugin } from "esbuild";
 import { CURRENT_ERRORS, OLDER_ERRORS } from "./older_errors.mjs";
 import { rsa_unused } from "./rsa_unused.js";
+import { bn_unused } from "./bn_unused.js";
 
 const RELEASE = resolve("src/base/_release.ts");
 
@@ -77,7 +78,7 @@ export const rsa_legacy_hashes: Plugin = {
 };
 
 /** What every bundle's dependencies are built with. */
-const DEPENDENCY_PLUGINS = [ethers_esm, ethers_keccak256, rsa_legacy_hashes, rsa_unused];
+const DEPENDENCY_PLUGINS = [ethers_esm, ethers_keccak256, rsa_legacy_hashes, rsa_unused, bn_unused];
 
 export interface Bundle {
   /** The ES module entry whose names the bundle's global carries. */

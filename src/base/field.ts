@@ -8,25 +8,44 @@ import { TrellError, fail } from "./error.js";
 import { None, Some, decode_option, type Option } from "./option.js";
 import { field_decoder, guard_decode } from "./raw_codec.js";
 import { TrellErrorCode } from "./error_code.js";
-import { read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
+import { put_u64_at, read_number, read_u8, write_number, type TrellNumberType, TRELL_NUMBER_WIDTH } from "./number.js";
 import { read_size, size_width, write_size } from "./size.js";
 import type { RawDecode, RawEncode } from "./raw_codec.js";
 import { decode_items } from "./_container.js";
 import { TrellString, TrellStringDecoder } from "./string.js";
 import { EntryMap } from "./entry_map.js";
+import { HASH_VALUE_LEN, HashValue } from "./hash_value.js";
 
 export interface FieldType<T> {
   measure(v: T): number;
   encode(buf: ByteView, v: T): ByteView;
   decode(buf: ByteView): Result<[T, ByteView]>;
+  /**
+   * Writes the value at position p of the store, with no measure and no result, giving the
+   * position after it; -1 when the value does not fit the store or is left to `measure` and
+   * `encode` (a value of another type or range, whose failure those give). For the hash encoding.
+   */
+  put?(s: Uint8Array, p: number, v: T): number;
 }
 
 /** The value type a field type holds. */
 export type FieldValue<F> = F extends FieldType<infer T> ? T : never;
 
+/** The unsigned fields' positional writes, big-endian; other types and values take `encode`. */
+const PUTS: Partial<Record<TrellNumberType, (s: Uint8Array, p: number, v: never) => number>> = {
+  u8: (s, p, v: number) => (v >>> 0 === v && v < 0x100 && p < s.length ? ((s[p] = v), p + 1) : -1),
+  u16: (s, p, v: number) => (v >>> 0 === v && v < 0x10000 && p + 2 <= s.length ? ((s[p] = v >>> 8), (s[p + 1] = v), p + 2) : -1),
+  u32: (s, p, v: number) =>
+    v >>> 0 === v && p + 4 <= s.length ? ((s[p] = v >>> 24), (s[p + 1] = v >>> 16), (s[p + 2] = v >>> 8), (s[p + 3] = v), p + 4) : -1,
+  // Modulo 2^64, as `encode` writes it.
+  u64: (s, p, v: bigint) => (typeof v === "bigint" && p + 8 <= s.length ? (put_u64_at(s, p, v), p + 8) : -1),
+};
+
 function number_field<T extends number | bigint>(type: TrellNumberType, big: boolean): FieldType<T> {
   const w = TRELL_NUMBER_WIDTH[type];
+  const put = PUTS[type] as FieldType<T>["put"];
   return {
+    ...(put && { put }),
     measure: () => w,
     encode: (buf, v) => write_number(buf, type, v).unwrap(),
     decode: (buf) => {
@@ -95,6 +114,8 @@ export function list<T>(t: FieldType<T>): FieldType<T[]> {
 /** Any encodable value with its decoder: ids, nested records and unions (read under the enclosing guard). */
 export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> {
   return {
+    // A hash's encoding is its bytes; any other value is left to its own encoder.
+    put: (s, p, v) => (v instanceof HashValue && p + HASH_VALUE_LEN <= s.length ? (s.set(v.as_slice(), p), p + HASH_VALUE_LEN) : -1),
     measure: (v) => v.raw_measure().unwrap(),
     encode: (buf, v) => v.raw_encode(buf).unwrap(),
     decode: field_decoder(decoder),

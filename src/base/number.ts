@@ -108,6 +108,12 @@ export function put_u64(buf: ByteView, p: number, value: IntValue, little_endian
   else buf.data_view().setBigUint64(p, BigInt(value), little_endian);
 }
 
+/** A big integer's 64 bits, big-endian, at position p of a store (modulo 2^64, as `put_u64`). */
+export function put_u64_at(s: Uint8Array, p: number, value: bigint): void {
+  U64_SPLIT.setBigUint64(0, value);
+  write_u32_pair(s, p, U64_SPLIT.getUint32(0), U64_SPLIT.getUint32(4), false);
+}
+
 function short_view(type: TrellNumberType, w: number, left: number, style: NumberMessageStyle): Result<never> {
   const msg =
     style === "full" ? `not enough buffer for number type:${type}, require ${w}, left ${left}` : `not enough buffer for number type:${type}`;

@@ -15,7 +15,7 @@ import { ObjectTypeCode } from "./object_type_code.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
 import { DescBase, DescBuilderBase, DescDecoderBase, desc_from_fields, type ContentFraming, type DescEdition, type FramedContent } from "./desc_base.js";
-import { put_fixed_fields, type StepFail } from "./desc_fields.js";
+import { put_fixed_fields, type PresentFields, type StepFail } from "./desc_fields.js";
 import { DESC_FIELD_DECODERS } from "./desc_field_decoders.js";
 
 export const DESC_CONTENT_MAX_LEN = 65535;
@@ -127,7 +127,27 @@ const EXACT_SLOTS = 32;
 const exact: (ByteView | undefined)[] = new Array<ByteView | undefined>(EXACT_SLOTS).fill(undefined);
 let shared = new Uint8Array(1024);
 let shared_dv = new DataView(shared.buffer);
+let shared_view = new ByteView(shared, 0, shared.length, shared_dv, shared.length);
 let hash_scratch_busy = false;
+
+/** What a content written at a position gives (kind.ts's declared contents). */
+interface PositionalContent {
+  raw_put(s: Uint8Array, p: number): number;
+}
+
+// The room a content written at a position is given; one that needs more is measured.
+const PUT_ROOM = 512;
+
+// The views of the shared store's first bytes by their length, made once each (a view made per
+// digest cost an 88-byte desc's id about 0.08 µs of 1.55).
+let shared_heads: (Uint8Array | undefined)[] = [];
+
+function grow_shared(n: number): void {
+  shared_heads = [];
+  shared = new Uint8Array(Math.max(n, shared.length * 2));
+  shared_dv = new DataView(shared.buffer);
+  shared_view = new ByteView(shared, 0, shared.length, shared_dv, shared.length);
+}
 
 /** A view of n bytes on scratch storage, holding whatever the last use left unless zeroed. */
 function scratch(n: number, zeroed: boolean): ByteView {
@@ -143,10 +163,8 @@ function scratch(n: number, zeroed: boolean): ByteView {
       return held;
     }
   }
-  if (n > shared.length) {
-    shared = new Uint8Array(Math.max(n, shared.length * 2));
-    shared_dv = new DataView(shared.buffer);
-  } else if (zeroed) shared.fill(0, 0, n);
+  if (n > shared.length) grow_shared(n);
+  else if (zeroed) shared.fill(0, 0, n);
   return new ByteView(shared, 0, n, shared_dv, n);
 }
 
@@ -171,6 +189,10 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
       return this.#hash_encode_framed(on_scratch ? (n) => scratch(n, true) : ByteView.alloc);
     }
     const content = this.content();
+    if (on_scratch) {
+      const put = this.#hash_put(present, content);
+      if (put !== undefined) return put;
+    }
     const c = content_size(content, RawEncodePurpose.Hash, this.measure_step());
     if (c.err) return c;
     const n = c.val;
@@ -196,6 +218,33 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     const written = put_content(this, content, slot, n, RawEncodePurpose.Hash, this.encode_step());
     if (typeof written !== "number") return written;
     return buf.length === s.length ? s : buf.bytes();
+  }
+
+  // The hash encoding written on the shared scratch in one pass, for a content whose fields all
+  // write at a position: its length is known once it is written. Undefined when the content
+  // cannot, or its length needs the measure's failure, for the measured path to take.
+  #hash_put(present: PresentFields, content: DescContent): Uint8Array | undefined {
+    const put = (content as Partial<PositionalContent>).raw_put;
+    if (put === undefined) return undefined;
+    const at = 4 + present.fixed;
+    if (shared.length < at + 4 + PUT_ROOM) grow_shared(at + 4 + PUT_ROOM);
+    const s = shared;
+    const end = put.call(content, s, at + 4);
+    const n = end - at - 4;
+    if (end < 0 || n > DESC_CONTENT_MAX_LEN) return undefined;
+    const t = this.obj_type();
+    const flags = present.flags;
+    s[0] = t >>> 8;
+    s[1] = t;
+    s[2] = flags >>> 8;
+    s[3] = flags;
+    put_fixed_fields(present, shared_view, 4);
+    const info = content.codec_info();
+    s[at] = info.version;
+    s[at + 1] = info.format;
+    s[at + 2] = n >>> 8;
+    s[at + 3] = n;
+    return (shared_heads[end] ??= s.subarray(0, end));
   }
 
   // The hash encoding through the desc's measure and encode.

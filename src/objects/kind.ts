@@ -206,6 +206,7 @@ function record_content<B extends object, const S extends RecordSchema>(
   info?: KindTypeInfo,
 ): ContentClass<S, B> {
   const Concrete = Base as unknown as new () => object;
+  const puts = schema.every(([, t]) => t.put !== undefined);
   class DeclaredContent extends Concrete {
     static readonly NAME = name;
     static readonly SCHEMA = schema;
@@ -234,6 +235,17 @@ function record_content<B extends object, const S extends RecordSchema>(
       return Ok(n);
     }
 
+    /**
+     * The fields written at position p of the store with no measure, for the hash encoding: the
+     * position after them, or -1 when a field is left to the measure and encode, which give its failure.
+     */
+    raw_put(s: Uint8Array, p: number): number {
+      // A kind that writes its content its own way is measured and encoded.
+      if (!puts || this.raw_encode !== own.raw_encode || this.raw_measure !== own.raw_measure) return -1;
+      for (let i = 0; i < schema.length && p >= 0; i++) p = schema[i]![1].put!(s, p, (this as Holder)[schema[i]![0]]);
+      return p;
+    }
+
     raw_encode(buf: ByteView): Result<ByteView> {
       let rest = buf;
       let i = 0;
@@ -245,6 +257,7 @@ function record_content<B extends object, const S extends RecordSchema>(
       return Ok(rest);
     }
   }
+  const own = DeclaredContent.prototype;
   return DeclaredContent as unknown as ContentClass<S, B>;
 }
 

@@ -52,6 +52,38 @@ test("the bundle's ABI coder hashes and checks addresses as the ES modules do", 
   assert.match(in_bundle(rows[2]!.address)[0]!, /^bad address checksum/);
 });
 
+test("the bundle's ABI coder writes and reads big and negative numbers as the ES modules do, without bn.js's unused parts", async () => {
+  const page = await page_with_bundle({}, true);
+  const abi = ["function f(uint256 a, int256 b, int8 c, uint64 d)"];
+  const rows: [string, (string | number)[]][] = [
+    ["the largest and smallest values", [(2n ** 256n - 1n).toString(), (-(2n ** 255n)).toString(), -128, (2n ** 64n - 1n).toString()]],
+    ["small and negative values", ["7", "-1", -5, "0"]],
+    ["a value past its width", ["1", "1", 128, "0"]],
+  ];
+  const script = (args: (string | number)[]) => `(() => {
+    const i = new velk.Interface(${JSON.stringify(abi)});
+    try {
+      const data = i.encodeFunctionData("f", ${JSON.stringify(args)});
+      return JSON.stringify([data, i.decodeFunctionData("f", data).map(String)]);
+    } catch (e) { return JSON.stringify([String(e.reason)]); }
+  })()`;
+  for (const [note, args] of rows) {
+    const i = new current.Interface(abi);
+    let expected: unknown[];
+    try {
+      const data = i.encodeFunctionData("f", args);
+      expected = [data, i.decodeFunctionData("f", data).map(String)];
+    } catch (e) {
+      expected = [String((e as { reason?: string }).reason)];
+    }
+    assert.deepEqual(JSON.parse(in_page<string>(page, script(args))), expected, note);
+  }
+  const text = readFileSync("dist/velk.min.js", "utf8");
+  for (const t of ["Already a number in reduction context", "red works only with positives", "ffffffff ffffffff ffffffff ffffffff ffffffff ffffffff fffffffe fffffc2f"]) {
+    assert.ok(!text.includes(t), `dist/velk.min.js carries ${t}`);
+  }
+});
+
 test("the bundle's RSA keys sign what node:crypto verifies and decrypt node:crypto's OAEP", async () => {
   const page = await page_with_bundle({}, true);
   const rsa = node_rsa(2048);

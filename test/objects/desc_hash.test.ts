@@ -13,6 +13,9 @@ import { Area } from "../../src/objects/area.js";
 import { NamedObjectContext } from "../../src/objects/object_context.js";
 import { NamedObjectBuilder } from "../../src/objects/named_object.js";
 import { BytesBody, BytesDesc, CORE_INFO, CoreThing, T, action_content, core_decoder } from "./_kinds.js";
+import { desc_content, kind_type_info } from "../../src/objects/kind.js";
+import { item, u16, u64, u8, trell_text } from "../../src/base/field.js";
+import { HashValueDecoder } from "../../src/base/hash_value.js";
 
 const sha = (b: Uint8Array) => createHash("sha256").update(b).digest();
 const bytes_of = (n: number, seed: number) => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed) & 0xff);
@@ -80,6 +83,48 @@ test("the hash encoding holds the bytes of the desc's own measure and encode, wi
       assert.equal(Buffer.from(desc.calculate_id().as_slice().subarray(5)).toString("hex"), sha(own.store).subarray(5).toString("hex"), what);
     }
   }
+});
+
+const DECLARED_INFO = new (kind_type_info(400, { owner_type: "option" }))();
+class Sums extends desc_content("Sums", DECLARED_INFO, [["len", u64], ["hash", item(new HashValueDecoder())], ["small", u8], ["mid", u16]] as const) {}
+class Titled extends desc_content("Titled", DECLARED_INFO, [["len", u64], ["title", trell_text]] as const) {}
+class Empty extends desc_content("Empty", DECLARED_INFO, [] as const) {}
+/** A declared content whose kind writes its bytes its own way. */
+class Reversed extends Sums {
+  override raw_encode(buf: ByteView): Result<ByteView> {
+    const own = ByteView.alloc(this.raw_measure().unwrap());
+    super.raw_encode(own).unwrap();
+    buf.set(own.store.slice().reverse());
+    return Ok(buf.offset(own.length));
+  }
+}
+
+test("a declared content written at its position in the hash encoding gives the bytes of its measure and encode", () => {
+  const hash = HashValue.copy_from_slice(bytes_of(32, 9));
+  const rows: [string, () => Sums | Titled | Empty][] = [
+    ["numbers and a hash", () => new Sums(0x0102030405060708n, hash, 0xfe, 0xabcd)],
+    ["a u64 past its range, as encode cuts it", () => new Sums((1n << 64n) + 5n, hash, 1, 2)],
+    ["a u8 past its range, as encode cuts it", () => new Sums(1n, hash, 0x1ff, 0x12345)],
+    ["a number in a u64", () => new Sums(7 as unknown as bigint, hash, 1, 2)],
+    ["a field with no position", () => new Titled(3n, "a title")],
+    ["no field", () => new Empty()],
+    ["a kind's own encode", () => new Reversed(9n, hash, 3, 4)],
+  ];
+  for (const [note, make] of rows) {
+    const desc = new NamedObjectDescBuilder(400, make()).create_time(T).owner(ObjectId.copy_from_slice(bytes_of(32, 4))).build();
+    const own = ByteView.alloc(desc.raw_measure().unwrap());
+    desc.raw_encode(own).unwrap();
+    // A longer desc leaves the shared store full of its bytes first.
+    desc_of(new BytesDesc(CORE_INFO, new Uint8Array(700).fill(0xee))).calculate_id();
+    assert.equal(ByteView.from(desc.encode_to_buf().unwrap()).toHex(), own.toHex(), note);
+    assert.equal(Buffer.from(desc.calculate_id().as_slice().subarray(5)).toString("hex"), sha(own.store).subarray(5).toString("hex"), note);
+    assert.equal(Buffer.from(desc.raw_hash_encode().unwrap().as_slice()).toString("hex"), sha(own.store).toString("hex"), note);
+  }
+  // A value of another type fails as the measure says, and the id raises it.
+  const bad = new NamedObjectDescBuilder(400, new Sums(1n, "no hash" as unknown as HashValue, 1, 2)).build();
+  const m = bad.raw_measure();
+  assert.ok(m.err);
+  assert.throws(() => bad.calculate_id(), (e: unknown) => String(e).includes(m.val.msg ?? "-"));
 });
 
 test("digests at every length up to several blocks are fresh arrays that later digests leave alone", () => {
