@@ -150,6 +150,20 @@ export interface BuiltMessage {
   shared: boolean;
 }
 
+// The console's own assert when the module was loaded, if the runtime gives it (not a script's):
+// with a true assertion it writes nothing, and Node's takes about 0.2 µs a call even then
+// (measured: a tenth of a Text object's decode, which checks two contents). Any other assert (a
+// replacement, a takeover) is called as it is, true or not.
+const loaded_assert: unknown = typeof console === "object" ? console.assert : undefined;
+const quiet_when_true = typeof loaded_assert === "function" && Function.prototype.toString.call(loaded_assert).includes("[native code]");
+
+/** `console.assert(ok, "protobuf content format:", format)`, without the call that writes nothing. */
+function format_check(ok: boolean, format: number): void {
+  const assert = console.assert;
+  if (ok && quiet_when_true && assert === loaded_assert) return;
+  assert.call(console, ok, "protobuf content format:", format);
+}
+
 export class ProtobufCodecImpl {
   /** The message of one pass: one `try_to_proto`, the rule on empty texts, its size. */
   static #build<D extends DescMessage>(
@@ -233,7 +247,7 @@ export class ProtobufCodecImpl {
     try_from_proto: (value: MessageShape<D>) => Result<T>,
     decode: ProtobufDecode<D>,
   ): Result<[T, ByteView]> {
-    console.assert(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, "protobuf content format:", ctx.format);
+    format_check(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, ctx.format);
     let value: MessageShape<D>;
     let owned: Uint8Array[] | undefined;
     try {
