@@ -31,7 +31,7 @@ import {
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_measured_sizes, proto_write } from "./protobuf_writer.js";
-import { proto_read } from "./protobuf_reader.js";
+import { proto_read, proto_read_viewed } from "./protobuf_reader.js";
 import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
@@ -250,6 +250,7 @@ export class ProtobufCodecImpl {
     format_check(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, ctx.format);
     let value: MessageShape<D>;
     let owned: Uint8Array[] | undefined;
+    let viewed = false;
     try {
       const bytes = buf.bytes();
       if (decoders.get(decode.schema) === decode) {
@@ -259,8 +260,9 @@ export class ProtobufCodecImpl {
         // File's decode.
         try {
           const copies: Uint8Array[] = [];
-          value = proto_read(decode.schema, bytes, copies) as MessageShape<D>;
+          value = proto_read(decode.schema, bytes, copies, true) as MessageShape<D>;
           owned = copies;
+          viewed = proto_read_viewed();
         } catch {
           // What `decode` does when its reader fails, on a copy: fromBinary's bytes fields are views.
           value = fromBinary(decode.schema, copy_public(bytes));
@@ -273,7 +275,7 @@ export class ProtobufCodecImpl {
     }
     let r: Result<T>;
     try {
-      r = with_owned_arrays(owned, () => try_from_proto(value));
+      r = with_owned_arrays(owned, () => try_from_proto(value), viewed);
     } catch (e) {
       return logged_failure("decode content from proto error! err=", e);
     }

@@ -12,6 +12,7 @@ import { scalarZeroValue } from "@bufbuild/protobuf/reflect";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import { PROTO_FALLBACK } from "./protobuf_writer.js";
 import { copy_public } from "../crypto/_bytes.js";
+import { VIEW_LEN } from "../base/raw_codec.js";
 
 type Msg = Record<string, unknown>;
 /** Reads one field's value at the read position, after its tag, into the message. */
@@ -212,6 +213,30 @@ function view(p: number, e: number): Uint8Array {
 // lists the short copies it makes (arrays of their own), when asked to.
 let copies = false;
 let short_copies: Uint8Array[] | undefined;
+// With views, the decode's own copy of the whole input, into which the bytes of an id's length
+// are views from the second such field on (a view takes half the time of a copy of its own; the
+// ids holding them hand out copies alone). Only an input that is carved as a public copy is
+// copied whole: a longer one costs more than the views save.
+let views_wanted = false;
+let ids_seen = 0;
+let own_memory: ArrayBufferLike | undefined;
+let own_at = 0;
+const VIEWED_MAX = 2048;
+
+/** Whether this field of an id's length is a view: from the second on, after the copy of the whole input. */
+function second_id(): boolean {
+  if (++ids_seen < 2) return false;
+  const own = copy_public(buf);
+  own_memory = own.buffer;
+  own_at = own.byteOffset;
+  return true;
+}
+
+/** Whether the last read gave fields of an id's length as views into its own copy of the input. */
+export function proto_read_viewed(): boolean {
+  return own_viewed;
+}
+let own_viewed = false;
 // Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply); a
 // longer one is carved from the public copies' store, as the copy of the whole input was.
 const SHORT_COPY = 64;
@@ -225,7 +250,8 @@ function copy(p: number, e: number): Uint8Array {
   const n = e - p;
   if (n > SHORT_COPY) return copy_public(new U8(buf.buffer, buf.byteOffset + p, n));
   let out: Uint8Array;
-  if (memory !== undefined) out = buf.slice(p, e);
+  if (n === VIEW_LEN && views_wanted && (own_memory !== undefined || second_id())) out = new U8(own_memory!, own_at + p, n);
+  else if (memory !== undefined) out = buf.slice(p, e);
   else {
     out = new U8(n);
     out.set(buf.subarray(p, e));
@@ -507,7 +533,7 @@ function plan_of(desc: DescMessage): Plan {
  * `copy_bytes` plain copies (an id's, of up to 64 bytes, an array of its own): the message then
  * shares nothing with the input, and the input need not be copied first to keep it.
  */
-export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes: boolean | Uint8Array[] = false): object {
+export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes: boolean | Uint8Array[] = false, views = false): object {
   const plan = plan_of(desc);
   const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
@@ -517,11 +543,17 @@ export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes: boo
   short_copies = typeof copy_bytes === "object" ? copy_bytes : undefined;
   memory = proto_of(bytes) === U8.prototype ? bytes.buffer : undefined;
   memory_at = bytes.byteOffset;
+  views_wanted = views && short_copies !== undefined && bytes.length > SHORT_COPY && bytes.length <= VIEWED_MAX;
+  ids_seen = 0;
+  own_viewed = false;
   try {
     read_fields(plan, m, bytes.length, 1);
   } finally {
+    own_viewed = own_memory !== undefined;
     buf = EMPTY;
     memory = undefined;
+    views_wanted = false;
+    own_memory = undefined;
     copies = false;
     short_copies = undefined;
   }
