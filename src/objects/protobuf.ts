@@ -252,7 +252,6 @@ export class ProtobufCodecImpl {
     let owned: Uint8Array[] | undefined;
     let viewed = false;
     try {
-      const bytes = buf.bytes();
       if (decoders.get(decode.schema) === decode) {
         // Our reader copies each bytes field out on its own, so the message shares nothing with
         // the input, and the short copies it lists belong to this decode. measured: dropping the
@@ -260,15 +259,16 @@ export class ProtobufCodecImpl {
         // File's decode.
         try {
           const copies: Uint8Array[] = [];
-          value = proto_read(decode.schema, bytes, copies, true) as MessageShape<D>;
+          // Read in place on the view's store, which the reader bounds at the view's end.
+          value = proto_read(decode.schema, buf.store, copies, true, buf.start, buf.end) as MessageShape<D>;
           owned = copies;
           viewed = proto_read_viewed();
         } catch {
           // What `decode` does when its reader fails, on a copy: fromBinary's bytes fields are views.
-          value = fromBinary(decode.schema, copy_public(bytes));
+          value = fromBinary(decode.schema, copy_public(buf.bytes()));
         }
       } else {
-        value = decode(copy_public(bytes));
+        value = decode(copy_public(buf.bytes()));
       }
     } catch (e) {
       return logged_failure("decode device proto error! err=", e);

@@ -37,9 +37,11 @@ const WIRE_BIT32 = 5;
 
 const plans = new WeakMap<DescMessage, Plan>();
 
-// The read state of one decode: the input and the read position in it.
+// The read state of one decode: the input, the read position in it and the end of the message
+// there (the input may be a store that holds more).
 let buf: Uint8Array = new Uint8Array(0);
 let pos = 0;
+let limit = 0;
 // The input's memory, for its views; undefined when the input is not a plain Uint8Array (a
 // Buffer's subarray is a Buffer, as `fromBinary`'s views of it are).
 let memory: ArrayBufferLike | undefined;
@@ -79,8 +81,9 @@ function varint32(): number {
       }
     }
   }
-  // Past the end, the byte read is undefined and every test above is false.
-  if (p > s.length) fallback();
+  // Past the end of the store, the byte read is undefined and every test above is false; past
+  // the message's end, the test below falls back.
+  if (p > limit) fallback();
   pos = p;
   return r >>> 0;
 }
@@ -121,7 +124,7 @@ function varint64(): void {
       if (!done) fallback();
     }
   }
-  if (p > s.length) fallback();
+  if (p > limit) fallback();
   pos = p;
   lo = l;
   hi = h;
@@ -152,13 +155,13 @@ function sint64(): bigint {
 function delimited_end(): number {
   const n = varint32();
   const e = pos + n;
-  if (e > buf.length) fallback();
+  if (e > limit) fallback();
   return e;
 }
 
 function take(n: number): number {
   const p = pos;
-  if (p + n > buf.length) fallback();
+  if (p + n > limit) fallback();
   pos = p + n;
   return p;
 }
@@ -226,11 +229,12 @@ const VIEWED_MAX = 2048;
 /** Whether this field of an id's length is a view: from the second on, after the copy of the whole input. */
 function second_id(): boolean {
   if (++ids_seen < 2) return false;
-  const own = copy_public(buf);
+  const own = copy_public(buf.subarray(read_start, limit));
   own_memory = own.buffer;
-  own_at = own.byteOffset;
+  own_at = own.byteOffset - read_start;
   return true;
 }
+let read_start = 0;
 
 /** Whether the last read gave fields of an id's length as views into its own copy of the input. */
 export function proto_read_viewed(): boolean {
@@ -533,21 +537,30 @@ function plan_of(desc: DescMessage): Plan {
  * `copy_bytes` plain copies (an id's, of up to 64 bytes, an array of its own): the message then
  * shares nothing with the input, and the input need not be copied first to keep it.
  */
-export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes: boolean | Uint8Array[] = false, views = false): object {
+export function proto_read(
+  desc: DescMessage,
+  bytes: Uint8Array,
+  copy_bytes: boolean | Uint8Array[] = false,
+  views = false,
+  start = 0,
+  end = bytes.length,
+): object {
   const plan = plan_of(desc);
   const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
   buf = bytes;
-  pos = 0;
+  pos = start;
+  read_start = start;
+  limit = end;
   copies = copy_bytes !== false;
   short_copies = typeof copy_bytes === "object" ? copy_bytes : undefined;
   memory = proto_of(bytes) === U8.prototype ? bytes.buffer : undefined;
   memory_at = bytes.byteOffset;
-  views_wanted = views && short_copies !== undefined && bytes.length > SHORT_COPY && bytes.length <= VIEWED_MAX;
+  views_wanted = views && short_copies !== undefined && end - start > SHORT_COPY && end - start <= VIEWED_MAX;
   ids_seen = 0;
   own_viewed = false;
   try {
-    read_fields(plan, m, bytes.length, 1);
+    read_fields(plan, m, end, 1);
   } finally {
     own_viewed = own_memory !== undefined;
     buf = EMPTY;
