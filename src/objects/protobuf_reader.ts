@@ -218,20 +218,33 @@ let copies = false;
 let short_copies: Uint8Array[] | undefined;
 // With views, the decode's own copy of the whole input, into which the bytes of an id's length
 // are views from the second such field on (a view takes half the time of a copy of its own; the
-// ids holding them hand out copies alone). Only an input that is carved as a public copy is
-// copied whole: a longer one costs more than the views save.
+// ids holding them hand out copies alone). Only an input of up to VIEWED_MAX bytes is copied
+// whole: a longer one costs more than the views save.
 let views_wanted = false;
 let ids_seen = 0;
 let own_memory: ArrayBufferLike | undefined;
 let own_at = 0;
 const VIEWED_MAX = 2048;
 
+// The decodes' copies that ids view are carved from a store of their own, as public copies are
+// from theirs (a fresh array above 64 bytes costs ten times as much): no value that hands out its
+// bytes (a signature's, a long field's) is carved from it, so none reaches an id's bytes.
+const VIEWED_STORE = 16384;
+let viewed_store = new U8(0);
+let viewed_used = 0;
+
 /** Whether this field of an id's length is a view: from the second on, after the copy of the whole input. */
 function second_id(): boolean {
   if (++ids_seen < 2) return false;
-  const own = copy_public(buf.subarray(read_start, limit));
-  own_memory = own.buffer;
-  own_at = own.byteOffset - read_start;
+  const n = limit - read_start;
+  if (viewed_used + n > viewed_store.length) {
+    viewed_store = new U8(VIEWED_STORE);
+    viewed_used = 0;
+  }
+  viewed_store.set(buf.subarray(read_start, limit), viewed_used);
+  own_memory = viewed_store.buffer;
+  own_at = viewed_used - read_start;
+  viewed_used += n;
   return true;
 }
 let read_start = 0;

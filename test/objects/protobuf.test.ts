@@ -300,6 +300,30 @@ describe("ids that read their bytes in the decode's own copy of a content", () =
     assert.deepEqual([got[0], got[2], got[3]].map((i) => i!.as_slice()[31]), [2, 4, 5], "writing one's bytes leaves the others alone");
     assert.equal(got[1]!.as_slice()[0], 9, "an id's bytes are the array it handed out");
   });
+
+  test("no value that hands out its bytes shares a store with them", () => {
+    const id = new ObjectIdDecoder();
+    let got: ObjectId[] = [];
+    let data: Uint8Array | undefined;
+    class IdsDecoder extends ProtobufBodyContentDecoder<SampleBody, typeof SampleSchema> {
+      constructor() {
+        super(SampleSchema);
+      }
+      try_from_proto(value: Message): Result<SampleBody> {
+        const v = value as Message & { data: Uint8Array; ids: Uint8Array[] };
+        got = ProtobufCodecHelper.decode_buf_list(v.ids, id).unwrap();
+        data = v.data;
+        return Ok(new SampleBody({}));
+      }
+    }
+    const ids = [2, 3, 4].map((b) => new Uint8Array(32).fill(b));
+    const want = ids.map((b) => ObjectId.copy_from_slice(b).to_base_58());
+    // A long bytes field is carved from the store of public copies, as a signature's data is.
+    const input = ByteView.fromHex(encode(new SampleBody({ data: new Uint8Array(100).fill(1), ids }))).unwrap();
+    new IdsDecoder().raw_decode(input, PB).unwrap();
+    new Uint8Array(data!.buffer).fill(0);
+    assert.deepEqual(got.map((i) => i.to_base_58()), want);
+  });
 });
 
 describe("empty body content", () => {
