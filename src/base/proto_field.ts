@@ -5,7 +5,7 @@
 // `proto_` so that both sides can be imported side by side.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { Ok, fault, type Result } from "./result.js";
-import { decode_field_bytes, decode_field_list, encode_held, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
+import { decode_field_bytes, decode_field_list, encode_held, kept_field_bytes, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
 import { TrellString } from "./string.js";
 import { TrellHashMap } from "./map.js";
 import { TrellHashSet } from "./set.js";
@@ -50,7 +50,10 @@ export const proto_trell_string: ProtoField<TrellString> = {
 
 export const proto_bytes: ProtoField<Uint8Array> = {
   to_proto: (v) => v,
-  from_proto: (p) => not_null(p as Uint8Array | undefined),
+  from_proto: (p) => {
+    const b = not_null(p as Uint8Array | undefined);
+    return b.err ? b : Ok(kept_field_bytes(b.val));
+  },
 };
 
 /** An unsigned number; absent reads as 0. */

@@ -120,13 +120,20 @@ export interface OwnedDecode<T> {
 // The short bytes fields that the running protobuf content decode's reader copied out of its
 // input for its message alone, in the order read, and how far the decode has taken them: each
 // becomes at most one value's store, and no other array (one a kind hands in from elsewhere) is
-// ever taken as a store.
-let owned: { readonly list: readonly Uint8Array[]; next: number } | undefined;
+// ever taken as a store. With `views`, each one of an id's length is a view into one copy of
+// the content the decode made for itself, which the ids adopting them keep to themselves.
+let owned: { readonly list: readonly Uint8Array[]; next: number; readonly views: boolean } | undefined;
+
+/** Whether the id being made adopts a view into a decode's copy: it hands out copies of its bytes alone. */
+export let adopting_view = false;
+
+/** The length of the fields a decode gives as views into its own copy: an id's. */
+export const VIEW_LEN = 32;
 
 /** Runs f with the given arrays owned by the decode (none given: none owned); nests. */
-export function with_owned_arrays<T>(list: readonly Uint8Array[] | undefined, f: () => T): T {
+export function with_owned_arrays<T>(list: readonly Uint8Array[] | undefined, f: () => T, views = false): T {
   const was = owned;
-  owned = list !== undefined && list.length > 0 ? { list, next: 0 } : undefined;
+  owned = list !== undefined && list.length > 0 ? { list, next: 0, views } : undefined;
   try {
     return f();
   } finally {
@@ -140,9 +147,24 @@ function adopted<T>(bytes: Uint8Array, own: OwnedDecode<T>[typeof OWNED_DECODE],
   // Fields are read in wire order and mostly decoded in it: the next one, or one further on.
   const i = o.list[o.next] === bytes ? o.next : o.list.indexOf(bytes, o.next);
   if (i < 0) return undefined;
-  const v = own.call(decoder, bytes);
+  adopting_view = o.views && bytes.length === VIEW_LEN;
+  let v: T | undefined;
+  try {
+    v = own.call(decoder, bytes);
+  } finally {
+    adopting_view = false;
+  }
   if (v !== undefined) o.next = i + 1;
   return v;
+}
+
+/**
+ * A message field's bytes for a value that keeps them as they are (not an id): a copy of its own
+ * when they are a view into the running decode's copy, which only ids may hold.
+ */
+export function kept_field_bytes(bytes: Uint8Array): Uint8Array {
+  const o = owned;
+  return o !== undefined && o.views && bytes.length === VIEW_LEN && o.list.includes(bytes) ? bytes.slice() : bytes;
 }
 
 /**

@@ -4,7 +4,7 @@ import { ByteView } from "../base/byte_view.js";
 import { Ok, ok_pair, range_fault, type Result } from "../base/result.js";
 import { fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { read_number, read_u8, write_number } from "../base/number.js";
+import { read_u8, write_number } from "../base/number.js";
 import { to_base_58 } from "../base/base58.js";
 import { base_error } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
@@ -262,46 +262,61 @@ export class SignatureDecoder {
     this.#key_values = key_values;
   }
 
+  // Read straight on the store, with the faults the byte view's readers raise at the same points.
   raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[Signature, ByteView]> {
-    const first = read_u8(buf);
+    const s = buf.store;
+    const limit = buf.limit;
+    let p = buf.start;
+    if (p >= limit) range_fault(U8_SHORT);
+    const first = s[p]!;
     const kind = first & 0x03;
     const key_index = first >> 2;
-    let rest = buf.offset(1);
+    p++;
     let source: SignatureSource;
     switch (kind) {
       case SIGNATURE_REF_INDEX:
-        source = new SignatureRefIndex(read_u8(rest));
-        rest = rest.offset(1);
+        if (p >= limit) range_fault(U8_SHORT);
+        source = new SignatureRefIndex(s[p]!);
+        p++;
         break;
       case SIGNATURE_OBJECT: {
-        const r = this.#links.raw_decode(rest);
+        const r = this.#links.raw_decode(buf.offset(1));
         if (r.err) {
           base_error("Signature decode soruce object failed, err:{}", r.val);
           return r;
         }
         source = new SignatureObject(r.val[0]);
-        rest = r.val[1];
+        p = r.val[1].start;
         break;
       }
       case SIGNATURE_KEY: {
-        const r = this.#key_values.raw_decode(rest);
+        const r = this.#key_values.raw_decode(buf.offset(1));
         if (r.err) {
           base_error("Signature decode soruce key failed, err:{}", r.val);
           return r;
         }
         source = new SignatureKey(r.val[0]);
-        rest = r.val[1];
+        p = r.val[1].start;
         break;
       }
       default:
         return fail(TrellErrorCode.InvalidData, "invalid sign_source_code:" + kind);
     }
-    const time = BigInt(read_number(rest, "u64"));
-    rest = rest.offset(8);
-    const key_type = read_u8(rest);
+    if (p + 8 > limit) range_fault(`read u64 out of range: need 8, left ${limit - p}`);
+    const hi = ((s[p]! << 24) | (s[p + 1]! << 16) | (s[p + 2]! << 8) | s[p + 3]!) >>> 0;
+    const lo = ((s[p + 4]! << 24) | (s[p + 5]! << 16) | (s[p + 6]! << 8) | s[p + 7]!) >>> 0;
+    const time = hi < 0x200000 ? BigInt(hi * 4294967296 + lo) : (BigInt(hi) << 32n) | BigInt(lo);
+    p += 8;
+    if (p >= limit) range_fault(U8_SHORT);
+    const key_type = s[p]!;
     const sign_kind = kind_of_key_type(key_type);
     if (sign_kind === undefined) return fail(TrellErrorCode.InvalidData, "invalid key_type:" + key_type);
-    const [bytes, after] = take(rest.offset(1), sign_kind.size, copy_public);
-    return ok_pair(new Signature(source, key_index, time, sign_kind.make(bytes)), after);
+    p++;
+    const n = sign_kind.size;
+    if (p + n > limit) range_fault(`read out of range: need ${n}, left ${limit - p}`);
+    const bytes = copy_public(s.subarray(p, p + n));
+    return ok_pair(new Signature(source, key_index, time, sign_kind.make(bytes)), buf.offset(p + n - buf.start));
   }
 }
+
+const U8_SHORT = "read u8 out of range: need 1, left 0";

@@ -71,7 +71,7 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
-import { guard_decode } from "../base/raw_codec.js";
+import { exception_to_error, guard_decode } from "../base/raw_codec.js";
 import { fault_error } from "../base/field.js";
 import type { RecordClass, RecordSchema } from "../base/record.js";
 import { BodyContent, DescContent, DescContentDecoder, BodyContentDecoder, FixedDescTypeInfo, type SubDescType } from "./content.js";
@@ -169,8 +169,17 @@ function field_failed(cls: ContentClass<RecordSchema, unknown>, op: ContentOp, n
 function decode_content<C>(cls: ContentClass<RecordSchema, C>, buf: ByteView, fields: RecordSchema): Result<[C, ByteView]> {
   const values: unknown[] = [];
   let rest = buf;
-  for (const [name, t] of fields) {
-    const r = guard_decode(() => t.decode(rest));
+  // Each read in a try of its own rather than a closure run by a guard: a field's raise is the
+  // failure of that field, as the guard made it.
+  let i = 0;
+  let r: Result<[unknown, ByteView]>;
+  for (; i < fields.length; i++) {
+    const [name, t] = fields[i]!;
+    try {
+      r = t.decode(rest);
+    } catch (e) {
+      r = Err(exception_to_error(e));
+    }
     if (r.err) return step_failed(cls.STEP("raw_decode", name), r.val);
     [, rest] = r.val;
     values.push(r.val[0]);

@@ -5,6 +5,7 @@ import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
 import { OWNED_DECODE, type OwnedDecode, type RawDecode } from "../base/raw_codec.js";
+import { ID_BYTES } from "./_held.js";
 import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN, type ObjectIdBase } from "./object_id.js";
 import { number_2_obj_type_code, obj_type_code_of_head } from "./object_type_code.js";
 import { is_dec_app_object, is_standard_object } from "./object_type.js";
@@ -91,7 +92,7 @@ export function named_id_gen_default(obj_type: number): NamedObjectId {
 export function id_type_check(obj_type: number, id: ObjectIdBase): Result<void> {
   const expect = number_2_obj_type_code(obj_type);
   // The head bytes alone say the code, so one test serves the ids of both editions.
-  const current = obj_type_code_of_head(id.as_slice());
+  const current = obj_type_code_of_head(id[ID_BYTES]());
   if (expect === current) return Ok(undefined);
   return Err(
     new TrellError(

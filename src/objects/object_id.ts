@@ -10,7 +10,7 @@ import { visit, type Visitor } from "../base/variant.js";
 import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
 import { INSPECT } from "../base/inspect.js";
-import { HELD_ENCODING, OWNED_DECODE } from "./_held.js";
+import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, adopting_view } from "./_held.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -93,20 +93,36 @@ function head_area_is_zero(b: Uint8Array): boolean {
 
 /** What both editions' ids share. */
 export abstract class ObjectIdBase {
-  readonly #bytes: Uint8Array;
+  #bytes: Uint8Array;
+  // A decoded id may hold a view into its decode's copy of a content, which other ids view too:
+  // it reads its bytes there, and takes a copy of its own before it hands them out.
+  #shared: boolean;
   #text: string | undefined;
 
   /** Holds the 32 bytes given; use `copy_from_slice` to copy them out of a larger array. */
   constructor(bytes: Uint8Array) {
     if (bytes.length !== OBJECT_ID_LEN) throw new Error("invalid object id length:" + bytes.length);
     this.#bytes = bytes;
+    this.#shared = adopting_view;
   }
 
-  as_slice(): Uint8Array {
+  #own(): Uint8Array {
+    if (this.#shared) {
+      this.#bytes = this.#bytes.slice();
+      this.#shared = false;
+    }
     return this.#bytes;
   }
 
+  as_slice(): Uint8Array {
+    return this.#own();
+  }
+
   [HELD_ENCODING](): Uint8Array {
+    return this.#own();
+  }
+
+  [ID_BYTES](): Uint8Array {
     return this.#bytes;
   }
 
@@ -130,7 +146,7 @@ export abstract class ObjectIdBase {
   }
 
   to_hash_value(): HashValue {
-    return new HashValue(this.#bytes);
+    return new HashValue(this.#own());
   }
 
   to_base_58(): string {
@@ -238,14 +254,14 @@ export class ObjectId extends ObjectIdBase {
   }
 
   object_category(): ObjectCategory {
-    const c = this.as_slice()[0]! >> 6;
+    const c = this[ID_BYTES]()[0]! >> 6;
     if (c === OBJECT_ID_STANDARD) return ObjectCategory.Standard;
     if (c === OBJECT_ID_CORE) return ObjectCategory.Core;
     return ObjectCategory.DecApp;
   }
 
   obj_type_code(): ObjectTypeCode {
-    return obj_type_code_of_head(this.as_slice());
+    return obj_type_code_of_head(this[ID_BYTES]());
   }
 
   /** Only typed ids have an inner id; asking a plain id is a programming fault. */

@@ -31,7 +31,7 @@ import {
 } from "./content.js";
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_measured_sizes, proto_write } from "./protobuf_writer.js";
-import { proto_read } from "./protobuf_reader.js";
+import { proto_read, proto_read_viewed } from "./protobuf_reader.js";
 import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
@@ -150,6 +150,20 @@ export interface BuiltMessage {
   shared: boolean;
 }
 
+// The console's own assert when the module was loaded, if the runtime gives it (not a script's):
+// with a true assertion it writes nothing, and Node's takes about 0.2 µs a call even then
+// (measured: a tenth of a Text object's decode, which checks two contents). Any other assert (a
+// replacement, a takeover) is called as it is, true or not.
+const loaded_assert: unknown = typeof console === "object" ? console.assert : undefined;
+const quiet_when_true = typeof loaded_assert === "function" && Function.prototype.toString.call(loaded_assert).includes("[native code]");
+
+/** `console.assert(ok, "protobuf content format:", format)`, without the call that writes nothing. */
+function format_check(ok: boolean, format: number): void {
+  const assert = console.assert;
+  if (ok && quiet_when_true && assert === loaded_assert) return;
+  assert.call(console, ok, "protobuf content format:", format);
+}
+
 export class ProtobufCodecImpl {
   /** The message of one pass: one `try_to_proto`, the rule on empty texts, its size. */
   static #build<D extends DescMessage>(
@@ -233,11 +247,11 @@ export class ProtobufCodecImpl {
     try_from_proto: (value: MessageShape<D>) => Result<T>,
     decode: ProtobufDecode<D>,
   ): Result<[T, ByteView]> {
-    console.assert(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, "protobuf content format:", ctx.format);
+    format_check(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, ctx.format);
     let value: MessageShape<D>;
     let owned: Uint8Array[] | undefined;
+    let viewed = false;
     try {
-      const bytes = buf.bytes();
       if (decoders.get(decode.schema) === decode) {
         // Our reader copies each bytes field out on its own, so the message shares nothing with
         // the input, and the short copies it lists belong to this decode. measured: dropping the
@@ -245,21 +259,23 @@ export class ProtobufCodecImpl {
         // File's decode.
         try {
           const copies: Uint8Array[] = [];
-          value = proto_read(decode.schema, bytes, copies) as MessageShape<D>;
+          // Read in place on the view's store, which the reader bounds at the view's end.
+          value = proto_read(decode.schema, buf.store, copies, true, buf.start, buf.end) as MessageShape<D>;
           owned = copies;
+          viewed = proto_read_viewed();
         } catch {
           // What `decode` does when its reader fails, on a copy: fromBinary's bytes fields are views.
-          value = fromBinary(decode.schema, copy_public(bytes));
+          value = fromBinary(decode.schema, copy_public(buf.bytes()));
         }
       } else {
-        value = decode(copy_public(bytes));
+        value = decode(copy_public(buf.bytes()));
       }
     } catch (e) {
       return logged_failure("decode device proto error! err=", e);
     }
     let r: Result<T>;
     try {
-      r = with_owned_arrays(owned, () => try_from_proto(value));
+      r = with_owned_arrays(owned, () => try_from_proto(value), viewed);
     } catch (e) {
       return logged_failure("decode content from proto error! err=", e);
     }

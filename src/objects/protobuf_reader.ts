@@ -12,6 +12,7 @@ import { scalarZeroValue } from "@bufbuild/protobuf/reflect";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import { PROTO_FALLBACK } from "./protobuf_writer.js";
 import { copy_public } from "../crypto/_bytes.js";
+import { VIEW_LEN } from "../base/raw_codec.js";
 
 type Msg = Record<string, unknown>;
 /** Reads one field's value at the read position, after its tag, into the message. */
@@ -36,9 +37,11 @@ const WIRE_BIT32 = 5;
 
 const plans = new WeakMap<DescMessage, Plan>();
 
-// The read state of one decode: the input and the read position in it.
+// The read state of one decode: the input, the read position in it and the end of the message
+// there (the input may be a store that holds more).
 let buf: Uint8Array = new Uint8Array(0);
 let pos = 0;
+let limit = 0;
 // The input's memory, for its views; undefined when the input is not a plain Uint8Array (a
 // Buffer's subarray is a Buffer, as `fromBinary`'s views of it are).
 let memory: ArrayBufferLike | undefined;
@@ -78,8 +81,9 @@ function varint32(): number {
       }
     }
   }
-  // Past the end, the byte read is undefined and every test above is false.
-  if (p > s.length) fallback();
+  // Past the end of the store, the byte read is undefined and every test above is false; past
+  // the message's end, the test below falls back.
+  if (p > limit) fallback();
   pos = p;
   return r >>> 0;
 }
@@ -120,7 +124,7 @@ function varint64(): void {
       if (!done) fallback();
     }
   }
-  if (p > s.length) fallback();
+  if (p > limit) fallback();
   pos = p;
   lo = l;
   hi = h;
@@ -151,13 +155,13 @@ function sint64(): bigint {
 function delimited_end(): number {
   const n = varint32();
   const e = pos + n;
-  if (e > buf.length) fallback();
+  if (e > limit) fallback();
   return e;
 }
 
 function take(n: number): number {
   const p = pos;
-  if (p + n > buf.length) fallback();
+  if (p + n > limit) fallback();
   pos = p + n;
   return p;
 }
@@ -212,6 +216,44 @@ function view(p: number, e: number): Uint8Array {
 // lists the short copies it makes (arrays of their own), when asked to.
 let copies = false;
 let short_copies: Uint8Array[] | undefined;
+// With views, the decode's own copy of the whole input, into which the bytes of an id's length
+// are views from the second such field on (a view takes half the time of a copy of its own; the
+// ids holding them hand out copies alone). Only an input of up to VIEWED_MAX bytes is copied
+// whole: a longer one costs more than the views save.
+let views_wanted = false;
+let ids_seen = 0;
+let own_memory: ArrayBufferLike | undefined;
+let own_at = 0;
+const VIEWED_MAX = 2048;
+
+// The decodes' copies that ids view are carved from a store of their own, as public copies are
+// from theirs (a fresh array above 64 bytes costs ten times as much): no value that hands out its
+// bytes (a signature's, a long field's) is carved from it, so none reaches an id's bytes.
+const VIEWED_STORE = 16384;
+let viewed_store = new U8(0);
+let viewed_used = 0;
+
+/** Whether this field of an id's length is a view: from the second on, after the copy of the whole input. */
+function second_id(): boolean {
+  if (++ids_seen < 2) return false;
+  const n = limit - read_start;
+  if (viewed_used + n > viewed_store.length) {
+    viewed_store = new U8(VIEWED_STORE);
+    viewed_used = 0;
+  }
+  viewed_store.set(buf.subarray(read_start, limit), viewed_used);
+  own_memory = viewed_store.buffer;
+  own_at = viewed_used - read_start;
+  viewed_used += n;
+  return true;
+}
+let read_start = 0;
+
+/** Whether the last read gave fields of an id's length as views into its own copy of the input. */
+export function proto_read_viewed(): boolean {
+  return own_viewed;
+}
+let own_viewed = false;
 // Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply); a
 // longer one is carved from the public copies' store, as the copy of the whole input was.
 const SHORT_COPY = 64;
@@ -225,7 +267,8 @@ function copy(p: number, e: number): Uint8Array {
   const n = e - p;
   if (n > SHORT_COPY) return copy_public(new U8(buf.buffer, buf.byteOffset + p, n));
   let out: Uint8Array;
-  if (memory !== undefined) out = buf.slice(p, e);
+  if (n === VIEW_LEN && views_wanted && (own_memory !== undefined || second_id())) out = new U8(own_memory!, own_at + p, n);
+  else if (memory !== undefined) out = buf.slice(p, e);
   else {
     out = new U8(n);
     out.set(buf.subarray(p, e));
@@ -507,21 +550,36 @@ function plan_of(desc: DescMessage): Plan {
  * `copy_bytes` plain copies (an id's, of up to 64 bytes, an array of its own): the message then
  * shares nothing with the input, and the input need not be copied first to keep it.
  */
-export function proto_read(desc: DescMessage, bytes: Uint8Array, copy_bytes: boolean | Uint8Array[] = false): object {
+export function proto_read(
+  desc: DescMessage,
+  bytes: Uint8Array,
+  copy_bytes: boolean | Uint8Array[] = false,
+  views = false,
+  start = 0,
+  end = bytes.length,
+): object {
   const plan = plan_of(desc);
   const m = plan.make();
   decode_utf8 = getTextEncoding().decodeUtf8;
   buf = bytes;
-  pos = 0;
+  pos = start;
+  read_start = start;
+  limit = end;
   copies = copy_bytes !== false;
   short_copies = typeof copy_bytes === "object" ? copy_bytes : undefined;
   memory = proto_of(bytes) === U8.prototype ? bytes.buffer : undefined;
   memory_at = bytes.byteOffset;
+  views_wanted = views && short_copies !== undefined && end - start > SHORT_COPY && end - start <= VIEWED_MAX;
+  ids_seen = 0;
+  own_viewed = false;
   try {
-    read_fields(plan, m, bytes.length, 1);
+    read_fields(plan, m, end, 1);
   } finally {
+    own_viewed = own_memory !== undefined;
     buf = EMPTY;
     memory = undefined;
+    views_wanted = false;
+    own_memory = undefined;
     copies = false;
     short_copies = undefined;
   }

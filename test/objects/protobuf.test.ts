@@ -10,9 +10,9 @@ import { ByteView } from "../../src/base/byte_view.js";
 import { Err, Ok, type Result } from "../../src/base/result.js";
 import { TrellError } from "../../src/base/error.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
-import { RawEncodePurpose, type ContentRawDecodeContext } from "../../src/base/raw_codec.js";
+import { RawEncodePurpose, kept_field_bytes, type ContentRawDecodeContext } from "../../src/base/raw_codec.js";
 import { HashValue, HashValueDecoder } from "../../src/base/hash_value.js";
-import { ObjectIdDecoder, type ObjectId } from "../../src/objects/object_id.js";
+import { ObjectId, ObjectIdDecoder } from "../../src/objects/object_id.js";
 import { FixedDescTypeInfo, OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF } from "../../src/objects/content.js";
 import { ObjectMutBodyBuilder, ObjectMutBodyDecoder } from "../../src/objects/body.js";
 import {
@@ -267,6 +267,62 @@ describe("ids read from a content's bytes fields", () => {
     outside.fill(0);
     input.store.fill(0);
     assert.deepEqual(got.map((i) => i.as_slice()[31]), [1, 1, 9, 2, 3, 2], "the ids keep their bytes when the inputs change");
+  });
+});
+
+describe("ids that read their bytes in the decode's own copy of a content", () => {
+  test("hand out arrays of their own, and a value that keeps a field's bytes gets a copy of its own", () => {
+    const fill = (b: number) => new Uint8Array(32).fill(b);
+    const id = new ObjectIdDecoder();
+    let got: ObjectId[] = [];
+    let kept: Uint8Array | undefined;
+    class IdsDecoder extends ProtobufBodyContentDecoder<SampleBody, typeof SampleSchema> {
+      constructor() {
+        super(SampleSchema);
+      }
+      try_from_proto(value: Message): Result<SampleBody> {
+        const v = value as Message & { data: Uint8Array; ids: Uint8Array[] };
+        got = ProtobufCodecHelper.decode_buf_list(v.ids, id).unwrap();
+        kept = kept_field_bytes(v.data);
+        return Ok(new SampleBody({}));
+      }
+    }
+    const want = [2, 3, 4, 5].map((b) => ObjectId.copy_from_slice(fill(b)).to_base_58());
+    const input = ByteView.fromHex(encode(new SampleBody({ data: fill(1), ids: [fill(2), fill(3), fill(4), fill(5)] }))).unwrap();
+    new IdsDecoder().raw_decode(input, PB).unwrap();
+    input.store.fill(0);
+    assert.deepEqual(got.map((i) => i.to_base_58()), want, "read in place, apart from the input");
+    assert.ok(kept!.buffer.byteLength === 32 && kept![0] === 1, "the kept bytes are an array of their own");
+    const stores = got.map((i) => i.as_slice());
+    assert.ok(stores.every((s) => s.buffer.byteLength === 32), "each id hands out an array of just its bytes");
+    stores[1]!.fill(9);
+    kept!.fill(9);
+    assert.deepEqual([got[0], got[2], got[3]].map((i) => i!.as_slice()[31]), [2, 4, 5], "writing one's bytes leaves the others alone");
+    assert.equal(got[1]!.as_slice()[0], 9, "an id's bytes are the array it handed out");
+  });
+
+  test("no value that hands out its bytes shares a store with them", () => {
+    const id = new ObjectIdDecoder();
+    let got: ObjectId[] = [];
+    let data: Uint8Array | undefined;
+    class IdsDecoder extends ProtobufBodyContentDecoder<SampleBody, typeof SampleSchema> {
+      constructor() {
+        super(SampleSchema);
+      }
+      try_from_proto(value: Message): Result<SampleBody> {
+        const v = value as Message & { data: Uint8Array; ids: Uint8Array[] };
+        got = ProtobufCodecHelper.decode_buf_list(v.ids, id).unwrap();
+        data = v.data;
+        return Ok(new SampleBody({}));
+      }
+    }
+    const ids = [2, 3, 4].map((b) => new Uint8Array(32).fill(b));
+    const want = ids.map((b) => ObjectId.copy_from_slice(b).to_base_58());
+    // A long bytes field is carved from the store of public copies, as a signature's data is.
+    const input = ByteView.fromHex(encode(new SampleBody({ data: new Uint8Array(100).fill(1), ids }))).unwrap();
+    new IdsDecoder().raw_decode(input, PB).unwrap();
+    new Uint8Array(data!.buffer).fill(0);
+    assert.deepEqual(got.map((i) => i.to_base_58()), want);
   });
 });
 

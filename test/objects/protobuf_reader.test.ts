@@ -393,3 +393,17 @@ test("the contents of real kinds, and their mutations, give fromBinary's message
     same_as_from_binary(schema, bytes.length > 4 ? mutations([bytes], 60, bytes.length) : []);
   }
 });
+
+test("a message read on a range of a larger store reads nothing past the range's end", () => {
+  const schema = protos.DirBodyContentSchema;
+  const msg = toBinary(schema, create(schema, { objList: [{ objId: new Uint8Array(32).fill(1), value: Uint8Array.of(5) }, { objId: new Uint8Array(32).fill(2) }] }));
+  const store = new Uint8Array(msg.length + 20).fill(0x0a);
+  store.set(msg, 10);
+  const want = fromBinary(schema, msg);
+  for (const copy of [false, true, [] as Uint8Array[]]) {
+    const got = proto_read(schema, store, copy, Array.isArray(copy), 10, 10 + msg.length);
+    assert.ok(equals(schema, got as never, want as never), `copy ${String(copy)}`);
+  }
+  // Cut before its last byte, the range holds a field whose length runs past it: the reader leaves it to fromBinary.
+  assert.throws(() => proto_read(schema, store, true, false, 10, 10 + msg.length - 1), (e) => e === PROTO_FALLBACK);
+});

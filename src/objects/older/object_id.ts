@@ -5,7 +5,7 @@ import { Ok, ok_pair, type Result } from "../../base/result.js";
 import { Some, type SomeOption } from "../../base/option.js";
 import { base58 } from "@scure/base";
 import { ObjectIdBase, OBJECT_ID_LEN, parse_object_id_bytes } from "../object_id.js";
-import { OWNED_DECODE } from "../_held.js";
+import { ID_BYTES, OWNED_DECODE } from "../_held.js";
 import { ObjectIdBuilderBase, type CategoryRule, type IdSource } from "../object_id_builder.js";
 import { obj_type_code_of_head, type ObjectTypeCode } from "../object_type_code.js";
 
@@ -18,7 +18,7 @@ export class ObjectId extends ObjectIdBase {
   }
 
   obj_type_code(): SomeOption<ObjectTypeCode> {
-    return Some(obj_type_code_of_head(this.as_slice()));
+    return Some(obj_type_code_of_head(this[ID_BYTES]()));
   }
 }
 

@@ -13,7 +13,7 @@ import { ObjectDesc } from "../object_type.js";
 import { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ObjectSigns } from "../signs.js";
-import { HELD_ENCODING, OWNED_DECODE, type OwnedDecode } from "../_held.js";
+import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, adopting_view, type OwnedDecode } from "../_held.js";
 
 export const CHUNK_ID_LEN = 32;
 
@@ -47,13 +47,25 @@ type ChunkCtor<T> = { new (bytes: Uint8Array): T; readonly LAYOUT: ChunkLayout }
 
 /** What the chunk ids of both editions share; each edition gives its layout as `LAYOUT`. */
 export abstract class ChunkIdBase {
-  readonly #bytes: Uint8Array;
+  #bytes: Uint8Array;
+  // A decoded chunk id may hold a view into its decode's copy of a content, which other ids view
+  // too: it reads its bytes there, and takes a copy of its own before it hands them out.
+  #shared: boolean;
   #text: string | undefined;
 
   /** Holds the 32 bytes given; any other length is a programming fault. */
   constructor(bytes: Uint8Array) {
     if (bytes.length !== CHUNK_ID_LEN) throw new Error(length_error(bytes.length));
     this.#bytes = bytes;
+    this.#shared = adopting_view;
+  }
+
+  #own(): Uint8Array {
+    if (this.#shared) {
+      this.#bytes = this.#bytes.slice();
+      this.#shared = false;
+    }
+    return this.#bytes;
   }
 
   static calculate<T>(this: ChunkCtor<T>, data: Uint8Array): Result<T> {
@@ -79,10 +91,14 @@ export abstract class ChunkIdBase {
   }
 
   as_slice(): Uint8Array {
-    return this.#bytes;
+    return this.#own();
   }
 
   [HELD_ENCODING](): Uint8Array {
+    return this.#own();
+  }
+
+  [ID_BYTES](): Uint8Array {
     return this.#bytes;
   }
 
@@ -163,7 +179,7 @@ export abstract class ChunkIdDescBase<C extends ChunkIdBase, I> extends ObjectDe
   }
 
   calculate_id(): I {
-    return this.id_of(this.#chunk_id.as_slice().slice());
+    return this.id_of(this.#chunk_id[ID_BYTES]().slice());
   }
 
   dec_id(): undefined {

@@ -5,7 +5,7 @@ import type { ByteView } from "../../base/byte_view.js";
 import { Ok, type Result } from "../../base/result.js";
 import { fail } from "../../base/error.js";
 import { TrellErrorCode } from "../../base/error_code.js";
-import type { RawEncodePurpose } from "../../base/raw_codec.js";
+import { kept_field_bytes, type RawEncodePurpose } from "../../base/raw_codec.js";
 import { TrellBuffer } from "../../base/buffer.js";
 import { TrellHashMap } from "../../base/map.js";
 import { trell_time_now } from "../../base/time.js";
@@ -13,7 +13,7 @@ import { base_error, error, log } from "../../base/log.js";
 import { DESC_CONTENT_MAX_LEN, type NamedObjectDesc } from "../desc.js";
 import { ObjectMutBodyBuilder } from "../body.js";
 import { NamedObjectBuilder } from "../named_object.js";
-import { ObjectId, OBJECT_ID_LEN } from "../object_id.js";
+import { ObjectId, ObjectIdDecoder, OBJECT_ID_LEN } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { DescContent, DescContentDecoder } from "../content.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, type ProtobufMessageInit } from "../protobuf.js";
@@ -104,6 +104,8 @@ export class DirBodyContent extends holds_chunk_or_list<ChunkId, DirObjList, typ
   }
 }
 
+const OBJECT_IDS = new ObjectIdDecoder();
+
 export class DirBodyContentDecoder extends ProtobufBodyContentDecoder<DirBodyContent, DirBody> {
   constructor() {
     super(DirBodyContentSchema);
@@ -121,7 +123,8 @@ export class DirBodyContentDecoder extends ProtobufBodyContentDecoder<DirBodyCon
       const map: DirObjList = new TrellHashMap();
       for (const { objId, value: data } of value.objList) {
         if (objId.length !== OBJECT_ID_LEN) return fail(TrellErrorCode.InvalidFormat, "invalid DirBodyContent obj_id length:" + objId.length);
-        map.set(new ObjectId(objId), new TrellBuffer(data));
+        // The id adopts the field's bytes (a view into the decode's copy is its alone to read); a kept value takes a copy of such a view.
+        map.set(ProtobufCodecHelper.decode_buf(objId, OBJECT_IDS).unwrap(), new TrellBuffer(kept_field_bytes(data)));
       }
       return Ok(new DirBodyContent({ obj_list: map }));
     }
