@@ -6,17 +6,10 @@
 //   bit operations and two's complement only.
 // Each cut is found by the text around it; when bn.js changes, the bundle build fails here rather
 // than carry or lose something unseen.
-import { readFileSync } from "node:fs";
-import type { Plugin } from "esbuild";
+import { source_cuts, source_plugin } from "./source_cuts.js";
 
 const BN_SOURCE = /[\\/]node_modules[\\/]bn\.js[\\/]lib[\\/]bn\.js$/;
-
-function cut(text: string, from: string, to: string): string {
-  const a = text.indexOf(from);
-  const b = text.indexOf(to, a);
-  if (a < 0 || b < 0) throw new Error(`bn-unused: bn.js no longer holds ${JSON.stringify(a < 0 ? from : to)}`);
-  return text.slice(0, a) + text.slice(b);
-}
+const { cut } = source_cuts("bn-unused: bn.js");
 
 /** bn.js without the FFT multiplier, the gcd and inverse, and the reduction contexts. */
 export function bn_build(text: string): string {
@@ -26,9 +19,4 @@ export function bn_build(text: string): string {
   return t;
 }
 
-export const bn_unused: Plugin = {
-  name: "bn-unused",
-  setup(build) {
-    build.onLoad({ filter: BN_SOURCE }, (args) => ({ contents: bn_build(readFileSync(args.path, "utf8")), loader: "js" }));
-  },
-};
+export const bn_unused = source_plugin("bn-unused", BN_SOURCE, bn_build);

@@ -7,22 +7,10 @@
 //   format or scheme fails as an unknown one does.
 // Each cut is found by the text around it; when node-rsa's build changes, the bundle build fails
 // here rather than carry or lose something unseen.
-import { readFileSync } from "node:fs";
-import type { Plugin } from "esbuild";
+import { source_cuts, source_plugin } from "./source_cuts.js";
 
 const BROWSER_BUILD = /[\\/]node_modules[\\/]node-rsa[\\/]dist[\\/]index\.browser\.js$/;
-
-function cut(text: string, from: string, to: string, put: string): string {
-  const a = text.indexOf(from);
-  const b = text.indexOf(to, a);
-  if (a < 0 || b < 0) throw new Error(`rsa-unused: node-rsa's browser build no longer holds ${JSON.stringify(from)}`);
-  return text.slice(0, a) + put + text.slice(b);
-}
-
-function replace(text: string, from: string, put: string): string {
-  if (!text.includes(from)) throw new Error(`rsa-unused: node-rsa's browser build no longer holds ${JSON.stringify(from)}`);
-  return text.replace(from, put);
-}
+const { cut, replace } = source_cuts("rsa-unused: node-rsa's browser build");
 
 /** node-rsa's browser build without jsbn, the formats other than PKCS #1 and PSS. */
 export function rsa_browser_build(text: string): string {
@@ -34,9 +22,4 @@ export function rsa_browser_build(text: string): string {
   return t;
 }
 
-export const rsa_unused: Plugin = {
-  name: "rsa-unused",
-  setup(build) {
-    build.onLoad({ filter: BROWSER_BUILD }, (args) => ({ contents: rsa_browser_build(readFileSync(args.path, "utf8")), loader: "js" }));
-  },
-};
+export const rsa_unused = source_plugin("rsa-unused", BROWSER_BUILD, rsa_browser_build);

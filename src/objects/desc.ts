@@ -125,6 +125,24 @@ const EDITION: DescEdition = {
 const EXACT_MAX = 1024;
 const EXACT_SLOTS = 32;
 const exact: (ByteView | undefined)[] = new Array<ByteView | undefined>(EXACT_SLOTS).fill(undefined);
+// The hash encoding's head at the start of `view`: the type and the flags, the fixed-width fields,
+// then the content's codec bytes and its length of `n` bytes.
+function put_hash_head(view: ByteView, obj_type: number, present: PresentFields, content: DescContent, n: number): void {
+  const s = view.store;
+  const flags = present.flags;
+  s[0] = obj_type >>> 8;
+  s[1] = obj_type;
+  s[2] = flags >>> 8;
+  s[3] = flags;
+  put_fixed_fields(present, view, 4);
+  const info = content.codec_info();
+  const at = 4 + present.fixed;
+  s[at] = info.version;
+  s[at + 1] = info.format;
+  s[at + 2] = n >>> 8;
+  s[at + 3] = n;
+}
+
 let shared = new Uint8Array(1024);
 let shared_dv = new DataView(shared.buffer);
 let shared_view = new ByteView(shared, 0, shared.length, shared_dv, shared.length);
@@ -200,18 +218,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     // The header, the fields and the frame write every byte of theirs; the content's slot is zeroed.
     const buf = on_scratch ? scratch(at + 4 + n, false) : ByteView.alloc(at + 4 + n);
     const s = buf.store;
-    const t = this.obj_type();
-    const flags = present.flags;
-    s[0] = t >>> 8;
-    s[1] = t;
-    s[2] = flags >>> 8;
-    s[3] = flags;
-    put_fixed_fields(present, buf, 4);
-    const info = content.codec_info();
-    s[at] = info.version;
-    s[at + 1] = info.format;
-    s[at + 2] = n >>> 8;
-    s[at + 3] = n;
+    put_hash_head(buf, this.obj_type(), present, content, n);
     if (on_scratch) s.fill(0, at + 4, at + 4 + n);
     const from = at + 4;
     const slot = new ByteView(s, from, from + n, undefined, from + n);
@@ -232,18 +239,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     const end = put.call(content, s, at + 4);
     const n = end - at - 4;
     if (end < 0 || n > DESC_CONTENT_MAX_LEN) return undefined;
-    const t = this.obj_type();
-    const flags = present.flags;
-    s[0] = t >>> 8;
-    s[1] = t;
-    s[2] = flags >>> 8;
-    s[3] = flags;
-    put_fixed_fields(present, shared_view, 4);
-    const info = content.codec_info();
-    s[at] = info.version;
-    s[at + 1] = info.format;
-    s[at + 2] = n >>> 8;
-    s[at + 3] = n;
+    put_hash_head(shared_view, this.obj_type(), present, content, n);
     return (shared_heads[end] ??= s.subarray(0, end));
   }
 
