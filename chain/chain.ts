@@ -309,7 +309,7 @@ const SAVED_STANDARD_KINDS: ReadonlySet<ObjectTypeCode> = new Set([
  * not tell its kind, and MinerGroup and SNService are core kinds: every core id is held so.
  */
 function names_saved_object(id: ObjectId): boolean {
-  return id.is_core_object() || (id.is_stand_object() && SAVED_STANDARD_KINDS.has(id.obj_type_code()));
+  return id.is_core_object() || SAVED_STANDARD_KINDS.has(id.obj_type_code());
 }
 
 interface SavedObject {

@@ -105,7 +105,6 @@ export default async function* velk_reporter(source) {
     tests: counts.tests ?? 0,
     passed: counts.pass ?? 0,
     failed: (counts.fail ?? 0) + (counts.cancelled ?? 0),
-    cancelled: counts.cancelled ?? 0,
     skipped: counts.skipped ?? 0,
     todo: counts.todo ?? 0,
     duration_ms: counts.duration_ms ?? 0,

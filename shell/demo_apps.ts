@@ -3,9 +3,6 @@
 import {
   APPLIST_APP_CATEGORY,
   AppList,
-  AppListBodyContent,
-  AppListBuilder,
-  AppListDescContent,
   AppStoreList,
   Attributes,
   ChunkId,
@@ -19,6 +16,7 @@ import {
   InnerNodeInfo,
   NDNObjectInfo,
   NDNObjectList,
+  NFTList,
   SIGNATURE_SOURCE_REFINDEX_OWNER,
   SignatureRefIndex,
   TrellHashMap,
@@ -85,11 +83,17 @@ export function seed_store(runtime: RunningRuntime): void {
  * text is the empty one every party computes, left out of the desc as its protobuf form keeps
  * it (an empty text there is one the library warns about and drops).
  */
-export function owner_app_list(owner: ObjectId): AppList {
-  const desc = new AppListDescContent(undefined as unknown as string, APPLIST_APP_CATEGORY);
-  return new AppListBuilder(desc, new AppListBodyContent(new TrellHashMap())).owner(owner).no_create_time().build(AppList);
+function owner_app_list(owner: ObjectId): AppList {
+  return AppList.create(owner, undefined as unknown as string, APPLIST_APP_CATEGORY);
 }
 
 export function seed_app_list(runtime: RunningRuntime): void {
   keep(runtime, owner_app_list(runtime.identity.people_id.object_id));
+}
+
+// The owner's NFT list, empty, as a zone whose owner has listed nothing holds it: the home page
+// asks for it by its well-known id, and a missing one answers 404, which the browser prints as a
+// console error on every fresh start.
+export function seed_nft_list(runtime: RunningRuntime): void {
+  keep(runtime, NFTList.create(runtime.identity.people_id.object_id));
 }

@@ -10,7 +10,7 @@ import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
 import { start_runtime_miner, type RuntimeMiner } from "../runtime/miner/index.js";
 import type { StaticSite } from "../scripts/static_site.js";
-import { seed_app_list, seed_store } from "./demo_apps.js";
+import { seed_app_list, seed_nft_list, seed_store } from "./demo_apps.js";
 import type { RuntimeInterceptor } from "../runtime/interceptor.js";
 
 export interface DevPorts {
@@ -105,7 +105,7 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
     stops.push(() => runtime.stop());
     seed_app_list(runtime);
     seed_store(runtime);
-    (await import("./nft_list.js")).seed_nft_list(runtime);
+    seed_nft_list(runtime);
     const miner = await start_runtime_miner(runtime);
     stops.push(() => miner.stop());
     const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);

@@ -2,7 +2,7 @@
 // relative to it, and nothing outside it is ever listed or made. A path is "/" or "/" followed
 // by names joined with "/"; "." and "..", empty names, back slashes and NUL are refused, and a
 // link that leads out of the folder is not followed.
-import { lstatSync, mkdirSync, readdirSync, realpathSync, statSync } from "node:fs";
+import { mkdirSync, readdirSync, realpathSync, statSync } from "node:fs";
 import { join, relative, isAbsolute, sep } from "node:path";
 
 export class SandboxError extends Error {}
@@ -64,15 +64,13 @@ export class Sandbox {
     if (names.length === 0) return;
     const parent = this.resolve(names.length === 1 ? "/" : "/" + names.slice(0, -1).join("/"), path);
     const full = join(parent, names[names.length - 1]!);
-    if (!exists(full)) {
-      try {
-        mkdirSync(full, { mode: 0o755 });
-        return;
-      } catch (e) {
-        const code = (e as NodeJS.ErrnoException).code;
-        // Made meanwhile by someone else: checked below like any name already there.
-        if (code !== "EEXIST") throw new SandboxError("无法创建目录: " + path + (code === undefined ? "" : " (" + code + ")"));
-      }
+    try {
+      mkdirSync(full, { mode: 0o755 });
+      return;
+    } catch (e) {
+      const code = (e as NodeJS.ErrnoException).code;
+      // A name already there (a link to nowhere included) is checked below like any path.
+      if (code !== "EEXIST") throw new SandboxError("无法创建目录: " + path + (code === undefined ? "" : " (" + code + ")"));
     }
     // A link to nowhere resolves to nothing: refused like a link that leads out.
     try {
@@ -84,12 +82,3 @@ export class Sandbox {
   }
 }
 
-/** Whether the name is there, a link to nowhere included. */
-function exists(full: string): boolean {
-  try {
-    lstatSync(full);
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -63,10 +63,10 @@ export function convert(arg: unknown): string {
 export type BaseLogChannel = "log" | "warn" | "error";
 
 /**
- * Where the texts go instead of the console, while it answers true: the logger takes them as
- * made, so one argument's text is never formatted into another's.
+ * Where the texts go instead of the console once set: the logger takes them as made, so one
+ * argument's text is never formatted into another's.
  */
-export type BaseLogRoute = (channel: BaseLogChannel, texts: string[]) => boolean;
+export type BaseLogRoute = (channel: BaseLogChannel, texts: string[]) => void;
 
 let route: BaseLogRoute | undefined;
 
@@ -78,8 +78,8 @@ export function set_base_log_route(r: BaseLogRoute | undefined): void {
 export function make_base_log(style: BigIntStyle) {
   const write = (channel: BaseLogChannel, args: unknown[]): void => {
     const texts = args.map((a) => convert_with(a, style));
-    if (route !== undefined && route(channel, texts)) return;
-    console[channel](...texts);
+    if (route !== undefined) route(channel, texts);
+    else console[channel](...texts);
   };
   return {
     log: (...args: unknown[]): void => write("log", args),

@@ -102,16 +102,15 @@ const U64_SPLIT = new DataView(new ArrayBuffer(8));
  */
 export function put_u64(buf: ByteView, p: number, value: IntValue, little_endian = false): void {
   if (typeof value === "bigint") {
-    U64_SPLIT.setBigUint64(0, value);
-    write_u32_pair(buf.store, p, U64_SPLIT.getUint32(0), U64_SPLIT.getUint32(4), little_endian);
+    put_u64_at(buf.store, p, value, little_endian);
   } else if (value >= 0) write_u32_pair(buf.store, p, (value / 4294967296) >>> 0, value >>> 0, little_endian);
   else buf.data_view().setBigUint64(p, BigInt(value), little_endian);
 }
 
 /** A big integer's 64 bits, big-endian, at position p of a store (modulo 2^64, as `put_u64`). */
-export function put_u64_at(s: Uint8Array, p: number, value: bigint): void {
+export function put_u64_at(s: Uint8Array, p: number, value: bigint, little_endian = false): void {
   U64_SPLIT.setBigUint64(0, value);
-  write_u32_pair(s, p, U64_SPLIT.getUint32(0), U64_SPLIT.getUint32(4), false);
+  write_u32_pair(s, p, U64_SPLIT.getUint32(0), U64_SPLIT.getUint32(4), little_endian);
 }
 
 function short_view(type: TrellNumberType, w: number, left: number, style: NumberMessageStyle): Result<never> {
@@ -183,7 +182,7 @@ export function read_number(buf: ByteView, type: TrellNumberType, little_endian 
  * A 64-bit integer from two 32-bit halves read straight from the store (no DataView): a plain
  * number while exact, a big integer beyond.
  */
-function read_u64(s: Uint8Array, p: number, little_endian: boolean, signed: boolean): IntValue {
+export function read_u64(s: Uint8Array, p: number, little_endian: boolean, signed: boolean): IntValue {
   const a = ((s[p]! << 24) | (s[p + 1]! << 16) | (s[p + 2]! << 8) | s[p + 3]!) >>> 0;
   const b = ((s[p + 4]! << 24) | (s[p + 5]! << 16) | (s[p + 6]! << 8) | s[p + 7]!) >>> 0;
   const hi = little_endian ? swap32(b) : a;

@@ -4,7 +4,7 @@ import { ByteView } from "../base/byte_view.js";
 import { Ok, ok_pair, range_fault, type Result } from "../base/result.js";
 import { fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { read_u8, write_number } from "../base/number.js";
+import { read_u64, read_u8, write_number } from "../base/number.js";
 import { to_base_58 } from "../base/base58.js";
 import { base_error } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
@@ -303,9 +303,7 @@ export class SignatureDecoder {
         return fail(TrellErrorCode.InvalidData, "invalid sign_source_code:" + kind);
     }
     if (p + 8 > limit) range_fault(`read u64 out of range: need 8, left ${limit - p}`);
-    const hi = ((s[p]! << 24) | (s[p + 1]! << 16) | (s[p + 2]! << 8) | s[p + 3]!) >>> 0;
-    const lo = ((s[p + 4]! << 24) | (s[p + 5]! << 16) | (s[p + 6]! << 8) | s[p + 7]!) >>> 0;
-    const time = hi < 0x200000 ? BigInt(hi * 4294967296 + lo) : (BigInt(hi) << 32n) | BigInt(lo);
+    const time = BigInt(read_u64(s, p, false, false));
     p += 8;
     if (p >= limit) range_fault(U8_SHORT);
     const key_type = s[p]!;

@@ -13,9 +13,8 @@ const CHANNEL_LEVELS: Record<BaseLogChannel, number> = {
 };
 
 // Frame index 4: output, this route, the library's write and its log function lie between.
-function base_log_route(channel: BaseLogChannel, texts: string[]): boolean {
+function base_log_route(channel: BaseLogChannel, texts: string[]): void {
   blog.output(CHANNEL_LEVELS[channel], 4, texts, { verbatim: true });
-  return true;
 }
 
 set_base_log_route(base_log_route);

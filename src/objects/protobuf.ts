@@ -139,15 +139,15 @@ function holds_any_empty_text(value: Message, schema: DescMessage): boolean {
 
 /**
  * A message made for one pass: with its size, the nested sizes its measure found, and the bytes
- * when `toBinary` had to make them. `shared` when the init was taken as it is (no text under the
- * empty-text rule), so that the encode after the measure may write this same message.
+ * when `toBinary` had to make them. The nested sizes are there when the init was taken as it is
+ * (no text under the empty-text rule): the encode after the measure may then write this same
+ * message.
  */
 export interface BuiltMessage {
   value: Message;
   size: number;
   sizes: readonly number[] | undefined;
   bytes: Uint8Array | undefined;
-  shared: boolean;
 }
 
 // The console's own assert when the module was loaded, if the runtime gives it (not a script's):
@@ -185,7 +185,7 @@ export class ProtobufCodecImpl {
       if (!holds_any_empty_text(init, encode.schema)) {
         try {
           const size = proto_measure(encode.schema, init);
-          return Ok({ value: init, size, sizes: proto_measured_sizes(), bytes: undefined, shared: true });
+          return Ok({ value: init, size, sizes: proto_measured_sizes(), bytes: undefined });
         } catch (e) {
           if (e !== PROTO_FALLBACK) throw e;
         }
@@ -193,12 +193,12 @@ export class ProtobufCodecImpl {
       const value = create(encode.schema, r.val);
       ProtobufCodecImpl.fix_string_fileds(encode.name, value, encode.schema);
       try {
-        return Ok({ value, size: proto_measure(encode.schema, value), sizes: undefined, bytes: undefined, shared: false });
+        return Ok({ value, size: proto_measure(encode.schema, value), sizes: undefined, bytes: undefined });
       } catch (e) {
         if (e !== PROTO_FALLBACK) throw e;
       }
       const bytes = encode(value);
-      return Ok({ value, size: bytes.length, sizes: undefined, bytes, shared: false });
+      return Ok({ value, size: bytes.length, sizes: undefined, bytes });
     } catch (e) {
       return logged_failure("encode proto to buf error! err=", e);
     }
@@ -387,7 +387,7 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
       this.#measured = undefined;
       return r;
     }
-    this.#measured = r.val.shared ? r.val : undefined;
+    this.#measured = r.val.sizes !== undefined ? r.val : undefined;
     return Ok(r.val.size);
   }
 

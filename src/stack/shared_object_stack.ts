@@ -19,7 +19,7 @@ import { UtilRequestor } from "./util_requestor.js";
 import { NON_STACK_HTTP_URL, NON_STACK_WS_URL } from "./non_vocabulary.js";
 import { ObjectStackEventType, RouterHandlerManager } from "./router_handler_manager.js";
 import type { WebSocketChannelOptions } from "./ws_channel_options.js";
-import { host_websocket } from "./websocket_host.js";
+import { channel_websocket } from "./websocket_host.js";
 
 /** The wait between the attempts of `wait_online`. */
 export const STACK_ONLINE_RETRY_MS = 5000;
@@ -123,7 +123,7 @@ export class SharedObjectStack {
    * hand: without one the channel would only retry and log, and every handler would wait in vain.
    */
   static open(param: SharedObjectStackParam): Result<SharedObjectStack> {
-    if (param.event_type === ObjectStackEventType.WebSocket && param.ws_options.websocket === undefined && host_websocket() === undefined) {
+    if (param.event_type === ObjectStackEventType.WebSocket && channel_websocket(param.ws_options) === undefined) {
       error("open SharedObjectStack: " + NO_WEBSOCKET_TEXT);
       return Err(new TrellError(TrellErrorCode.NotSupport, NO_WEBSOCKET_TEXT));
     }

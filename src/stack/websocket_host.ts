@@ -55,3 +55,8 @@ export async function message_bytes(data: unknown): Promise<Uint8Array> {
   }
   return new Uint8Array(0);
 }
+
+/** The class a channel connects with: the one handed to it, else the host's. */
+export function channel_websocket(options: { websocket?: WebSocketConstructor | undefined }): WebSocketConstructor | undefined {
+  return options.websocket ?? host_websocket();
+}

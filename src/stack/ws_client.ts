@@ -9,7 +9,7 @@ import type { WebSocketSession } from "./ws_session.js";
 import { error_text } from "./ws_session.js";
 import { resolve_channel_options, type ResolvedChannelOptions, type WebSocketChannelOptions } from "./ws_channel_options.js";
 import type { WebSocketSessionHandler } from "./ws_session_handler.js";
-import { host_websocket, type WebSocketLike } from "./websocket_host.js";
+import { channel_websocket, type WebSocketLike } from "./websocket_host.js";
 
 export class WebSocketClient {
   readonly session_manager: WebSocketSessionManager;
@@ -74,7 +74,7 @@ export class WebSocketClient {
   }
 
   async run_once(): Promise<Result<WebSocketSession>> {
-    const ctor = this.#opts.websocket ?? host_websocket();
+    const ctor = channel_websocket(this.#opts);
     if (ctor === undefined) return Err(new TrellError(TrellErrorCode.NotSupport, "no WebSocket on this host"));
     let ws: WebSocketLike;
     try {

@@ -77,12 +77,15 @@ function run_example(file: string, env: Record<string, string>): Promise<{ code:
   });
 }
 
+const file_of = (e: Example): string => join(OUT, `${e.doc.replace(/[\\/]/g, "_").replace(/\.md$/, "")}_${e.line}.${e.ext}`);
+
 let system: DevSystem | undefined;
 let data: string | undefined;
 let server_env: Record<string, string> = {};
 
 before(async () => {
   mkdirSync(OUT, { recursive: true });
+  for (const e of EXAMPLES) writeFileSync(file_of(e), e.code);
   if (!EXAMPLES.some((e) => e.servers)) return;
   data = mkdtempSync(join(tmpdir(), "velk-examples-"));
   system = await start_dev_system({ data, ports: EPHEMERAL_PORTS, block_interval_s: 1 });
@@ -113,16 +116,10 @@ test("the examples take the module build and 2048-bit keys", () => {
   }
 });
 
-const file_of = (e: Example): string => join(OUT, `${e.doc.replace(/[\\/]/g, "_").replace(/\.md$/, "")}_${e.line}.${e.ext}`);
-
 // tsx only strips the types, so the TypeScript examples are also checked as a strict consumer
 // would check them, against the package's declarations.
 test("the TypeScript examples type-check against the package's declarations", { timeout: 120_000 }, () => {
-  mkdirSync(OUT, { recursive: true });
-  const files = EXAMPLES.filter((e) => e.ext === "ts").map((e) => {
-    writeFileSync(file_of(e), e.code);
-    return file_of(e);
-  });
+  const files = EXAMPLES.filter((e) => e.ext === "ts").map(file_of);
   const tsc = join(ROOT, "node_modules/typescript/bin/tsc");
   const args = ["--noEmit", "--strict", "--module", "nodenext", "--moduleResolution", "nodenext", "--target", "es2022", "--types", "node", "--skipLibCheck", ...files];
   const r = spawnSync(process.execPath, [tsc, ...args], { cwd: ROOT, encoding: "utf8" });
@@ -131,9 +128,7 @@ test("the TypeScript examples type-check against the package's declarations", { 
 
 for (const e of EXAMPLES) {
   test(`${e.doc}:${e.line} runs as written${e.servers ? " against the dev servers" : ""}`, { timeout: RUN_TIMEOUT_MS + 30_000 }, async () => {
-    const file = file_of(e);
-    writeFileSync(file, e.code);
-    const r = await run_example(file, e.servers ? server_env : {});
+    const r = await run_example(file_of(e), e.servers ? server_env : {});
     assert.ok(!r.timed_out, `${e.doc}:${e.line} did not end within ${RUN_TIMEOUT_MS / 1000} s:\n${r.output}`);
     assert.equal(r.code, 0, `${e.doc}:${e.line} exited with ${r.code ?? r.signal}:\n${r.output}`);
   });

@@ -1,7 +1,7 @@
 // The package as a user installs it: `npm pack` (which builds through prepare), the tarball
 // installed into a new project, imported under plain Node and type-checked by a strict consumer;
 // and a git dependency on a clone of the repository, which npm builds through prepare.
-import { test } from "node:test";
+import { after, test } from "node:test";
 import assert from "node:assert/strict";
 import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
@@ -37,29 +37,51 @@ console.origin.log("x");
 clog.setLevel("warn");
 `;
 
-test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, () => {
-  const dir = mkdtempSync(join(tmpdir(), "velk-consumer-"));
-  // Packed from a copy of the sources, so that its build never rewrites the dist/ that other
-  // tests and servers may be reading.
+interface Packed {
+  copy: string;
+  tarball: string;
+  files: string[];
+}
+let packed: Packed | undefined;
+
+// One `npm pack` for the tests that install the tarball: packing builds the whole package. It
+// packs a copy of the sources, so that its build never rewrites the dist/ that other tests and
+// servers may be reading.
+function pack(): Packed {
+  if (packed) return packed;
   const copy = mkdtempSync(join(tmpdir(), "velk-pack-"));
+  for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
+  symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
+  const out_dir = join(copy, "packed");
+  mkdirSync(out_dir);
+  // prepare builds first and may print its sizes ahead of npm's JSON
+  const printed = run(NPM, ["pack", "--json", "--pack-destination", out_dir], copy);
+  const out = JSON.parse(printed.slice(printed.search(/^\[/m))) as { filename: string; files: { path: string }[] }[];
+  packed = { copy, tarball: join(out_dir, out[0]!.filename), files: out[0]!.files.map((f) => f.path) };
+  return packed;
+}
+
+after(() => {
+  if (packed) rmSync(packed.copy, { recursive: true, force: true });
+});
+
+// A new project with the tarball installed.
+function consumer(prefix: string): string {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
+  run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", pack().tarball], dir);
+  return dir;
+}
+
+test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, () => {
+  const { copy, files } = pack();
+  const dir = consumer("velk-consumer-");
   try {
-    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
-    symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
-    // prepare builds first and may print its sizes ahead of npm's JSON
-    const printed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);
-    const out = JSON.parse(printed.slice(printed.search(/^\[/m))) as {
-      filename: string;
-      files: { path: string }[];
-    }[];
-    const files = out[0]!.files.map((f) => f.path);
     for (const f of ["dist/esm/index.js", "dist/esm/index.d.ts", "dist/esm/index_older.js", "dist/velk.js", "dist/velk.min.js", "dist/velk_older.min.js", "package.json", "README.md"]) {
       assert.ok(files.includes(f), `${f} in the tarball`);
     }
     for (const f of files) assert.ok(!/^(test|bench|scripts|src|proto)\//.test(f), `${f} left out of the tarball`);
     assert_only_reachable(copy, files);
-
-    writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
-    run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", join(dir, out[0]!.filename)], dir);
 
     // The package's own version, read through its exports, matches the version line printed at load.
     const version = (JSON.parse(readFileSync(join(copy, "package.json"), "utf8")) as { version: string }).version;
@@ -98,7 +120,6 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
-    rmSync(copy, { recursive: true, force: true });
   }
 });
 
@@ -131,16 +152,8 @@ process.stdout.write(JSON.stringify({ own, same: older.clog === clog }) + "\\n")
 `;
 
 test("under plain Node the library is quiet until the program turns its lines on", { timeout: 180_000 }, () => {
-  const dir = mkdtempSync(join(tmpdir(), "velk-quiet-"));
-  const copy = mkdtempSync(join(tmpdir(), "velk-pack-"));
+  const dir = consumer("velk-quiet-");
   try {
-    for (const f of ["package.json", "README.md", "tsconfig.json", "src", "scripts"]) cpSync(join(ROOT, f), join(copy, f), { recursive: true });
-    symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
-    const packed = run(NPM, ["pack", "--json", "--pack-destination", dir], copy);
-    const tarball = (JSON.parse(packed.slice(packed.search(/^\[/m))) as { filename: string }[])[0]!.filename;
-    writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
-    run(NPM, ["install", "--no-audit", "--no-fund", "--prefer-offline", "--ignore-scripts", join(dir, tarball)], dir);
-
     const both = (file: string, code: string) => {
       writeFileSync(join(dir, file), code);
       const r = spawnSync(process.execPath, [file], { cwd: dir, encoding: "utf8" });
@@ -159,7 +172,6 @@ test("under plain Node the library is quiet until the program turns its lines on
     assert.deepEqual(JSON.parse(switched.stdout), { own: [[5, '<>,"convert base58 str to object id failed, len unmatch! str=y"']], same: true });
   } finally {
     rmSync(dir, { recursive: true, force: true });
-    rmSync(copy, { recursive: true, force: true });
   }
 });
 
