@@ -4,3 +4,6 @@ export { HELD_ENCODING, OWNED_DECODE, adopting_view, type HeldEncoding, type Own
 
 /** An id's bytes for reading them in place (its head, its code), without the copy `as_slice` may make. */
 export const ID_BYTES: unique symbol = Symbol();
+
+/** Makes a chunk id of the 32 bytes at an offset of a decode's own copy that only ids read (see ChunkIdBase). */
+export const PLACED_ID: unique symbol = Symbol();

@@ -13,7 +13,7 @@ import { ObjectDesc } from "../object_type.js";
 import { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ObjectSigns } from "../signs.js";
-import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, adopting_view, type OwnedDecode } from "../_held.js";
+import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, PLACED_ID, adopting_view, type OwnedDecode } from "../_held.js";
 
 export const CHUNK_ID_LEN = 32;
 
@@ -45,24 +45,49 @@ function chunk_id_bytes(data: Uint8Array, layout: ChunkLayout): Uint8Array {
 
 type ChunkCtor<T> = { new (bytes: Uint8Array): T; readonly LAYOUT: ChunkLayout };
 
+// Set for the one construction `[PLACED_ID]` makes: where in the store it gives the id's bytes begin.
+let placing_at = -1;
+
 /** What the chunk ids of both editions share; each edition gives its layout as `LAYOUT`. */
 export abstract class ChunkIdBase {
+  // The id's bytes are #bytes[#at, #at + 32): its own 32-byte array, or (#shared) a view into its
+  // decode's copy of a content or that copy itself, which other ids read too: it reads its bytes
+  // there, and takes a copy of its own before it hands them out.
   #bytes: Uint8Array;
-  // A decoded chunk id may hold a view into its decode's copy of a content, which other ids view
-  // too: it reads its bytes there, and takes a copy of its own before it hands them out.
+  #at: number;
   #shared: boolean;
   #text: string | undefined;
 
   /** Holds the 32 bytes given; any other length is a programming fault. */
   constructor(bytes: Uint8Array) {
+    const at = placing_at;
+    if (at >= 0) {
+      placing_at = -1;
+      this.#bytes = bytes;
+      this.#at = at;
+      this.#shared = true;
+      return;
+    }
     if (bytes.length !== CHUNK_ID_LEN) throw new Error(length_error(bytes.length));
     this.#bytes = bytes;
+    this.#at = 0;
     this.#shared = adopting_view;
+  }
+
+  /**
+   * The id whose bytes are store[at, at + 32), a decode's own copy that only ids read: it makes no
+   * view until its bytes are asked for. measured: a view per id was a fifth of a File's decode.
+   */
+  static [PLACED_ID]<T>(this: ChunkCtor<T>, store: Uint8Array, at: number): T {
+    placing_at = at;
+    return new this(store);
   }
 
   #own(): Uint8Array {
     if (this.#shared) {
-      this.#bytes = this.#bytes.slice();
+      const at = this.#at;
+      this.#bytes = this.#bytes.slice(at, at + CHUNK_ID_LEN);
+      this.#at = 0;
       this.#shared = false;
     }
     return this.#bytes;
@@ -99,17 +124,18 @@ export abstract class ChunkIdBase {
   }
 
   [ID_BYTES](): Uint8Array {
-    return this.#bytes;
+    return this.#own();
   }
 
   /** The chunk's data length (bytes 1-4), not the id's own length. */
   length(): number {
     const b = this.#bytes;
-    return (b[1]! | (b[2]! << 8) | (b[3]! << 16) | (b[4]! << 24)) >>> 0;
+    const a = this.#at;
+    return (b[a + 1]! | (b[a + 2]! << 8) | (b[a + 3]! << 16) | (b[a + 4]! << 24)) >>> 0;
   }
 
   to_base_58(): string {
-    return (this.#text ??= to_base_58(this.#bytes));
+    return (this.#text ??= to_base_58(this.#own()));
   }
 
   toString(): string {
@@ -124,12 +150,12 @@ export abstract class ChunkIdBase {
     if (buf.length < CHUNK_ID_LEN) {
       return fail(TrellErrorCode.OutOfLimit, `not enough buffer for chunk id, require ${CHUNK_ID_LEN}, left ${buf.length}`);
     }
-    buf.set(this.#bytes);
+    buf.set(this.#own());
     return Ok(buf.sub(CHUNK_ID_LEN));
   }
 
   encode_to_buf(): Result<Uint8Array> {
-    return Ok(this.#bytes.slice());
+    return Ok(this.#own().slice());
   }
 
   body(): undefined {
