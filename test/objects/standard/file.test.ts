@@ -6,7 +6,7 @@ import { HashValue } from "../../../src/base/hash_value.js";
 import { ObjectId } from "../../../src/objects/object_id.js";
 import { Area } from "../../../src/objects/area.js";
 import { ChunkId, ChunkIdDecoder } from "../../../src/objects/standard/chunk_id.js";
-import { ProtobufCodecHelper } from "../../../src/objects/protobuf.js";
+import { ProtobufCodecHelper, ProtobufCodecImpl } from "../../../src/objects/protobuf.js";
 import { ChunkList } from "../../../src/objects/standard/chunk_list.js";
 import {
   File,
@@ -201,4 +201,230 @@ test("file decoders never raise", () => {
     { from_raw: (b) => new FileBodyContentDecoder().raw_decode(ByteView.from(b), PB) },
     { from_raw: (b) => new FileDescContentDecoder().raw_decode(ByteView.from(b), { version: 0, format: 0 }) },
   ]);
+});
+
+// ---- The body read straight off the wire, against the message decode -------------------------
+
+/** Varint bytes of a whole number or a bigint (two's complement, ten bytes, for a negative). */
+function varint(v: number | bigint): number[] {
+  let n = BigInt.asUintN(64, BigInt(v));
+  const out: number[] = [];
+  while (n >= 0x80n) {
+    out.push(Number(n & 0x7fn) | 0x80);
+    n >>= 7n;
+  }
+  out.push(Number(n));
+  return out;
+}
+const delimited = (tag: number, payload: readonly number[]): number[] => [tag, ...varint(payload.length), ...payload];
+
+/** A small seeded generator, so that a failing case can be made again. */
+function rng(seed: number): (n: number) => number {
+  let a = seed >>> 0;
+  return (n) => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return (((t ^ (t >>> 14)) >>> 0) % n);
+  };
+}
+
+interface BodyCase {
+  bytes: Uint8Array;
+  note: string;
+  /** Made of the plain encoding alone: the direct read must take it. */
+  plain: boolean;
+}
+
+/**
+ * A body of random ids in one of many wire forms: fields in any order, chunk lists split over
+ * several fields, types and file ids of every sort, unknown fields, odd lengths, cut or changed bytes.
+ */
+function body_case(r: (n: number) => number, i: number): BodyCase {
+  const counts = [0, 1, 2, 30, 200, r(40)];
+  const n = counts[r(counts.length)]!;
+  let plain = true;
+  const odd = (why: string) => {
+    plain = false;
+    notes.push(why);
+  };
+  const notes: string[] = [`#${i} ${n} ids`];
+  const items: number[][] = [];
+  for (let k = 0; k < n; k++) {
+    let len = 32;
+    if (r(60) === 0) len = [0, 31, 33, 64][r(4)]!;
+    if (len !== 32) odd(`an id of ${len}`);
+    const id = Array.from({ length: len }, () => r(256));
+    if (r(80) === 0) {
+      odd("a long length form");
+      items.push([0x12, 0x80 | len, 0x00, ...id]);
+    } else items.push(delimited(0x12, id));
+  }
+  const types: [number[], string, boolean][] = [
+    [[], "no type", true],
+    [[0x08, 0x00], "type 0", true],
+    [[0x08, 0x01], "type 1", true],
+    [[0x08, 0x02], "type 2", true],
+    [[0x08, 0x80, 0x00], "type 0 in two bytes", false],
+    [[0x08, 0x81, 0x00], "type 1 in two bytes", false],
+    [[0x08, ...varint(-1)], "type -1", false],
+    [[0x0a, 0x01, 0x00], "a delimited type", false],
+  ];
+  const [type_bytes, type_note, type_plain] = types[r(3) === 0 ? r(types.length) : r(3)]!;
+  if (type_bytes.length) items.push(type_bytes);
+  if (type_plain) notes.push(type_note);
+  else odd(type_note);
+  if (r(6) === 0) {
+    items.push([0x08, r(2)]);
+    notes.push("a second type");
+  }
+  const file_ids: [number[], string, boolean][] = [
+    [[...id_bytes(0x60, r(256))], "a file id", true],
+    [[...id_bytes(0x64, r(256))], "a dir's id", true],
+    [[...id_bytes(0x60, 1).subarray(0, 31)], "a file id of 31", false],
+    [[...id_bytes(0x60, 1), 0], "a file id of 33", false],
+  ];
+  const file_count = r(4) === 0 ? 0 : r(3) === 0 ? 2 : 1;
+  for (let k = 0; k < file_count; k++) {
+    const [b, note, ok] = file_ids[r(5) === 0 ? r(file_ids.length) : r(2)]!;
+    items.push(delimited(0x1a, b));
+    if (ok) notes.push(note);
+    else odd(note);
+  }
+  if (r(8) === 0) {
+    odd("an unknown field in the chunk list");
+    items.push(r(2) ? [0x20, r(200)] : delimited(0x4a, [1, 2, 3]));
+  }
+  // any order of the chunk list's fields
+  if (r(2)) {
+    notes.push("shuffled");
+    for (let k = items.length - 1; k > 0; k--) {
+      const j = r(k + 1);
+      [items[k], items[j]] = [items[j]!, items[k]!];
+    }
+  }
+  // the chunk list over one or more chunk_list fields, which protobuf merges
+  const parts = r(4) === 0 ? 2 + r(3) : 1;
+  if (parts > 1) notes.push(`${parts} chunk lists`);
+  const out: number[] = [];
+  const per = Math.ceil(items.length / parts) || 1;
+  for (let k = 0; k < parts; k++) out.push(...delimited(0x0a, items.slice(k * per, (k + 1) * per).flat()));
+  if (r(10) === 0) {
+    odd("an unknown field in the body");
+    out.splice(r(2) ? 0 : out.length, 0, 0x10, 0x05);
+  }
+  if (r(12) === 0 && out.length > 0) {
+    odd("cut");
+    out.length -= 1 + r(Math.min(out.length, 40));
+  }
+  if (r(12) === 0 && out.length > 0) {
+    odd("a changed byte");
+    out[r(out.length)] = r(256);
+  }
+  return { bytes: Uint8Array.from(out), note: notes.join(", "), plain };
+}
+
+// The message decode, as the body decoder ran it before it read bodies itself.
+function general_decode(v: ByteView) {
+  const d = new FileBodyContentDecoder();
+  return ProtobufCodecImpl.raw_decode(v, PB, (m) => d.try_from_proto(m), d.decode);
+}
+
+/** What a decode gave, read off in full: the failure, or the values (each id's length before its bytes) and the bytes again. */
+function outcome(f: () => ReturnType<typeof general_decode>) {
+  const [r, lines] = captured(f);
+  if (r.err) return { err: { code: r.val.code, msg: r.val.msg }, lines };
+  const [body, rest] = r.val;
+  const { chunkInList, fileId } = body.chunk_list;
+  const lengths = chunkInList?.map((c) => c.length());
+  const ids = chunkInList?.map((c) => [hex(c.as_slice()), c.to_base_58(), hex(c.encode_to_buf().unwrap())]);
+  const again = ByteView.alloc(body.raw_measure().unwrap());
+  body.raw_encode(again).unwrap();
+  return { lengths, ids, file: fileId?.to_base_58(), rest: rest.length, again: again.toHex(), lines };
+}
+
+test("the body read off the wire gives what the message decode gives, for every wire form", () => {
+  const r = rng(0x5eed);
+  const calls = { general: 0 };
+  const was = ProtobufCodecImpl.raw_decode;
+  let plain = 0;
+  let fell_back = 0;
+  try {
+    for (let i = 0; i < 1500; i++) {
+      const c = body_case(r, i);
+      // on a store that holds more than the body, the body at an offset in it
+      const store = new Uint8Array(c.bytes.length + 7).fill(0x12);
+      store.set(c.bytes, 3);
+      const v = ByteView.from(store).sub(3, 3 + c.bytes.length);
+      const want = outcome(() => general_decode(v));
+      ProtobufCodecImpl.raw_decode = ((...a: unknown[]) => {
+        calls.general++;
+        return (was as (...x: unknown[]) => unknown).apply(ProtobufCodecImpl, a);
+      }) as unknown as typeof was;
+      const before = calls.general;
+      let got;
+      try {
+        got = outcome(() => new FileBodyContentDecoder().raw_decode(v, PB));
+      } finally {
+        ProtobufCodecImpl.raw_decode = was;
+      }
+      assert.deepEqual(got, want, c.note);
+      if (c.plain && !("err" in want)) {
+        plain++;
+        assert.equal(calls.general, before, `${c.note}: read off the wire`);
+      }
+      if (calls.general !== before) fell_back++;
+      // the decoded values share nothing with the input
+      if (!("err" in want)) {
+        store.fill(0);
+        assert.deepEqual(outcome(() => general_decode(ByteView.from(unhex(want.again)))).again, want.again, c.note);
+      }
+    }
+  } finally {
+    ProtobufCodecImpl.raw_decode = was;
+  }
+  assert.ok(plain > 300 && fell_back > 300, `plain ${plain}, fell back ${fell_back}`);
+});
+
+test("plain bodies of 0, 1, 30 and 200 ids, and of a file id, read off the wire", () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => ChunkId.calculate(new Uint8Array(i)).unwrap());
+  const rows: { list: ChunkList<FileId>; note: string }[] = [
+    ...[0, 1, 30, 200].map((n) => ({ list: new ChunkList<FileId>(ids(n)), note: `${n} ids` })),
+    { list: new ChunkList<FileId>(undefined, file_id), note: "file id" },
+  ];
+  for (const { list, note } of rows) {
+    const body = new FileBodyContent(list);
+    const v = ByteView.alloc(body.raw_measure().unwrap());
+    body.raw_encode(v).unwrap();
+    const got = outcome(() => new FileBodyContentDecoder().raw_decode(v, PB));
+    assert.deepEqual(got, outcome(() => general_decode(v)), note);
+    assert.equal(got.again, v.toHex(), note);
+    assert.deepEqual(got.lengths, list.chunkInList?.map((c) => c.length()), note);
+  }
+});
+
+test("bytes a decoded chunk id hands out are copies: writing them changes no other id", () => {
+  const list = Array.from({ length: 5 }, (_, i) => ChunkId.calculate(new Uint8Array(i + 1).fill(i)).unwrap());
+  const want = list.map((c) => hex(c.as_slice()));
+  const body = new FileBodyContent(new ChunkList(list));
+  const v = ByteView.alloc(body.raw_measure().unwrap());
+  body.raw_encode(v).unwrap();
+  const decode = () => new FileBodyContentDecoder().raw_decode(v, PB).unwrap()[0].chunk_list.chunkInList!;
+  const [a, b] = [decode(), decode()];
+  // each id's own 32 bytes, not a view of the copy the others read; the id reads them in place
+  // (its length) before it hands them out
+  assert.deepEqual(a.map((c) => c.length()), [1, 2, 3, 4, 5]);
+  const mid = a[2]!.as_slice();
+  assert.equal(mid.buffer.byteLength, 32);
+  mid.fill(0xee);
+  a[0]!.encode_to_buf().unwrap().fill(0xee);
+  a[1]!.calculate_id().as_slice().fill(0xee);
+  const out = ByteView.alloc(40);
+  a[3]!.raw_encode(out).unwrap();
+  out.store.fill(0xee);
+  assert.deepEqual(a.map((c, i) => (i === 2 ? want[2] : hex(c.as_slice()))), want);
+  assert.deepEqual(b.map((c) => hex(c.as_slice())), want, "the ids of another decode of the same bytes");
+  assert.deepEqual(decode().map((c) => hex(c.as_slice())), want, "a later decode");
+  assert.deepEqual(a.map((c) => c.length()), [1, 2, 0xeeeeeeee, 4, 5], "as_slice is the id's own store, as every id's is");
 });
