@@ -401,6 +401,39 @@ test("plain bodies of 0, 1, 30 and 200 ids, and of a file id, read off the wire"
     assert.deepEqual(got, outcome(() => general_decode(v)), note);
     assert.equal(got.again, v.toHex(), note);
     assert.deepEqual(got.lengths, list.chunkInList?.map((c) => c.length()), note);
+    // from a Buffer too, whose views are Buffers: the ids' bytes are plain arrays either way
+    const from_buffer = ByteView.from(Buffer.from(v.bytes()));
+    for (const decode of [() => new FileBodyContentDecoder().raw_decode(from_buffer, PB), () => general_decode(from_buffer)]) {
+      const [back] = decode().unwrap();
+      for (const c of back.chunk_list.chunkInList ?? []) assert.equal(Object.getPrototypeOf(c.as_slice()), Uint8Array.prototype, note);
+      const again = ByteView.alloc(back.raw_measure().unwrap());
+      back.raw_encode(again).unwrap();
+      assert.equal(again.toHex(), v.toHex(), note);
+    }
+  }
+});
+
+test("the body read off the wire asserts the content format as the message decode does", () => {
+  const body = new FileBodyContent(new ChunkList(chunks));
+  const v = ByteView.alloc(body.raw_measure().unwrap());
+  body.raw_encode(v).unwrap();
+  const was = console.assert;
+  const asserts = (f: () => unknown) => {
+    const seen: unknown[][] = [];
+    console.assert = (...a: unknown[]) => void seen.push(a);
+    try {
+      captured(f);
+    } finally {
+      console.assert = was;
+    }
+    return seen;
+  };
+  for (const format of [1, 0]) {
+    const ctx = { version: 0, format };
+    const d = new FileBodyContentDecoder();
+    const want = asserts(() => ProtobufCodecImpl.raw_decode(v, ctx, (m) => d.try_from_proto(m), d.decode));
+    assert.deepEqual(asserts(() => d.raw_decode(v, ctx)), want, `format ${format}`);
+    assert.deepEqual(want, [[format === 1, "protobuf content format:", format]]);
   }
 });
 
