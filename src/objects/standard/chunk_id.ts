@@ -76,7 +76,7 @@ export abstract class ChunkIdBase {
 
   /**
    * The id whose bytes are store[at, at + 32), a decode's own copy that only ids read: it makes no
-   * view until its bytes are asked for. measured: a view per id was a fifth of a File's decode.
+   * view until its bytes are asked for. measured: a view took longer to make than the id holding it.
    */
   static [PLACED_ID]<T>(this: ChunkCtor<T>, store: Uint8Array, at: number): T {
     placing_at = at;

@@ -58,7 +58,7 @@ function format_checked(format: number): void {
 
 // The decodes' copies of bodies that chunk ids read, carved from a store of their own: no value
 // that hands out its bytes is carved from it (an id hands out copies alone). A body above half
-// the store gets an array of its own. measured: a fresh array costs ten times a carved copy.
+// the store gets an array of its own. measured: a fresh 1 KB array took seven times a carved copy.
 const ID_STORE = 16384;
 let id_store = new Uint8Array(0);
 let id_used = 0;
@@ -102,7 +102,8 @@ const FILE_IDS = new FileIdDecoder();
  * tags of its three fields, a type of 0 or 1 in one byte, chunk ids of 32 bytes, a file id of 32
  * bytes of a file's id. Undefined for anything else, which the general decode reads with its own
  * results and failure texts. The chunk ids keep their places in one copy of the body.
- * measured: the general decode's view, list entry and adoption per id were 60% of a File's decode.
+ * measured: a body of 30 ids in 0.4 of the message decode's time, which made a view, a list
+ * entry and an adoption per id.
  */
 function read_plain_body(src: Uint8Array, start: number, end: number): FileBodyContent | undefined {
   const n = end - start;
