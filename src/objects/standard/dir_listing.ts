@@ -15,7 +15,7 @@ import { TrellHashMap, TrellHashMapDecoder, hash_map_of, hash_map_of_ascending }
 import { TrellString, TrellStringDecoder } from "../../base/string.js";
 import type { TrellHashKey } from "../../base/set.js";
 import type { Pair } from "../../base/_container.js";
-import { ObjectId, ObjectIdDecoder } from "../object_id.js";
+import { ObjectId, ObjectIdDecoder, placed_id, id_place_copy } from "../object_id.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 import {
   ChunkOrListValue,
@@ -316,6 +316,10 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
     if (flag > 1) return undefined;
     const parent = flag === 1 ? new ed.ChunkId(c.copy(ID_LEN)) : undefined;
     const count = c.size();
+    // The ids are placed in one copy of the rest of the listing, made at the first id.
+    let own: Uint8Array | undefined;
+    let own_at = 0;
+    let base = 0;
     const pairs: Pair<S & ListingPath, E>[] = [];
     // Paths come strictly ascending in every written listing: tested here as they are read.
     let ascending = true;
@@ -329,7 +333,12 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
       const attributes = flags === 0 ? NO_ATTRIBUTES : new Attributes(flags);
       const tag = c.u8();
       let target: InnerNodeTarget<O, C>;
-      if (tag === NODE_OBJECT_ID) target = { object_id: new ed.ObjectId(c.copy(ID_LEN)) };
+      if (tag === NODE_OBJECT_ID) {
+        c.need(ID_LEN);
+        if (own === undefined) [own, own_at] = id_place_copy(c.store, (base = c.pos), c.limit);
+        target = { object_id: placed_id(ed.ObjectId, own, own_at + c.pos - base) };
+        c.pos += ID_LEN;
+      }
       else if (tag === NODE_CHUNK_ID) target = { chunk_id: new ed.ChunkId(c.copy(ID_LEN)) };
       else if (tag === NODE_INDEX) target = { index: { offset: c.u32(), size: c.u32() } };
       else return undefined;

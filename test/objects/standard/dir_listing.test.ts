@@ -186,3 +186,39 @@ test("listing decoders never raise", () => {
   const all = [new AttributesDecoder(), new InnerNodeDecoder(), new InnerNodeInfoDecoder(), new NDNObjectListDecoder(), new NDNObjectInfoDecoder()];
   assert_no_raise(mutations(seeds, 4000), all.map((d) => ({ from_raw: (b: Uint8Array) => d.raw_decode(ByteView.from(b)) })));
 });
+
+test("a decoded listing's ids hold their own bytes: neither the input nor a neighbour reaches them", () => {
+  const id_of = (i: number) => new ObjectId(Uint8Array.from({ length: 32 }, (_, j) => (i * 31 + j * 7) & 0xff));
+  const make = (n: number) => {
+    const list = new NDNObjectList();
+    for (let i = 0; i < n; i++) list.object_map.set(new TrellString("p" + String(i).padStart(4, "0")), new InnerNodeInfo(new Attributes(i), new InnerNode({ object_id: id_of(i) })));
+    return list;
+  };
+  // 3 entries, 150 (about 7 KB, in the shared store, several decodes over a store's end) and 400
+  // (past the shared store's largest copy, a store of its own).
+  for (const n of [3, 150, 400]) {
+    const bytes = unhex(encode(make(n)));
+    const lists = Array.from({ length: 4 }, () => decoders.list.raw_decode(ByteView.from(bytes)).unwrap()[0]);
+    bytes.fill(0xee);
+    for (const list of lists) {
+      const ids = [...list.object_map.values()].map((e) => e.node.id.object_id!);
+      ids.forEach((id, i) => assert.equal(id.to_base_58(), id_of(i).to_base_58(), `${n} entries, id ${i}`));
+    }
+    // A write into one id's bytes changes that id alone.
+    const first = [...lists[0]!.object_map.values()].map((e) => e.node.id.object_id!);
+    const mine = first[1]!.as_slice();
+    mine[31] ^= 0xff;
+    first[1]!.forget_text();
+    assert.notEqual(first[1]!.to_base_58(), id_of(1).to_base_58());
+    assert.equal(hex_of(first[1]!), hex_of_bytes(mine));
+    for (const [i, id] of first.entries()) if (i !== 1) assert.equal(id.to_base_58(), id_of(i).to_base_58());
+    for (const list of lists.slice(1)) assert.equal([...list.object_map.values()][1]!.node.id.object_id!.to_base_58(), id_of(1).to_base_58());
+  }
+});
+
+const hex_of_bytes = (b: Uint8Array) => Buffer.from(b).toString("hex");
+const hex_of = (id: ObjectId) => {
+  const buf = ByteView.alloc(32);
+  id.raw_encode(buf);
+  return buf.toHex();
+};
