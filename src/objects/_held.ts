@@ -5,5 +5,27 @@ export { HELD_ENCODING, OWNED_DECODE, adopting_view, type HeldEncoding, type Own
 /** An id's bytes for reading them in place (its head, its code), without the copy `as_slice` may make. */
 export const ID_BYTES: unique symbol = Symbol();
 
-/** Makes a chunk id of the 32 bytes at an offset of a decode's own copy that only ids read (see ChunkIdBase). */
+/** Makes an id of the 32 bytes at an offset of a decode's own copy that only ids read (`id_copy`). */
 export const PLACED_ID: unique symbol = Symbol();
+
+// The decodes' copies of the bytes that ids are placed in, carved from a store of their own: no
+// value that hands out its bytes is carved from it (a placed id hands out copies alone). A copy
+// above half the store gets an array of its own. measured: a fresh 1 KB array took seven times a
+// carved copy.
+const ID_STORE = 16384;
+let id_store = new Uint8Array(0);
+let id_used = 0;
+
+/** A decode's own copy of [begin, end) of `src` for ids to be placed in: its store, and where the copy begins there. */
+export function id_copy(src: Uint8Array, begin: number, end: number): [Uint8Array, number] {
+  const n = end - begin;
+  if (n > ID_STORE / 2) return [src.slice(begin, end), 0];
+  if (id_used + n > id_store.length) {
+    id_store = new Uint8Array(ID_STORE);
+    id_used = 0;
+  }
+  const at = id_used;
+  id_store.set(src.subarray(begin, end), at);
+  id_used = at + n;
+  return [id_store, at];
+}

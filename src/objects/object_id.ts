@@ -10,7 +10,7 @@ import { visit, type Visitor } from "../base/variant.js";
 import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
 import { INSPECT } from "../base/inspect.js";
-import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, adopting_view } from "./_held.js";
+import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, PLACED_ID, adopting_view } from "./_held.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -91,91 +91,58 @@ function head_area_is_zero(b: Uint8Array): boolean {
   return (b[0]! & 0x03) === 0 && b[1] === 0 && b[2] === 0 && b[3] === 0 && b[4] === 0;
 }
 
-// An id placed in a store of the decodes' own: `placed_copy` hands the place to the constructor
-// this way, as an id class's constructor takes only its bytes.
-const PLACED = new Uint8Array(OBJECT_ID_LEN);
-let placed_store: Uint8Array = PLACED;
-let placed_at = 0;
-
-// The stores placed ids read from: decodes copy the bytes that hold ids into them, and nothing
-// hands them out. A copy longer than PLACE_MAX gets a store of its own.
-const ID_STORE = 16384;
-const PLACE_MAX = 8192;
-let id_store = new Uint8Array(0);
-let id_used = 0;
-
-/**
- * A decode's own copy of [begin, end) of `src`, for ids to be placed in with `placed_id`: the
- * store, and where `begin` lies in it.
- */
-export function id_place_copy(src: Uint8Array, begin: number, end: number): [Uint8Array, number] {
-  const n = end - begin;
-  if (n > PLACE_MAX) return [src.slice(begin, end), 0];
-  if (id_used + n > id_store.length) {
-    id_store = new Uint8Array(ID_STORE);
-    id_used = 0;
-  }
-  const at = id_used;
-  id_store.set(src.subarray(begin, end), at);
-  id_used = at + n;
-  return [id_store, at];
-}
-
-/**
- * An id of the class whose bytes are the 32 at `at` in `store`, a copy of `id_place_copy`'s that
- * other ids read too: the id makes no array until its bytes are asked for, and hands out only a
- * copy of its own. measured: a copy of its own per id was a quarter of a 100-entry listing's decode.
- */
-export function placed_id<T>(cls: new (bytes: Uint8Array) => T, store: Uint8Array, at: number): T {
-  placed_store = store;
-  placed_at = at;
-  return new cls(PLACED);
-}
+// Set for the one construction `[PLACED_ID]` makes: where in the store it gives the id's bytes begin.
+let placing_at = -1;
 
 /** What both editions' ids share. */
 export abstract class ObjectIdBase {
-  // Undefined for a placed id until its bytes are first read.
-  #bytes: Uint8Array | undefined;
-  #store: Uint8Array | undefined;
+  // The id's bytes are #bytes[#at, #at + 32): its own 32-byte array, or (#shared) a view into its
+  // decode's copy of a content or that copy itself, which other ids read too: it reads its bytes
+  // there, and takes a copy of its own before it hands them out.
+  #bytes: Uint8Array;
   #at: number;
-  // A decoded id may hold a view into its decode's copy of a content, which other ids view too:
-  // it reads its bytes there, and takes a copy of its own before it hands them out.
   #shared: boolean;
   #text: string | undefined;
 
   /** Holds the 32 bytes given; use `copy_from_slice` to copy them out of a larger array. */
   constructor(bytes: Uint8Array) {
-    if (bytes === PLACED) {
-      this.#bytes = undefined;
-      this.#store = placed_store;
-      this.#at = placed_at;
+    const at = placing_at;
+    if (at >= 0) {
+      placing_at = -1;
+      this.#bytes = bytes;
+      this.#at = at;
       this.#shared = true;
       return;
     }
     if (bytes.length !== OBJECT_ID_LEN) throw new Error("invalid object id length:" + bytes.length);
     this.#bytes = bytes;
-    this.#store = undefined;
     this.#at = 0;
     this.#shared = adopting_view;
   }
 
-  // The bytes as they are held, read in place.
-  #held(): Uint8Array {
-    return this.#bytes ?? this.#view();
-  }
-
-  #view(): Uint8Array {
-    const s = this.#store!;
-    return (this.#bytes = new Uint8Array(s.buffer, s.byteOffset + this.#at, OBJECT_ID_LEN));
+  /**
+   * The id whose bytes are store[at, at + 32), a decode's own copy that only ids read (`id_copy`):
+   * it makes no array until its bytes are asked for. measured: a copy of its own per id was a
+   * quarter of a 100-entry listing's decode.
+   */
+  static [PLACED_ID]<T>(this: new (bytes: Uint8Array) => T, store: Uint8Array, at: number): T {
+    placing_at = at;
+    return new this(store);
   }
 
   #own(): Uint8Array {
     if (this.#shared) {
-      this.#bytes = this.#held().slice();
-      this.#store = undefined;
+      const at = this.#at;
+      this.#bytes = this.#bytes.slice(at, at + OBJECT_ID_LEN);
+      this.#at = 0;
       this.#shared = false;
     }
-    return this.#bytes!;
+    return this.#bytes;
+  }
+
+  // The head byte, read in place.
+  #head(): number {
+    return this.#bytes[this.#at]!;
   }
 
   as_slice(): Uint8Array {
@@ -187,7 +154,7 @@ export abstract class ObjectIdBase {
   }
 
   [ID_BYTES](): Uint8Array {
-    return this.#held();
+    return this.#own();
   }
 
   /** The id of 32 zero bytes, of the edition's id class. */
@@ -214,7 +181,7 @@ export abstract class ObjectIdBase {
   }
 
   to_base_58(): string {
-    return (this.#text ??= to_base_58(this.#held()));
+    return (this.#text ??= to_base_58(this.#own()));
   }
 
   /** Drops the cached text after the bytes were changed in place. */
@@ -256,19 +223,19 @@ export abstract class ObjectIdBase {
   }
 
   is_stand_object(): boolean {
-    return this.#held()[0]! >> 6 === OBJECT_ID_STANDARD;
+    return this.#head() >> 6 === OBJECT_ID_STANDARD;
   }
 
   is_core_object(): boolean {
-    return this.#held()[0]! >> 6 === OBJECT_ID_CORE;
+    return this.#head() >> 6 === OBJECT_ID_CORE;
   }
 
   is_dec_app_object(): boolean {
-    return this.#held()[0]! >> 6 === OBJECT_ID_DEC_APP;
+    return this.#head() >> 6 === OBJECT_ID_DEC_APP;
   }
 
   info(): ObjectIdInfo {
-    const b = this.#held();
+    const b = this.#own();
     const category = b[0]! >> 6;
     if (category === OBJECT_ID_STANDARD) {
       const code = (b[0]! >> 2) & 0x0f;
@@ -286,7 +253,7 @@ export abstract class ObjectIdBase {
   }
 
   raw_encode(buf: ByteView): Result<ByteView> {
-    buf.set(this.#held());
+    buf.set(this.#own());
     return Ok(buf.offset(OBJECT_ID_LEN));
   }
 }

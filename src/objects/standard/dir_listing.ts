@@ -15,8 +15,9 @@ import { TrellHashMap, TrellHashMapDecoder, hash_map_of, hash_map_of_ascending }
 import { TrellString, TrellStringDecoder } from "../../base/string.js";
 import type { TrellHashKey } from "../../base/set.js";
 import type { Pair } from "../../base/_container.js";
-import { ObjectId, ObjectIdDecoder, placed_id, id_place_copy } from "../object_id.js";
+import { ObjectId, ObjectIdDecoder } from "../object_id.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
+import { PLACED_ID, id_copy } from "../_held.js";
 import {
   ChunkOrListValue,
   decode_chunk_or_list,
@@ -250,7 +251,7 @@ export interface ListingEdition<O, C, S, N, E, L, I> {
   readonly chunk_id: RawDecode<C>;
   readonly path: RawDecode<S & ListingPath>;
   /** The classes the decoders above make, for the straight read of a well-formed listing. */
-  readonly ObjectId: new (bytes: Uint8Array) => O;
+  readonly ObjectId: (new (bytes: Uint8Array) => O) & { [PLACED_ID](store: Uint8Array, at: number): O };
   readonly ChunkId: new (bytes: Uint8Array) => C;
   readonly Path: new (text: string) => S & ListingPath;
   readonly InnerNode: new (target: InnerNodeTarget<O, C>) => N;
@@ -335,8 +336,8 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
       let target: InnerNodeTarget<O, C>;
       if (tag === NODE_OBJECT_ID) {
         c.need(ID_LEN);
-        if (own === undefined) [own, own_at] = id_place_copy(c.store, (base = c.pos), c.limit);
-        target = { object_id: placed_id(ed.ObjectId, own, own_at + c.pos - base) };
+        if (own === undefined) [own, own_at] = id_copy(c.store, (base = c.pos), c.limit);
+        target = { object_id: ed.ObjectId[PLACED_ID](own, own_at + c.pos - base) };
         c.pos += ID_LEN;
       }
       else if (tag === NODE_CHUNK_ID) target = { chunk_id: new ed.ChunkId(c.copy(ID_LEN)) };

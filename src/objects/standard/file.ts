@@ -7,7 +7,7 @@ import { TrellErrorCode } from "../../base/error_code.js";
 import type { HashValue } from "../../base/hash_value.js";
 import type { ContentRawDecodeContext } from "../../base/raw_codec.js";
 import { OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF } from "../content.js";
-import { OWNED_DECODE, PLACED_ID } from "../_held.js";
+import { OWNED_DECODE, PLACED_ID, id_copy } from "../_held.js";
 import type { NamedObjectDesc } from "../desc.js";
 import { NamedObjectBuilder } from "../named_object.js";
 import type { ObjectId } from "../object_id.js";
@@ -56,13 +56,6 @@ function format_checked(format: number): void {
   assert.call(console, true, "protobuf content format:", format);
 }
 
-// The decodes' copies of bodies that chunk ids read, carved from a store of their own: no value
-// that hands out its bytes is carved from it (an id hands out copies alone). A body above half
-// the store gets an array of its own. measured: a fresh 1 KB array took seven times a carved copy.
-const ID_STORE = 16384;
-let id_store = new Uint8Array(0);
-let id_used = 0;
-
 // The tags of the plain encoding: chunk_list (1, bytes) of the body; type (1, varint),
 // chunk_id_list (2, bytes) and file_id (3, bytes) of the chunk list.
 const CHUNK_LIST_TAG = 0x0a;
@@ -108,21 +101,8 @@ const FILE_IDS = new FileIdDecoder();
 function read_plain_body(src: Uint8Array, start: number, end: number): FileBodyContent | undefined {
   const n = end - start;
   if (n === 0) return undefined;
-  const carved = n <= ID_STORE / 2;
-  let s: Uint8Array;
-  let p: number;
-  if (carved) {
-    if (id_used + n > id_store.length) {
-      id_store = new Uint8Array(ID_STORE);
-      id_used = 0;
-    }
-    s = id_store;
-    p = id_used;
-  } else {
-    s = new Uint8Array(n);
-    p = 0;
-  }
-  s.set(src.subarray(start, end), p);
+  const [s, at] = id_copy(src, start, end);
+  let p = at;
   const stop = p + n;
   const ids: ChunkId[] = [];
   let type = 0;
@@ -154,7 +134,6 @@ function read_plain_body(src: Uint8Array, start: number, end: number): FileBodyC
     }
   }
   if (type === ChunkList_Type.ChunkInList) {
-    if (carved) id_used = stop;
     return new FileBodyContent(new ChunkList(ids));
   }
   if (type !== ChunkList_Type.ChunkInFile || file_len !== CHUNK_ID_ITEM) return undefined;
