@@ -23,6 +23,12 @@ export interface ProtoField<T> {
   from_proto(p: unknown): Result<T>;
   /** A failure reading this field is the content's failure as it is, not a failed content. */
   readonly as_is?: boolean;
+  /**
+   * The member is a bare scalar that `to_proto` and `from_proto` only convert, with nothing
+   * thrown or logged and no decode of its own: a content of such members alone is written and
+   * read without its message.
+   */
+  readonly plain?: boolean;
 }
 
 /** The result's value, or its failure raised on the internal channel (a write step's rule). */
@@ -32,23 +38,27 @@ export function written<T>(r: Result<T>): T {
 
 /** A text; the message drops an empty one (with the warning of the protobuf contents). */
 export const proto_text: ProtoField<string> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => Ok((p as string | undefined) ?? ""),
 };
 
 /** A text that may be unset; an empty one reads as unset. */
 export const proto_opt_text: ProtoField<string | undefined> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => Ok((p as string | undefined) || undefined),
 };
 
 /** A codec text, as map keys and values are held. */
 export const proto_trell_string: ProtoField<TrellString> = {
+  plain: true,
   to_proto: (v) => v.value(),
   from_proto: (p) => Ok(new TrellString((p as string | undefined) ?? "")),
 };
 
 export const proto_bytes: ProtoField<Uint8Array> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => {
     const b = not_null(p as Uint8Array | undefined);
@@ -58,24 +68,28 @@ export const proto_bytes: ProtoField<Uint8Array> = {
 
 /** An unsigned number; absent reads as 0. */
 export const proto_uint: ProtoField<number> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => Ok((p as number | undefined) ?? 0),
 };
 
 /** An unsigned number always written, 0 included, that a message must hold. */
 export const proto_required_uint: ProtoField<number> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => not_null(p as number | undefined),
 };
 
 /** A boolean as 1 or 0; any present value other than 0 reads as true. */
 export const proto_flag: ProtoField<boolean> = {
+  plain: true,
   to_proto: (v) => (v ? 1 : 0),
   from_proto: (p) => Ok(p !== undefined && p !== 0),
 };
 
 /** A boolean that may be unset: absent is unset, 1 is true, any other value false. */
 export const proto_opt_flag: ProtoField<boolean | undefined> = {
+  plain: true,
   to_proto: (v) => (v === undefined ? undefined : v ? 1 : 0),
   from_proto: (p) => Ok(p === undefined ? undefined : p === 1),
 };

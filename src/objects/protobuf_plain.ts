@@ -1,0 +1,285 @@
+// Internal to the protobuf contents: a declared content whose members are all plain scalars, each
+// the value of one singular message field of its own (texts, bytes, unsigned numbers, flags), is
+// measured and written straight from its members and read straight back into them, with no
+// message between, giving the bytes and values its message would. measured: making, measuring
+// and reading the message was most of a Text object's content time, and half of its decode.
+// Whatever is out of the ordinary is left to the message path, which gives its own results and
+// failure texts: on writing, a value not plainly of its field's type, or an empty text under the
+// empty-text rule (which warns); on reading, a field unknown, repeated, of another wire type or
+// in an odd form, invalid UTF-8 where the field checks it, a value its field codec refuses.
+import { ScalarType, type DescMessage } from "@bufbuild/protobuf";
+import { getTextEncoding } from "@bufbuild/protobuf/wire";
+import type { Result } from "../base/result.js";
+import { copy_public } from "../crypto/_bytes.js";
+import { utf8_size, varint_size, write_utf8, write_varint } from "./protobuf_writer.js";
+
+/** A member bound to its message field (by the field's local name), with its codec's conversions. */
+export interface PlainMember {
+  readonly member: string;
+  readonly local: string;
+  readonly to_proto: (v: never) => unknown;
+  readonly from_proto: (p: unknown) => Result<unknown>;
+}
+
+// google.protobuf.FeatureSet.FieldPresence.IMPLICIT
+const IMPLICIT = 2;
+
+const TEXT = 0;
+const BYTES = 1;
+const FLAG = 2;
+const UINT = 3;
+
+const KINDS = new Map<ScalarType, [kind: number, wire: number]>([
+  [ScalarType.STRING, [TEXT, 2]],
+  [ScalarType.BYTES, [BYTES, 2]],
+  [ScalarType.BOOL, [FLAG, 0]],
+  [ScalarType.UINT32, [UINT, 0]],
+]);
+
+interface Slot {
+  readonly member: string;
+  readonly kind: number;
+  readonly tag: number;
+  /** Written when set, the zero value too; else the zero value is left out. */
+  readonly explicit: boolean;
+  /** Invalid UTF-8 fails the field's read (the message path then gives its failure). */
+  readonly strict: boolean;
+  /** The member's place among the constructor's arguments. */
+  readonly arg: number;
+  readonly to_proto: (v: unknown) => unknown;
+  readonly from_proto: (p: unknown) => Result<unknown>;
+}
+
+type Members = Record<string, unknown>;
+
+// Builtins taken once: in a page realm each global lookup on the hot path costs.
+const U8 = Uint8Array;
+const from_char_codes = String.fromCharCode;
+// Up to this a copy of bytes is an array of its own, as the message path's reader makes it; a
+// longer one is a public copy.
+const SHORT_COPY = 64;
+// measured: up to this the character codes of an ASCII text beat the decoder's call.
+const SHORT_TEXT = 32;
+const is_u32 = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= 0xffffffff;
+
+/**
+ * The plan of a content, in field-number order. A measure keeps in the stamp, per field, the
+ * value written and its size (-1 unset); the write that follows it writes the stamp, and a text
+ * the same as the last measure's keeps its size, so that the encode's own measure costs little.
+ */
+export class PlainPlan {
+  readonly #slots: readonly Slot[];
+  readonly #by_tag: Int8Array;
+  readonly #absent: readonly unknown[];
+
+  constructor(slots: readonly Slot[]) {
+    this.#slots = slots;
+    this.#by_tag = new Int8Array(128).fill(-1);
+    slots.forEach((s, i) => (this.#by_tag[s.tag] = i));
+    this.#absent = slots.map((s) => (s.explicit ? undefined : s.kind === TEXT ? "" : s.kind === FLAG ? false : s.kind === UINT ? 0 : null));
+  }
+
+  /** The stamp a content keeps for its measures. */
+  stamp(): unknown[] {
+    return new Array<unknown>(this.#slots.length * 2).fill(undefined);
+  }
+
+  /** The content's size, -1 for one left to the message path; the stamp takes what is to be written. */
+  measure(self: object, stamp: unknown[]): number {
+    const slots = this.#slots;
+    const m = self as Members;
+    let n = 0;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
+      const v = s.to_proto(m[s.member]);
+      let size = -1;
+      if (v !== undefined) {
+        switch (s.kind) {
+          case TEXT:
+            if (typeof v !== "string") return -1;
+            if (v !== "") {
+              size = v === stamp[2 * i] && stamp[2 * i + 1] !== -1 ? (stamp[2 * i + 1] as number) : utf8_size(v);
+              n += 1 + varint_size(size) + size;
+            } else if (s.explicit) return -1; // the empty-text rule's warning is the message path's
+            break;
+          case BYTES:
+            if (!(v instanceof U8)) return -1;
+            if (s.explicit || v.length !== 0) {
+              size = v.length;
+              n += 1 + varint_size(size) + size;
+            }
+            break;
+          case FLAG:
+            if (typeof v !== "boolean") return -1;
+            if (s.explicit || v) {
+              size = 1;
+              n += 2;
+            }
+            break;
+          default:
+            if (!is_u32(v)) return -1;
+            if (s.explicit || v !== 0) {
+              size = varint_size(v);
+              n += 1 + size;
+            }
+        }
+      }
+      stamp[2 * i] = v;
+      stamp[2 * i + 1] = size;
+    }
+    return n;
+  }
+
+  /** Writes what the stamp's measure found at position p of the store; gives the end. */
+  write(st: Uint8Array, p: number, stamp: readonly unknown[]): number {
+    const slots = this.#slots;
+    for (let i = 0; i < slots.length; i++) {
+      const size = stamp[2 * i + 1] as number;
+      if (size < 0) continue;
+      const s = slots[i]!;
+      const v = stamp[2 * i];
+      st[p++] = s.tag;
+      switch (s.kind) {
+        case TEXT:
+          p = write_utf8(st, write_varint(st, p, size), v as string, size);
+          break;
+        case BYTES:
+          p = write_varint(st, p, size);
+          st.set(v as Uint8Array, p);
+          p += size;
+          break;
+        case FLAG:
+          st[p++] = v ? 1 : 0;
+          break;
+        default:
+          p = write_varint(st, p, v as number);
+      }
+    }
+    return p;
+  }
+
+  /** The constructor's arguments read from [start, end) of the store; undefined for bytes left to the message path. */
+  read(st: Uint8Array, start: number, end: number): unknown[] | undefined {
+    const slots = this.#slots;
+    const by_tag = this.#by_tag;
+    const values = this.#absent.slice();
+    let seen = 0;
+    let p = start;
+    while (p < end) {
+      const t = st[p++]!;
+      const i = t < 0x80 ? by_tag[t]! : -1;
+      if (i < 0 || seen & (1 << i)) return undefined;
+      seen |= 1 << i;
+      const s = slots[i]!;
+      // A varint of up to five bytes, its value within 32 bits.
+      let b = st[p++]!;
+      let v = b & 0x7f;
+      if (b >= 0x80) {
+        b = st[p++]!;
+        v |= (b & 0x7f) << 7;
+        if (b >= 0x80) {
+          b = st[p++]!;
+          v |= (b & 0x7f) << 14;
+          if (b >= 0x80) {
+            b = st[p++]!;
+            v |= (b & 0x7f) << 21;
+            if (b >= 0x80) {
+              b = st[p++]!;
+              if (b > 0x0f) return undefined;
+              v |= b << 28;
+            }
+          }
+        }
+        v >>>= 0;
+      }
+      if (p > end) return undefined;
+      switch (s.kind) {
+        case TEXT: {
+          const e = p + v;
+          if (e > end) return undefined;
+          const t = text(st, p, e, s.strict);
+          if (t === undefined) return undefined;
+          values[i] = t;
+          p = e;
+          break;
+        }
+        case BYTES: {
+          const e = p + v;
+          if (e > end) return undefined;
+          values[i] = copy(st, p, v);
+          p = e;
+          break;
+        }
+        case FLAG:
+          values[i] = v !== 0;
+          break;
+        default:
+          values[i] = v;
+      }
+    }
+    if (p !== end) return undefined;
+    const args = new Array<unknown>(slots.length);
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
+      // An unset implicit bytes field reads as empty bytes of its own.
+      const r = s.from_proto(values[i] === null ? new U8(0) : values[i]);
+      if (r.err) return undefined;
+      args[s.arg] = r.val;
+    }
+    return args;
+  }
+}
+
+/** A text as the message path's reader decodes it; undefined for invalid UTF-8 where the field checks it. */
+function text(st: Uint8Array, p: number, e: number, strict: boolean): string | undefined {
+  const n = e - p;
+  if (n <= SHORT_TEXT) {
+    const codes = new Array<number>(n);
+    let i = 0;
+    for (; i < n; i++) {
+      const c = st[p + i]!;
+      if (c >= 0x80) break;
+      codes[i] = c;
+    }
+    if (i === n) return from_char_codes.apply(String, codes);
+  }
+  try {
+    return getTextEncoding().decodeUtf8(new U8(st.buffer, st.byteOffset + p, n), strict);
+  } catch {
+    return undefined;
+  }
+}
+
+function copy(st: Uint8Array, p: number, n: number): Uint8Array {
+  const view = new U8(st.buffer, st.byteOffset + p, n);
+  if (n > SHORT_COPY) return copy_public(view);
+  const out = new U8(n);
+  out.set(view);
+  return out;
+}
+
+/**
+ * The plan of a content whose every member is `plain` and bound alone to a singular field of
+ * one of the plan's types with a one-byte tag; undefined for any other.
+ */
+export function plain_plan(schema: DescMessage, members: readonly (PlainMember & { plain: boolean })[]): PlainPlan | undefined {
+  if (members.length > 31) return undefined;
+  const slots: Slot[] = [];
+  for (const [arg, m] of members.entries()) {
+    const f = schema.fields.find((x) => x.localName === m.local);
+    if (!m.plain || f === undefined || f.fieldKind !== "scalar" || f.oneof !== undefined || f.number > 15) return undefined;
+    const k = KINDS.get(f.scalar);
+    if (k === undefined || slots.some((s) => s.tag >> 3 === f.number)) return undefined;
+    slots.push({
+      member: m.member,
+      kind: k[0],
+      tag: (f.number << 3) | k[1],
+      explicit: f.presence !== IMPLICIT,
+      strict: f.utf8Validation,
+      arg,
+      to_proto: m.to_proto as (v: unknown) => unknown,
+      from_proto: m.from_proto,
+    });
+  }
+  return new PlainPlan(slots.sort((a, b) => (a.tag >> 3) - (b.tag >> 3)));
+}
