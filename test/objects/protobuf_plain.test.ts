@@ -46,7 +46,7 @@ const KINDS: { name: string; cls: AnyCtor; dec: AnyCtor; members: Gen[] }[] = [
 /** The same content class on the message path: a try_to_proto of its own. */
 function message_content(cls: AnyCtor): AnyCtor {
   return class extends cls {
-    override try_to_proto(): unknown {
+    try_to_proto(): unknown {
       return super.try_to_proto();
     }
   };
@@ -55,7 +55,7 @@ function message_content(cls: AnyCtor): AnyCtor {
 /** The same decoder on the message path: a try_from_proto of its own. */
 function message_decoder(cls: AnyCtor): AnyCtor {
   return class extends cls {
-    override try_from_proto(m: unknown): unknown {
+    try_from_proto(m: unknown): unknown {
       return super.try_from_proto(m);
     }
   };
