@@ -60,6 +60,31 @@ const from_char_codes = String.fromCharCode;
 const SHORT_COPY = 64;
 // measured: up to this the character codes of an ASCII text beat the decoder's call.
 const SHORT_TEXT = 32;
+// The UTF-8 bytes of the last long text measured, in a scratch store of their own, for the write
+// that follows its measure. measured: for a 1 KB text, encoding it there and copying the bytes
+// takes under half the time of testing it for ASCII and encoding it into its place.
+const LONG_TEXT = 32;
+const SCRATCH_MAX = 3 * 16384;
+const encoder = new TextEncoder();
+let scratch = new U8(0);
+let scratch_text: string | undefined;
+let scratch_size = 0;
+
+function text_size(t: string): number {
+  if (t.length <= LONG_TEXT || 3 * t.length > SCRATCH_MAX) return utf8_size(t);
+  if (t === scratch_text) return scratch_size;
+  if (scratch.length < 3 * t.length) scratch = new U8(Math.max(3 * t.length, 3072));
+  scratch_size = encoder.encodeInto(t, scratch).written;
+  scratch_text = t;
+  return scratch_size;
+}
+
+function put_text(st: Uint8Array, p: number, t: string, n: number): number {
+  if (t !== scratch_text) return write_utf8(st, p, t, n);
+  st.set(new U8(scratch.buffer, 0, n), p);
+  return p + n;
+}
+
 const is_u32 = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= 0xffffffff;
 
 /**
@@ -98,7 +123,7 @@ export class PlainPlan {
           case TEXT:
             if (typeof v !== "string") return -1;
             if (v !== "") {
-              size = v === stamp[2 * i] && stamp[2 * i + 1] !== -1 ? (stamp[2 * i + 1] as number) : utf8_size(v);
+              size = v === stamp[2 * i] && stamp[2 * i + 1] !== -1 ? (stamp[2 * i + 1] as number) : text_size(v);
               n += 1 + varint_size(size) + size;
             } else if (s.explicit) return -1; // the empty-text rule's warning is the message path's
             break;
@@ -141,7 +166,7 @@ export class PlainPlan {
       st[p++] = s.tag;
       switch (s.kind) {
         case TEXT:
-          p = write_utf8(st, write_varint(st, p, size), v as string, size);
+          p = put_text(st, write_varint(st, p, size), v as string, size);
           break;
         case BYTES:
           p = write_varint(st, p, size);

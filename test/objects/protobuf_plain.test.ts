@@ -285,6 +285,16 @@ describe("a content changed between its measure and its encode", () => {
     t.raw_encode(buf).unwrap();
     assert.equal(buf.toHex(), "0a28" + "62".repeat(40));
 
+    // Two long texts measured before either is written, as an object's desc and body are.
+    const d = new text.TextObjectDescContent("é".repeat(40), "x\ud800".repeat(20));
+    const dn = d.raw_measure().unwrap();
+    t.raw_measure().unwrap();
+    const db = ByteView.alloc(dn);
+    d.raw_encode(db).unwrap();
+    const ref = new (message_content(text.TextObjectDescContent))("é".repeat(40), "x\ud800".repeat(20));
+    assert.deepEqual(encoded(d), encoded(ref));
+    assert.equal(db.toHex(), (encoded(ref) as { hex: string }).hex);
+
     const a = new ObjectId(Uint8Array.from({ length: 32 }, () => 0x11));
     const b = new ObjectId(Uint8Array.from({ length: 32 }, () => 0x22));
     const z = new zone.ZoneDescContent(a);
