@@ -44,8 +44,11 @@ interface Slot {
   readonly explicit: boolean;
   /** Invalid UTF-8 fails the field's read (the message path then gives its failure). */
   readonly strict: boolean;
+  readonly recent: Recent;
   /** The member's place among the constructor's arguments. */
   readonly arg: number;
+  /** The value of the field when it is unset (an implicit bytes field's is made for each read). */
+  readonly absent: unknown;
   readonly to_proto: (v: unknown) => unknown;
   readonly from_proto: (p: unknown) => Result<unknown>;
 }
@@ -95,13 +98,13 @@ const is_u32 = (v: unknown): v is number => typeof v === "number" && Number.isIn
 export class PlainPlan {
   readonly #slots: readonly Slot[];
   readonly #by_tag: Int8Array;
-  readonly #absent: readonly unknown[];
+  readonly #in_order: boolean;
 
   constructor(slots: readonly Slot[]) {
     this.#slots = slots;
     this.#by_tag = new Int8Array(128).fill(-1);
     slots.forEach((s, i) => (this.#by_tag[s.tag] = i));
-    this.#absent = slots.map((s) => (s.explicit ? undefined : s.kind === TEXT ? "" : s.kind === FLAG ? false : s.kind === UINT ? 0 : null));
+    this.#in_order = slots.every((s, i) => s.arg === i);
   }
 
   /** The stamp a content keeps for its measures. */
@@ -187,7 +190,7 @@ export class PlainPlan {
   read(st: Uint8Array, start: number, end: number): unknown[] | undefined {
     const slots = this.#slots;
     const by_tag = this.#by_tag;
-    const values = this.#absent.slice();
+    const values = new Array<unknown>(slots.length);
     let seen = 0;
     let p = start;
     while (p < end) {
@@ -222,7 +225,7 @@ export class PlainPlan {
         case TEXT: {
           const e = p + v;
           if (e > end) return undefined;
-          const t = text(st, p, e, s.strict);
+          const t = text(st, p, e, s.strict, s.recent);
           if (t === undefined) return undefined;
           values[i] = t;
           p = e;
@@ -243,11 +246,12 @@ export class PlainPlan {
       }
     }
     if (p !== end) return undefined;
-    const args = new Array<unknown>(slots.length);
+    // The arguments in place of the values when they come in field-number order, as they mostly do.
+    const args = this.#in_order ? values : new Array<unknown>(slots.length);
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
-      // An unset implicit bytes field reads as empty bytes of its own.
-      const r = s.from_proto(values[i] === null ? new U8(0) : values[i]);
+      // An unset field reads as its default; bytes, empty ones of their own.
+      const r = s.from_proto(seen & (1 << i) ? values[i] : s.kind === BYTES && !s.explicit ? new U8(0) : s.absent);
       if (r.err) return undefined;
       args[s.arg] = r.val;
     }
@@ -255,19 +259,40 @@ export class PlainPlan {
   }
 }
 
+/** The last short text a field read, with its bytes: contents of a kind often repeat theirs. */
+interface Recent {
+  readonly bytes: Uint8Array;
+  n: number;
+  text: string;
+}
+
 /** A text as the message path's reader decodes it; undefined for invalid UTF-8 where the field checks it. */
-function text(st: Uint8Array, p: number, e: number, strict: boolean): string | undefined {
+function text(st: Uint8Array, p: number, e: number, strict: boolean, recent: Recent): string | undefined {
   const n = e - p;
-  if (n <= SHORT_TEXT) {
-    const codes = new Array<number>(n);
+  if (n > SHORT_TEXT) return decoded(st, p, n, strict);
+  // measured: a short text the same as the field's last is a fifth of the time of making it.
+  const last = recent.bytes;
+  if (n === recent.n) {
     let i = 0;
-    for (; i < n; i++) {
-      const c = st[p + i]!;
-      if (c >= 0x80) break;
-      codes[i] = c;
-    }
-    if (i === n) return from_char_codes.apply(String, codes);
+    while (i < n && last[i] === st[p + i]) i++;
+    if (i === n) return recent.text;
   }
+  const codes = new Array<number>(n);
+  let i = 0;
+  for (; i < n; i++) {
+    const c = st[p + i]!;
+    if (c >= 0x80) break;
+    codes[i] = c;
+  }
+  const t = i === n ? from_char_codes.apply(String, codes) : decoded(st, p, n, strict);
+  if (t === undefined) return undefined;
+  for (i = 0; i < n; i++) last[i] = st[p + i]!;
+  recent.n = n;
+  recent.text = t;
+  return t;
+}
+
+function decoded(st: Uint8Array, p: number, n: number, strict: boolean): string | undefined {
   try {
     return getTextEncoding().decodeUtf8(new U8(st.buffer, st.byteOffset + p, n), strict);
   } catch {
@@ -301,7 +326,9 @@ export function plain_plan(schema: DescMessage, members: readonly (PlainMember &
       tag: (f.number << 3) | k[1],
       explicit: f.presence !== IMPLICIT,
       strict: f.utf8Validation,
+      recent: { bytes: new U8(SHORT_TEXT), n: -1, text: "" },
       arg,
+      absent: f.presence !== IMPLICIT ? undefined : k[0] === TEXT ? "" : k[0] === FLAG ? false : k[0] === UINT ? 0 : undefined,
       to_proto: m.to_proto as (v: unknown) => unknown,
       from_proto: m.from_proto,
     });
