@@ -5,7 +5,17 @@
 // `proto_` so that both sides can be imported side by side.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { Ok, fault, type Result } from "./result.js";
-import { decode_field_bytes, decode_field_list, encode_held, kept_field_bytes, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
+import {
+  OWNED_DECODE,
+  decode_field_bytes,
+  decode_field_list,
+  encode_held,
+  kept_field_bytes,
+  not_null,
+  type OwnedDecode,
+  type RawDecode,
+  type RawEncode,
+} from "./raw_codec.js";
 import { TrellString } from "./string.js";
 import { TrellHashMap } from "./map.js";
 import { TrellHashSet } from "./set.js";
@@ -29,6 +39,21 @@ export interface ProtoField<T> {
    * read without its message.
    */
   readonly plain?: boolean;
+  /**
+   * For a value that is exactly the bytes it holds (an id), its decoder: such a member is written
+   * from its bytes and read by taking a copy of the field as its store, without the message.
+   */
+  readonly held?: ProtoHeld | undefined;
+}
+
+export interface ProtoHeld {
+  readonly decoder: OwnedDecode<unknown>;
+  /** An unset member is an absent field (else the message must hold the field). */
+  readonly optional: boolean;
+}
+
+function held_by<T>(decoder: RawDecode<T>, optional: boolean): ProtoHeld | undefined {
+  return OWNED_DECODE in decoder ? { decoder: decoder as unknown as OwnedDecode<unknown>, optional } : undefined;
 }
 
 /** The result's value, or its failure raised on the internal channel (a write step's rule). */
@@ -98,6 +123,7 @@ export const proto_opt_flag: ProtoField<boolean | undefined> = {
 export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { as_is?: boolean } = {}): ProtoField<T> {
   return {
     as_is: opts.as_is ?? false,
+    held: held_by(decoder, false),
     to_proto: (v) => written(encode_held(v)),
     from_proto: (p) => {
       const b = not_null(p as Uint8Array | undefined);
@@ -109,6 +135,7 @@ export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { 
 /** A codec value that may be absent from the message. */
 export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T | undefined> {
   return {
+    held: held_by(decoder, true),
     to_proto: (v) => (v === undefined ? undefined : written(encode_held(v))),
     from_proto: (p) => (p === undefined ? Ok(undefined) : decode_field_bytes(p as Uint8Array, decoder)),
   };

@@ -129,7 +129,10 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
   fields: S,
 ): ProtoContentClass<S, Instance<B>, Info, D> {
   const steps = proto_steps(schema, fields);
-  const plan = plain_plan(schema, steps.map((s) => ({ member: s.member, local: s.local, plain: s.field.plain === true, to_proto: s.field.to_proto, from_proto: s.field.from_proto })));
+  const plan = plain_plan(
+    schema,
+    steps.map((s) => ({ member: s.member, local: s.local, plain: s.field.plain === true, held: s.field.held, to_proto: s.field.to_proto, from_proto: s.field.from_proto })),
+  );
   const names = fields.map(([name]) => name);
   const encode = protobuf_encoder(schema);
   abstract class DeclaredProtoContent extends (base as unknown as Ctor) {

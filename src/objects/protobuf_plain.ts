@@ -10,6 +10,8 @@
 import { ScalarType, type DescMessage } from "@bufbuild/protobuf";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import type { Result } from "../base/result.js";
+import { HELD_ENCODING, OWNED_DECODE } from "../base/raw_codec.js";
+import type { ProtoHeld } from "../base/proto_field.js";
 import { copy_public } from "../crypto/_bytes.js";
 import { utf8_size, varint_size, write_utf8, write_varint } from "./protobuf_writer.js";
 
@@ -17,8 +19,10 @@ import { utf8_size, varint_size, write_utf8, write_varint } from "./protobuf_wri
 export interface PlainMember {
   readonly member: string;
   readonly local: string;
+  readonly plain: boolean;
   readonly to_proto: (v: never) => unknown;
   readonly from_proto: (p: unknown) => Result<unknown>;
+  readonly held: ProtoHeld | undefined;
 }
 
 // google.protobuf.FeatureSet.FieldPresence.IMPLICIT
@@ -28,6 +32,8 @@ const TEXT = 0;
 const BYTES = 1;
 const FLAG = 2;
 const UINT = 3;
+// An id: bytes read by the decoder taking a copy of them as its store.
+const HELD = 4;
 
 const KINDS = new Map<ScalarType, [kind: number, wire: number]>([
   [ScalarType.STRING, [TEXT, 2]],
@@ -51,6 +57,10 @@ interface Slot {
   readonly absent: unknown;
   readonly to_proto: (v: unknown) => unknown;
   readonly from_proto: (p: unknown) => Result<unknown>;
+  /** A held slot's decoder taking an array of its own as the value's store; undefined when it cannot. */
+  readonly own: ((bytes: Uint8Array) => unknown) | undefined;
+  /** A held slot's member may be unset, the field then absent. */
+  readonly optional: boolean;
 }
 
 type Members = Record<string, unknown>;
@@ -119,7 +129,10 @@ export class PlainPlan {
     let n = 0;
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
-      const v = s.to_proto(m[s.member]);
+      const x = m[s.member];
+      // An id gives the bytes it holds; any other value is encoded by the message path.
+      if (s.kind === HELD && (x === undefined ? !s.optional : typeof (x as Members)[HELD_ENCODING as never] !== "function")) return -1;
+      const v = s.to_proto(x);
       let size = -1;
       if (v !== undefined) {
         switch (s.kind) {
@@ -131,6 +144,7 @@ export class PlainPlan {
             } else if (s.explicit) return -1; // the empty-text rule's warning is the message path's
             break;
           case BYTES:
+          case HELD:
             if (!(v instanceof U8)) return -1;
             if (s.explicit || v.length !== 0) {
               size = v.length;
@@ -172,6 +186,7 @@ export class PlainPlan {
           p = put_text(st, write_varint(st, p, size), v as string, size);
           break;
         case BYTES:
+        case HELD:
           p = write_varint(st, p, size);
           st.set(v as Uint8Array, p);
           p += size;
@@ -238,6 +253,15 @@ export class PlainPlan {
           p = e;
           break;
         }
+        case HELD: {
+          const e = p + v;
+          if (e > end) return undefined;
+          const id = s.own!(copy(st, p, v));
+          if (id === undefined) return undefined;
+          values[i] = id;
+          p = e;
+          break;
+        }
         case FLAG:
           values[i] = v !== 0;
           break;
@@ -250,6 +274,11 @@ export class PlainPlan {
     const args = this.#in_order ? values : new Array<unknown>(slots.length);
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
+      if (s.kind === HELD) {
+        if (!(seen & (1 << i)) && !s.optional) return undefined;
+        args[s.arg] = values[i];
+        continue;
+      }
       // An unset field reads as its default; bytes, empty ones of their own.
       const r = s.from_proto(seen & (1 << i) ? values[i] : s.kind === BYTES && !s.explicit ? new U8(0) : s.absent);
       if (r.err) return undefined;
@@ -312,17 +341,21 @@ function copy(st: Uint8Array, p: number, n: number): Uint8Array {
  * The plan of a content whose every member is `plain` and bound alone to a singular field of
  * one of the plan's types with a one-byte tag; undefined for any other.
  */
-export function plain_plan(schema: DescMessage, members: readonly (PlainMember & { plain: boolean })[]): PlainPlan | undefined {
+export function plain_plan(schema: DescMessage, members: readonly PlainMember[]): PlainPlan | undefined {
   if (members.length > 31) return undefined;
   const slots: Slot[] = [];
   for (const [arg, m] of members.entries()) {
     const f = schema.fields.find((x) => x.localName === m.local);
-    if (!m.plain || f === undefined || f.fieldKind !== "scalar" || f.oneof !== undefined || f.number > 15) return undefined;
+    if (!(m.plain || m.held) || f === undefined || f.fieldKind !== "scalar" || f.oneof !== undefined || f.number > 15) return undefined;
     const k = KINDS.get(f.scalar);
     if (k === undefined || slots.some((s) => s.tag >> 3 === f.number)) return undefined;
+    if (m.held && k[0] !== BYTES) return undefined;
+    const held = m.held;
     slots.push({
       member: m.member,
-      kind: k[0],
+      kind: held ? HELD : k[0],
+      own: held && ((bytes: Uint8Array) => held.decoder[OWNED_DECODE](bytes)),
+      optional: held?.optional ?? false,
       tag: (f.number << 3) | k[1],
       explicit: f.presence !== IMPLICIT,
       strict: f.utf8Validation,

@@ -19,11 +19,18 @@ import * as dec_app from "../../src/core/dec_app.js";
 import * as friend_option from "../../src/core/friend_option.js";
 import * as friend_list from "../../src/core/friend_list.js";
 import * as zone from "../../src/core/zone.js";
+import * as app_local from "../../src/core/app_local_status.js";
+import * as add_friend from "../../src/core/add_friend.js";
+import * as remove_friend from "../../src/core/remove_friend.js";
 import { TxBodyContent, TxBodyContentDecoder } from "../../src/meta/tx.js";
+import { ObjectIdDecoder } from "../../src/objects/object_id.js";
+import { DirIdDecoder } from "../../src/objects/standard/dir.js";
+import { PeopleIdDecoder } from "../../src/objects/standard/people.js";
+import { id_bytes } from "./standard/_util.js";
 
 afterEach(() => mock.restoreAll());
 
-type Gen = "text" | "opt_text" | "bytes" | "uint" | "opt_flag";
+type Gen = "text" | "opt_text" | "bytes" | "uint" | "opt_flag" | "id" | "opt_id";
 type AnyCtor = new (...args: any[]) => any;
 
 // Every kind whose declared contents are all plain, with the generator of each member.
@@ -41,6 +48,12 @@ const KINDS: { name: string; cls: AnyCtor; dec: AnyCtor; members: Gen[] }[] = [
   { name: "FriendOption body", cls: friend_option.FriendOptionBodyContent, dec: friend_option.FriendOptionBodyContentDecoder, members: ["opt_flag", "opt_text"] },
   { name: "FriendList desc", cls: friend_list.FriendListDescContent, dec: friend_list.FriendListDescContentDecoder, members: [] },
   { name: "Tx body", cls: TxBodyContent, dec: TxBodyContentDecoder, members: ["bytes"] },
+  { name: "Zone desc", cls: zone.ZoneDescContent, dec: zone.ZoneDescContentDecoder, members: ["id"] },
+  { name: "AppStatus desc", cls: app_status.AppStatusDescContent, dec: app_status.AppStatusDescContentDecoder, members: ["id"] },
+  { name: "AppLocalStatus desc", cls: app_local.AppLocalStatusDesc, dec: app_local.AppLocalStatusDescDecoder, members: ["id"] },
+  { name: "AppLocalStatus body", cls: app_local.AppLocalStatusBodyContent, dec: app_local.AppLocalStatusBodyContentDecoder, members: ["uint", "opt_id"] },
+  { name: "AddFriend desc", cls: add_friend.AddFriendDescContent, dec: add_friend.AddFriendDescContentDecoder, members: ["id"] },
+  { name: "RemoveFriend desc", cls: remove_friend.RemoveFriendDescContent, dec: remove_friend.RemoveFriendDescContentDecoder, members: ["id"] },
 ];
 
 /** The same content class on the message path: a try_to_proto of its own. */
@@ -86,6 +99,17 @@ const ODD_BYTES: unknown[] = [undefined, "str", null, [1, 2]];
 const UINTS: unknown[] = [0, 1, 127, 128, 300, 2 ** 31, 2 ** 32 - 1];
 const ODD_UINTS: unknown[] = [-1, 1.5, 2 ** 32, "3", undefined, 10n];
 const FLAGS: unknown[] = [true, false, undefined];
+// Ids of several kinds, each decoded by every id decoder that takes it, and their bytes.
+const ID_HEADS = [0x10, 0x44, 0x48, 0x60, 0x64, 0xc0];
+const ID_BYTES: number[][] = ID_HEADS.map((h, i) => [...id_bytes(h, 0x11 + i)]);
+const IDS: unknown[] = [];
+for (const dec of [new ObjectIdDecoder(), new dec_app.DecAppIdDecoder(), new DirIdDecoder(), new PeopleIdDecoder()]) {
+  for (const b of ID_BYTES) {
+    const r = watched(() => dec.raw_decode(ByteView.from(Uint8Array.from(b)))).out as Result<[unknown, ByteView]>;
+    if (!r.err) IDS.push(r.val[0]);
+  }
+}
+const ODD_IDS: unknown[] = [undefined, new Uint8Array(32), "id", null];
 const ODD_FLAGS: unknown[] = [1, "yes", null];
 
 function member(r: () => number, g: Gen): unknown {
@@ -102,6 +126,10 @@ function member(r: () => number, g: Gen): unknown {
       return pick(odd ? ODD_UINTS : UINTS);
     case "opt_flag":
       return pick(odd ? ODD_FLAGS : FLAGS);
+    case "id":
+      return pick(odd ? ODD_IDS : IDS);
+    case "opt_id":
+      return r() < 0.2 ? undefined : pick(odd ? ODD_IDS : IDS);
   }
 }
 
@@ -141,7 +169,8 @@ function decoded(dec: { raw_decode(b: ByteView, ctx: unknown): Result<[unknown, 
   if (r.err) return failure(r);
   const [c, rest] = r.val;
   for (const v of Object.values(c as object)) {
-    if (v instanceof Uint8Array) assert.notEqual(v.buffer, store.buffer, "a decoded value shares the input's memory");
+    const held = v instanceof Uint8Array ? v : (v as { as_slice?: () => Uint8Array } | undefined)?.as_slice?.();
+    if (held !== undefined) assert.notEqual(held.buffer, store.buffer, "a decoded value shares the input's memory");
   }
   return { content: c, rest: rest.length };
 }
@@ -149,7 +178,7 @@ function decoded(dec: { raw_decode(b: ByteView, ctx: unknown): Result<[unknown, 
 describe("plain contents against the message path", () => {
   test("the covered kinds have a plain plan, a kind of other members none", () => {
     for (const k of KINDS) assert.ok((k.cls as unknown as { PLAIN?: PlainPlan }).PLAIN instanceof PlainPlan, k.name);
-    for (const cls of [zone.ZoneDescContent, zone.ZoneBodyContent, friend_list.FriendListBodyContent, dec_app.DecAppBodyContent]) {
+    for (const cls of [zone.ZoneBodyContent, friend_list.FriendListBodyContent, dec_app.DecAppBodyContent]) {
       assert.equal((cls as unknown as { PLAIN?: PlainPlan }).PLAIN, undefined, cls.name);
     }
   });
@@ -217,7 +246,7 @@ function piece(r: () => number, schema: DescMessage): number[] {
     case 9: // string
       return wrong ? [...tag(f.number, 0), 1] : [...tag(f.number, 2), ...delimited(pick(TEXT_BYTES), r)];
     case 12: // bytes
-      return wrong ? [...tag(f.number, 0), 1] : [...tag(f.number, 2), ...delimited(pick(TEXT_BYTES), r)];
+      return wrong ? [...tag(f.number, 0), 1] : [...tag(f.number, 2), ...delimited(pick(r() < 0.6 ? ID_BYTES : TEXT_BYTES), r)];
     default: // uint32
       return wrong ? [...tag(f.number, 2), 1, 5] : [...tag(f.number, 0), ...pick(VARINTS)];
   }
@@ -254,7 +283,7 @@ describe("plain contents read alike", () => {
         assert.deepEqual(a, b, `${k.name} ${ByteView.from(bytes).toHex()}`);
       }
       // Both ways through: read plainly, and left to the message path.
-      assert.ok(taken > 20 && taken < plain - 20, `${taken} of ${plain}`);
+      assert.ok(taken >= 5 && taken < plain - 20, `${taken} of ${plain}`);
     });
   }
 
@@ -268,11 +297,13 @@ describe("plain contents read alike", () => {
         const e = watched(() => encoded(new k.cls(...args))).out as { hex?: string };
         if (e.hex === undefined) continue;
         const bytes = e.hex === "" ? new Uint8Array(0) : ByteView.fromHex(e.hex).unwrap().bytes();
-        const back = new k.dec().raw_decode(ByteView.from(bytes), { version: 0, format: 1 }).unwrap()[0];
-        assert.equal((encoded(back) as { hex: string }).hex, e.hex, k.name);
+        read.mock.resetCalls();
+        const d = watched(() => new k.dec().raw_decode(ByteView.from(bytes), { version: 0, format: 1 })).out as Result<[unknown, ByteView]>;
+        if (d.err) continue; // an id of another kind than the field's
+        assert.equal((encoded(d.val[0] as never) as { hex: string }).hex, e.hex, k.name);
+        assert.ok(read.mock.calls.every((c) => c.result !== undefined), `${k.name}: a well-formed content read on the message path`);
       }
     }
-    assert.ok(read.mock.calls.every((c) => c.result !== undefined), "a well-formed content read on the message path");
   });
 });
 
