@@ -144,7 +144,8 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
 
     constructor(...args: any[]) {
       super(schema, encode);
-      // measured: a loop takes a third of forEach's time, on every decode.
+      // On every decode. measured: with a loop for forEach and the encoder given, a content's make
+      // takes four fifths of its time.
       for (let i = 0; i < names.length; i++) (this as Record<string, unknown>)[names[i]!] = args[i];
     }
 

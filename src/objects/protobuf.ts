@@ -388,7 +388,7 @@ export class ProtobufCodecHelper {
 export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyContent {
   readonly encode: ProtobufEncode<D>;
 
-  /** `encode` is the schema's encoder, given by a class that has it at hand (measured: its look-up was a tenth of a content's make). */
+  /** `encode` is the schema's encoder, given by a class that has it at hand: a content is made on every decode. */
   constructor(schema: D, encode: ProtobufEncode<D> = protobuf_encoder(schema)) {
     super();
     this.encode = encode;
