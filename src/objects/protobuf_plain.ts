@@ -1,12 +1,12 @@
-// Internal to the protobuf contents: a declared content whose members are all plain scalars, each
-// the value of one singular message field of its own (texts, bytes, unsigned numbers, flags), is
-// measured and written straight from its members and read straight back into them, with no
-// message between, giving the bytes and values its message would. measured: a Text object's two
-// contents then take half the time to read and under half to measure and write.
-// Whatever is out of the ordinary is left to the message path, which gives its own results and
-// failure texts: on writing, a value not plainly of its field's type, or an empty text under the
-// empty-text rule (which warns); on reading, a field unknown, repeated, of another wire type or
-// in an odd form, invalid UTF-8 where the field checks it, a value its field codec refuses.
+// Internal to the protobuf contents: a declared content whose members are all texts, bytes,
+// unsigned numbers or ids, each the value of one singular message field of its own, is measured
+// and written straight from its members and read straight back into them, with no message
+// between, giving the bytes and values its message would. measured: a Text object's two contents
+// then take half the time to read and under half to measure and write. Whatever is out of the
+// ordinary is left to the message path, which gives its own results and failure texts: on
+// writing, a value not plainly of its field's type, or an empty text under the empty-text rule
+// (which warns); on reading, a field unknown, repeated, of another wire type or in an odd form,
+// invalid UTF-8 where the field checks it, a value its field codec refuses, an id of another kind.
 import { ScalarType, type DescMessage } from "@bufbuild/protobuf";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import type { Result } from "../base/result.js";
@@ -30,15 +30,13 @@ const IMPLICIT = 2;
 
 const TEXT = 0;
 const BYTES = 1;
-const FLAG = 2;
-const UINT = 3;
+const UINT = 2;
 // An id: bytes read by the decoder taking a copy of them as its store.
-const HELD = 4;
+const HELD = 3;
 
 const KINDS = new Map<ScalarType, [kind: number, wire: number]>([
   [ScalarType.STRING, [TEXT, 2]],
   [ScalarType.BYTES, [BYTES, 2]],
-  [ScalarType.BOOL, [FLAG, 0]],
   [ScalarType.UINT32, [UINT, 0]],
 ]);
 
@@ -151,13 +149,6 @@ export class PlainPlan {
               n += 1 + varint_size(size) + size;
             }
             break;
-          case FLAG:
-            if (typeof v !== "boolean") return -1;
-            if (s.explicit || v) {
-              size = 1;
-              n += 2;
-            }
-            break;
           default:
             if (!is_u32(v)) return -1;
             if (s.explicit || v !== 0) {
@@ -190,9 +181,6 @@ export class PlainPlan {
           p = write_varint(st, p, size);
           st.set(v as Uint8Array, p);
           p += size;
-          break;
-        case FLAG:
-          st[p++] = v ? 1 : 0;
           break;
         default:
           p = write_varint(st, p, v as number);
@@ -262,9 +250,6 @@ export class PlainPlan {
           p = e;
           break;
         }
-        case FLAG:
-          values[i] = v !== 0;
-          break;
         default:
           values[i] = v;
       }
@@ -361,7 +346,7 @@ export function plain_plan(schema: DescMessage, members: readonly PlainMember[])
       strict: f.utf8Validation,
       recent: { bytes: new U8(SHORT_TEXT), n: -1, text: "" },
       arg,
-      absent: f.presence !== IMPLICIT ? undefined : k[0] === TEXT ? "" : k[0] === FLAG ? false : k[0] === UINT ? 0 : undefined,
+      absent: f.presence !== IMPLICIT ? undefined : k[0] === TEXT ? "" : k[0] === UINT ? 0 : undefined,
       to_proto: m.to_proto as (v: unknown) => unknown,
       from_proto: m.from_proto,
     });
