@@ -221,10 +221,13 @@ export function proto_decoder<C extends AnyProto>(cls: C): ProtoDecoderOf<C> {
       return r.err ? r : Ok(new make(...r.val));
     }
 
+    // Made once: most decodes never read a message.
+    readonly #from = (v: MessageShape<DescMessage>): Result<object> => this.try_from_proto(v);
+
     // A kind that reads its own message is read through it.
     raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[object, ByteView]> {
       const own = this.try_from_proto === own_from;
-      return ProtobufCodecImpl.raw_decode(buf, ctx, (v: MessageShape<DescMessage>) => this.try_from_proto(v), this.decode, own ? plain : undefined);
+      return ProtobufCodecImpl.raw_decode(buf, ctx, this.#from, this.decode, own ? plain : undefined);
     }
   }
   const own_from = DeclaredProtoDecoder.prototype.try_from_proto;
