@@ -26,6 +26,7 @@ import { TxBodyContent, TxBodyContentDecoder } from "../../src/meta/tx.js";
 import { ObjectIdDecoder } from "../../src/objects/object_id.js";
 import { DirIdDecoder } from "../../src/objects/standard/dir.js";
 import { PeopleIdDecoder } from "../../src/objects/standard/people.js";
+import { DeviceIdDecoder } from "../../src/objects/standard/device.js";
 import { id_bytes } from "./standard/_util.js";
 
 afterEach(() => mock.restoreAll());
@@ -216,6 +217,7 @@ function varint(v: number): number[] {
   return out;
 }
 
+const hex_of = (b: Uint8Array): string => ByteView.from(b).toHex();
 const utf8 = (t: string): number[] => [...new TextEncoder().encode(t)];
 const TEXT_BYTES: number[][] = [
   [], utf8("a"), utf8("note"), utf8(long_ascii), utf8("中文字😀"), utf8("\ufeffbom"), utf8("é".repeat(40)),
@@ -334,5 +336,15 @@ describe("a content changed between its measure and its encode", () => {
     const zb = ByteView.alloc(n);
     z.raw_encode(zb).unwrap();
     assert.equal(zb.toHex(), "0a20" + "22".repeat(32));
+
+    // A content of lists goes through its message: one built for a measure is not written once
+    // the content has other members.
+    const device = (fill: number) => new DeviceIdDecoder().raw_decode(ByteView.from(id_bytes(0x44, fill))).unwrap()[0];
+    const body = new zone.ZoneBodyContent([device(0x11)], []);
+    const bn = body.raw_measure().unwrap();
+    body.ood_list = [device(0x22)];
+    const bb = ByteView.alloc(bn);
+    body.raw_encode(bb).unwrap();
+    assert.equal(bb.toHex(), "0a20" + hex_of(id_bytes(0x44, 0x22)));
   });
 });
