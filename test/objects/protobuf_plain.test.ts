@@ -23,10 +23,11 @@ import * as app_local from "../../src/core/app_local_status.js";
 import * as add_friend from "../../src/core/add_friend.js";
 import * as remove_friend from "../../src/core/remove_friend.js";
 import { TxBodyContent, TxBodyContentDecoder } from "../../src/meta/tx.js";
+import { PerfDescContent, PerfDescContentDecoder } from "../../src/perf/perf.js";
+import { DeviceIdDecoder } from "../../src/objects/standard/device.js";
 import { ObjectIdDecoder } from "../../src/objects/object_id.js";
 import { DirIdDecoder } from "../../src/objects/standard/dir.js";
 import { PeopleIdDecoder } from "../../src/objects/standard/people.js";
-import { DeviceIdDecoder } from "../../src/objects/standard/device.js";
 import { id_bytes } from "./standard/_util.js";
 
 afterEach(() => mock.restoreAll());
@@ -54,6 +55,7 @@ const KINDS: { name: string; cls: AnyCtor; dec: AnyCtor; members: Gen[] }[] = [
   { name: "AppLocalStatus desc", cls: app_local.AppLocalStatusDesc, dec: app_local.AppLocalStatusDescDecoder, members: ["id"] },
   { name: "AppLocalStatus body", cls: app_local.AppLocalStatusBodyContent, dec: app_local.AppLocalStatusBodyContentDecoder, members: ["uint", "opt_id"] },
   { name: "AddFriend desc", cls: add_friend.AddFriendDescContent, dec: add_friend.AddFriendDescContentDecoder, members: ["id"] },
+  { name: "Perf desc", cls: PerfDescContent, dec: PerfDescContentDecoder, members: ["id", "id", "text", "text", "text"] },
   { name: "RemoveFriend desc", cls: remove_friend.RemoveFriendDescContent, dec: remove_friend.RemoveFriendDescContentDecoder, members: ["id"] },
 ];
 
@@ -104,7 +106,7 @@ const FLAGS: unknown[] = [true, false, undefined];
 const ID_HEADS = [0x10, 0x44, 0x48, 0x60, 0x64, 0xc0];
 const ID_BYTES: number[][] = ID_HEADS.map((h, i) => [...id_bytes(h, 0x11 + i)]);
 const IDS: unknown[] = [];
-for (const dec of [new ObjectIdDecoder(), new dec_app.DecAppIdDecoder(), new DirIdDecoder(), new PeopleIdDecoder()]) {
+for (const dec of [new ObjectIdDecoder(), new dec_app.DecAppIdDecoder(), new DirIdDecoder(), new PeopleIdDecoder(), new DeviceIdDecoder()]) {
   for (const b of ID_BYTES) {
     const r = watched(() => dec.raw_decode(ByteView.from(Uint8Array.from(b)))).out as Result<[unknown, ByteView]>;
     if (!r.err) IDS.push(r.val[0]);
@@ -264,6 +266,17 @@ function wire(r: () => number, schema: DescMessage): Uint8Array {
   return Uint8Array.from(out);
 }
 
+/** The bytes of a random content of the kind, now and then altered: a field added, a byte changed or cut. */
+function altered(r: () => number, schema: DescMessage, k: (typeof KINDS)[number]): Uint8Array {
+  const e = watched(() => encoded(new k.cls(...k.members.map((g) => member(r, g))))).out as { hex?: string };
+  const out = e.hex === undefined || e.hex === "" ? [] : [...ByteView.fromHex(e.hex).unwrap().bytes()];
+  const x = r();
+  if (x < 0.1) out.push(...piece(r, schema));
+  else if (x < 0.2 && out.length > 0) out[Math.floor(r() * out.length)] ^= 1 << Math.floor(r() * 8);
+  else if (x < 0.25) out.length = Math.floor(r() * out.length);
+  return Uint8Array.from(out);
+}
+
 describe("plain contents read alike", () => {
   for (const k of KINDS) {
     test(`${k.name}: random wire forms decode alike`, () => {
@@ -275,7 +288,7 @@ describe("plain contents read alike", () => {
       let plain = 0;
       let taken = 0;
       for (let i = 0; i < 400; i++) {
-        const bytes = wire(r, schema);
+        const bytes = r() < 0.5 ? wire(r, schema) : altered(r, schema, k);
         const format = r() < 0.03 ? 2 : OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF;
         read.mock.resetCalls();
         const a = watched(() => decoded(fast, bytes, format));
@@ -285,7 +298,7 @@ describe("plain contents read alike", () => {
         assert.deepEqual(a, b, `${k.name} ${ByteView.from(bytes).toHex()}`);
       }
       // Both ways through: read plainly, and left to the message path.
-      assert.ok(taken >= 5 && taken < plain - 20, `${taken} of ${plain}`);
+      assert.ok(taken >= 10 && taken < plain - 50, `${taken} of ${plain}`);
     });
   }
 
