@@ -5,7 +5,17 @@
 // `proto_` so that both sides can be imported side by side.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { Ok, fault, type Result } from "./result.js";
-import { decode_field_bytes, decode_field_list, encode_held, kept_field_bytes, not_null, type RawDecode, type RawEncode } from "./raw_codec.js";
+import {
+  OWNED_DECODE,
+  decode_field_bytes,
+  decode_field_list,
+  encode_held,
+  kept_field_bytes,
+  not_null,
+  type OwnedDecode,
+  type RawDecode,
+  type RawEncode,
+} from "./raw_codec.js";
 import { TrellString } from "./string.js";
 import { TrellHashMap } from "./map.js";
 import { TrellHashSet } from "./set.js";
@@ -23,6 +33,27 @@ export interface ProtoField<T> {
   from_proto(p: unknown): Result<T>;
   /** A failure reading this field is the content's failure as it is, not a failed content. */
   readonly as_is?: boolean;
+  /**
+   * The member is a bare scalar that `to_proto` and `from_proto` only convert, with nothing
+   * thrown or logged and no decode of its own: a content of such members alone is written and
+   * read without its message.
+   */
+  readonly plain?: boolean;
+  /**
+   * For a value that is exactly the bytes it holds (an id), its decoder: such a member is written
+   * from its bytes and read by taking a copy of the field as its store, without the message.
+   */
+  readonly held?: ProtoHeld | undefined;
+}
+
+export interface ProtoHeld {
+  readonly decoder: OwnedDecode<unknown>;
+  /** An unset member is an absent field (else the message must hold the field). */
+  readonly optional: boolean;
+}
+
+function held_by<T>(decoder: RawDecode<T>, optional: boolean): ProtoHeld | undefined {
+  return OWNED_DECODE in decoder ? { decoder: decoder as unknown as OwnedDecode<unknown>, optional } : undefined;
 }
 
 /** The result's value, or its failure raised on the internal channel (a write step's rule). */
@@ -32,23 +63,27 @@ export function written<T>(r: Result<T>): T {
 
 /** A text; the message drops an empty one (with the warning of the protobuf contents). */
 export const proto_text: ProtoField<string> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => Ok((p as string | undefined) ?? ""),
 };
 
 /** A text that may be unset; an empty one reads as unset. */
 export const proto_opt_text: ProtoField<string | undefined> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => Ok((p as string | undefined) || undefined),
 };
 
 /** A codec text, as map keys and values are held. */
 export const proto_trell_string: ProtoField<TrellString> = {
+  plain: true,
   to_proto: (v) => v.value(),
   from_proto: (p) => Ok(new TrellString((p as string | undefined) ?? "")),
 };
 
 export const proto_bytes: ProtoField<Uint8Array> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => {
     const b = not_null(p as Uint8Array | undefined);
@@ -58,24 +93,28 @@ export const proto_bytes: ProtoField<Uint8Array> = {
 
 /** An unsigned number; absent reads as 0. */
 export const proto_uint: ProtoField<number> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => Ok((p as number | undefined) ?? 0),
 };
 
 /** An unsigned number always written, 0 included, that a message must hold. */
 export const proto_required_uint: ProtoField<number> = {
+  plain: true,
   to_proto: (v) => v,
   from_proto: (p) => not_null(p as number | undefined),
 };
 
 /** A boolean as 1 or 0; any present value other than 0 reads as true. */
 export const proto_flag: ProtoField<boolean> = {
+  plain: true,
   to_proto: (v) => (v ? 1 : 0),
   from_proto: (p) => Ok(p !== undefined && p !== 0),
 };
 
 /** A boolean that may be unset: absent is unset, 1 is true, any other value false. */
 export const proto_opt_flag: ProtoField<boolean | undefined> = {
+  plain: true,
   to_proto: (v) => (v === undefined ? undefined : v ? 1 : 0),
   from_proto: (p) => Ok(p === undefined ? undefined : p === 1),
 };
@@ -84,6 +123,7 @@ export const proto_opt_flag: ProtoField<boolean | undefined> = {
 export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { as_is?: boolean } = {}): ProtoField<T> {
   return {
     as_is: opts.as_is ?? false,
+    held: held_by(decoder, false),
     to_proto: (v) => written(encode_held(v)),
     from_proto: (p) => {
       const b = not_null(p as Uint8Array | undefined);
@@ -95,6 +135,7 @@ export function proto_value<T extends RawEncode>(decoder: RawDecode<T>, opts: { 
 /** A codec value that may be absent from the message. */
 export function proto_opt_value<T extends RawEncode>(decoder: RawDecode<T>): ProtoField<T | undefined> {
   return {
+    held: held_by(decoder, true),
     to_proto: (v) => (v === undefined ? undefined : written(encode_held(v))),
     from_proto: (p) => (p === undefined ? Ok(undefined) : decode_field_bytes(p as Uint8Array, decoder)),
   };

@@ -23,8 +23,12 @@ import {
   ProtobufBodyContentDecoder,
   ProtobufDescContent,
   ProtobufDescContentDecoder,
+  ProtobufCodecImpl,
+  protobuf_encoder,
+  type ProtobufDecode,
   type ProtobufMessageInit,
 } from "../objects/protobuf.js";
+import { plain_plan, type PlainPlan } from "../objects/protobuf_plain.js";
 import { with_create, type ObjectClass, type DecoderOf, type ContentDecoding } from "../objects/kind.js";
 import { object_decoder as kind_object_decoder } from "../objects/standard/standard_kind.js";
 import { proto_local_name, type ProtoField } from "../base/proto_field.js";
@@ -76,6 +80,8 @@ export interface ProtoContentClass<S extends ProtoFieldList, I, Info, D extends 
   readonly INFO: Info;
   readonly SCHEMA: D;
   readonly STEPS: readonly ProtoStep[];
+  /** The plan that writes and reads the content without its message, when its members are all plain. */
+  readonly PLAIN: PlainPlan | undefined;
 }
 
 /** Binds each member to its message field. */
@@ -123,21 +129,40 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
   fields: S,
 ): ProtoContentClass<S, Instance<B>, Info, D> {
   const steps = proto_steps(schema, fields);
+  const plan = plain_plan(
+    schema,
+    steps.map((s) => ({ member: s.member, local: s.local, plain: s.field.plain === true, held: s.field.held, to_proto: s.field.to_proto, from_proto: s.field.from_proto })),
+  );
+  const names = fields.map(([name]) => name);
+  const encode = protobuf_encoder(schema);
   abstract class DeclaredProtoContent extends (base as unknown as Ctor) {
     static readonly FIELDS = fields;
     static readonly INFO = info;
     static readonly SCHEMA = schema;
     static readonly STEPS = steps;
+    static readonly PLAIN = plan;
 
     constructor(...args: any[]) {
-      super(schema);
-      fields.forEach(([name], i) => ((this as Record<string, unknown>)[name] = args[i]));
+      super(schema, encode);
+      // On every decode. measured: with a loop for forEach and the encoder given, a content's make
+      // takes four fifths of its time.
+      for (let i = 0; i < names.length; i++) (this as Record<string, unknown>)[names[i]!] = args[i];
     }
 
     try_to_proto(): Result<ProtobufMessageInit<D>> {
       return to_message(steps, this) as Result<ProtobufMessageInit<D>>;
     }
+
+    protected message_members(): readonly unknown[] {
+      return names.map((n) => (this as Record<string, unknown>)[n]);
+    }
+
+    // A kind that makes its own message is written from it.
+    protected plain_plan(): PlainPlan | undefined {
+      return this.try_to_proto === own_try ? plan : undefined;
+    }
   }
+  const own_try = DeclaredProtoContent.prototype.try_to_proto;
   return with_info(DeclaredProtoContent, info) as never;
 }
 
@@ -176,7 +201,17 @@ type ProtoDecoderOf<C extends AnyProto> = C["INFO"] extends DescTypeInfo
 export function proto_decoder<C extends AnyProto>(cls: C): ProtoDecoderOf<C> {
   const make = cls as unknown as new (...args: unknown[]) => object;
   const base = cls.INFO === undefined ? ProtobufBodyContentDecoder : ProtobufDescContentDecoder;
+  const plan = cls.PLAIN;
+  const plain =
+    plan === undefined
+      ? undefined
+      : (store: Uint8Array, start: number, end: number): object | undefined => {
+          const args = plan.read(store, start, end);
+          return args === undefined ? undefined : new make(...args);
+        };
   abstract class DeclaredProtoDecoder extends (base as unknown as Ctor) {
+    declare readonly decode: ProtobufDecode<DescMessage>;
+
     constructor() {
       super(cls.SCHEMA);
     }
@@ -185,6 +220,16 @@ export function proto_decoder<C extends AnyProto>(cls: C): ProtoDecoderOf<C> {
       const r = from_message(cls.STEPS, msg as unknown as Record<string, unknown>);
       return r.err ? r : Ok(new make(...r.val));
     }
+
+    // Made once: most decodes never read a message.
+    readonly #from = (v: MessageShape<DescMessage>): Result<object> => this.try_from_proto(v);
+
+    // A kind that reads its own message is read through it.
+    raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[object, ByteView]> {
+      const own = this.try_from_proto === own_from;
+      return ProtobufCodecImpl.raw_decode(buf, ctx, this.#from, this.decode, own ? plain : undefined);
+    }
   }
+  const own_from = DeclaredProtoDecoder.prototype.try_from_proto;
   return with_info(DeclaredProtoDecoder, cls.INFO) as never;
 }

@@ -32,6 +32,7 @@ import {
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_measured_sizes, proto_write } from "./protobuf_writer.js";
 import { proto_read, proto_read_viewed } from "./protobuf_reader.js";
+import type { PlainPlan } from "./protobuf_plain.js";
 import { copy_public } from "../crypto/_bytes.js";
 
 export * as protos from "./protos/index.js";
@@ -48,6 +49,9 @@ export const OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO = new ContentCodecInfo(0
 export type ProtobufEncode<D extends DescMessage = DescMessage> = ((value: MessageShape<D>) => Uint8Array) & {
   readonly schema: D;
 };
+
+/** A content read from [start, end) of the store without its message; undefined for bytes left to the message path. */
+export type PlainDecode<T> = (store: Uint8Array, start: number, end: number) => T | undefined;
 
 /** A message type's decoder: raises on bytes that do not form such a message. */
 export type ProtobufDecode<D extends DescMessage = DescMessage> = ((bytes: Uint8Array) => MessageShape<D>) & {
@@ -233,21 +237,38 @@ export class ProtobufCodecImpl {
   /** Writes a built message straight into the head of the view. */
   static write_built<D extends DescMessage>(buf: ByteView, built: BuiltMessage, encode: ProtobufEncode<D>): Result<ByteView> {
     const { value, size, sizes, bytes } = built;
-    if (size > buf.length) {
-      return fail(TrellErrorCode.OutOfLimit, `protobuf content buf too short! need=${size}, got=${buf.length}`);
-    }
+    if (size > buf.length) return too_short(size, buf);
     if (bytes) buf.set(bytes, 0);
     else proto_write(encode.schema, value, buf.store, buf.start, sizes);
     return Ok(buf.sub(size));
   }
 
+  /** Writes a content's plain plan at the head of the view, n bytes as its measure found. */
+  static write_plain(buf: ByteView, plan: PlainPlan, stamp: readonly unknown[], n: number): Result<ByteView> {
+    if (n > buf.length) return too_short(n, buf);
+    plan.write(buf.store, buf.start, stamp);
+    return Ok(buf.sub(n));
+  }
+
+  /** The content of the bytes; `plain`, when given, reads it first without its message. */
   static raw_decode<T, D extends DescMessage>(
     buf: ByteView,
     ctx: ContentRawDecodeContext,
     try_from_proto: (value: MessageShape<D>) => Result<T>,
     decode: ProtobufDecode<D>,
+    plain?: PlainDecode<T>,
   ): Result<[T, ByteView]> {
     format_check(ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF, ctx.format);
+    if (plain !== undefined) {
+      let v: T | undefined;
+      try {
+        v = plain(buf.store, buf.start, buf.end);
+      } catch {
+        // A constructor that raises raises again on the message path, which logs it.
+        v = undefined;
+      }
+      if (v !== undefined) return ok_pair(v, buf.sub(buf.length));
+    }
     let value: MessageShape<D>;
     let owned: Uint8Array[] | undefined;
     let viewed = false;
@@ -299,6 +320,10 @@ export class ProtobufCodecImpl {
       r.clear(f);
     }
   }
+}
+
+function too_short(size: number, buf: ByteView): Err<TrellError> {
+  return fail(TrellErrorCode.OutOfLimit, `protobuf content buf too short! need=${size}, got=${buf.length}`);
 }
 
 /** Conversions between codec values and message fields, for kinds' `try_to_proto` and `try_from_proto`. */
@@ -363,9 +388,10 @@ export class ProtobufCodecHelper {
 export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyContent {
   readonly encode: ProtobufEncode<D>;
 
-  constructor(schema: D) {
+  /** `encode` is the schema's encoder, given by a class that has it at hand: a content is made on every decode. */
+  constructor(schema: D, encode: ProtobufEncode<D> = protobuf_encoder(schema)) {
     super();
-    this.encode = protobuf_encoder(schema);
+    this.encode = encode;
   }
 
   abstract try_to_proto(): Result<ProtobufMessageInit<D>>;
@@ -379,24 +405,74 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
   // init is (no text under the empty-text rule) is kept; one under the rule is built again for the
   // write, which warns again. measured: building the message again was a fifth of a Text object's encode.
   #measured: BuiltMessage | undefined;
+  // The members it was made of, when the content names them: a content changed since its measure
+  // is built again.
+  #measured_of: readonly unknown[] | undefined;
+
+  /** The members the message is made of, when the content names them (declared contents do). */
+  protected message_members(): readonly unknown[] | undefined {
+    return undefined;
+  }
+
+  /** The plan that writes this content without its message, if it has one (declared contents of plain members). */
+  protected plain_plan(): PlainPlan | undefined {
+    return undefined;
+  }
+
+  // What the last plain measure found, for the write after it; kept from one encode to the next,
+  // a text unchanged keeps its size.
+  #stamp: unknown[] | undefined;
+
+  /** The plain plan's measure, -1 when the content is left to its message. */
+  #plain_measure(plan: PlainPlan): number {
+    this.#measured = undefined;
+    try {
+      return plan.measure(this, (this.#stamp ??= plan.stamp()));
+    } catch {
+      // The message path converts the members again, and gives the failure.
+      return -1;
+    }
+  }
 
   // The same bytes whatever the purpose.
   raw_measure(_ctx?: undefined, _purpose?: RawEncodePurpose): Result<number> {
+    const plan = this.plain_plan();
+    if (plan !== undefined) {
+      const n = this.#plain_measure(plan);
+      if (n >= 0) return Ok(n);
+    }
     const r = ProtobufCodecImpl.measure_built(() => this.try_to_proto(), this.encode);
     if (r.err) {
       this.#measured = undefined;
       return r;
     }
     this.#measured = r.val.sizes !== undefined ? r.val : undefined;
+    this.#measured_of = this.#measured !== undefined ? this.message_members() : undefined;
     return Ok(r.val.size);
   }
 
   raw_encode(buf: ByteView, _ctx?: undefined, _purpose?: RawEncodePurpose): Result<ByteView> {
+    const plan = this.plain_plan();
+    if (plan !== undefined) {
+      // Measured again: the content may have changed since its measure.
+      const n = this.#plain_measure(plan);
+      if (n >= 0) return ProtobufCodecImpl.write_plain(buf, plan, this.#stamp!, n);
+    }
     const built = this.#measured;
-    if (built === undefined) return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
+    const of = this.#measured_of;
     this.#measured = undefined;
+    this.#measured_of = undefined;
+    if (built === undefined || !same_members(of, this.message_members())) {
+      return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
+    }
     return ProtobufCodecImpl.write_built(buf, built, this.encode);
   }
+}
+
+function same_members(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** A desc content is a body content with a type info: the same message codec serves both. */

@@ -41,11 +41,11 @@ function fallback(): never {
   throw PROTO_FALLBACK;
 }
 
-function varint_size(v: number): number {
+export function varint_size(v: number): number {
   return v < 0x80 ? 1 : v < 0x4000 ? 2 : v < 0x200000 ? 3 : v < 0x10000000 ? 4 : 5;
 }
 
-function write_varint(s: Uint8Array, p: number, v: number): number {
+export function write_varint(s: Uint8Array, p: number, v: number): number {
   while (v > 0x7f) {
     s[p++] = (v & 0x7f) | 0x80;
     v >>>= 7;
@@ -85,7 +85,8 @@ const encoder = new TextEncoder();
 let last_text = "";
 let last_size = 0;
 
-function utf8_size(t: string): number {
+/** A text's UTF-8 size, a lone surrogate as U+FFFD. */
+export function utf8_size(t: string): number {
   if (t.length > LONG_TEXT) {
     if (t === last_text) return last_size;
     last_text = t;
@@ -108,7 +109,8 @@ function utf8_count(t: string): number {
   return n;
 }
 
-function write_utf8(s: Uint8Array, p: number, t: string, n: number): number {
+/** Writes a text of UTF-8 size n at position p; gives the end. */
+export function write_utf8(s: Uint8Array, p: number, t: string, n: number): number {
   if (t.length > LONG_TEXT) {
     encoder.encodeInto(t, s.subarray(p, p + n));
     return p + n;

@@ -29,6 +29,7 @@ const INFO = new PerfDescTypeInfo();
 
 /** A text left out of the message when empty; absent reads as empty. */
 const nonempty_text: ProtoField<string> = {
+  plain: true,
   to_proto: (v) => (v === "" ? undefined : v),
   from_proto: (p) => Ok((p as string | undefined) ?? ""),
 };
