@@ -48,7 +48,6 @@ interface Slot {
   readonly explicit: boolean;
   /** Invalid UTF-8 fails the field's read (the message path then gives its failure). */
   readonly strict: boolean;
-  readonly recent: Recent;
   /** The member's place among the constructor's arguments. */
   readonly arg: number;
   /** The value of the field when it is unset (an implicit bytes field's is made for each read). */
@@ -90,8 +89,10 @@ function text_size(t: string): number {
   return scratch_size;
 }
 
+// The scratch serves the one write after its measure: the next encode writes the text again.
 function put_text(st: Uint8Array, p: number, t: string, n: number): number {
   if (t !== scratch_text) return write_utf8(st, p, t, n);
+  scratch_text = undefined;
   st.set(new U8(scratch.buffer, 0, n), p);
   return p + n;
 }
@@ -228,7 +229,7 @@ export class PlainPlan {
         case TEXT: {
           const e = p + v;
           if (e > end) return undefined;
-          const t = text(st, p, e, s.strict, s.recent);
+          const t = text(st, p, e, s.strict);
           if (t === undefined) return undefined;
           values[i] = t;
           p = e;
@@ -273,24 +274,10 @@ export class PlainPlan {
   }
 }
 
-/** The last short text a field read, with its bytes: contents of a kind often repeat theirs. */
-interface Recent {
-  readonly bytes: Uint8Array;
-  n: number;
-  text: string;
-}
-
 /** A text as the message path's reader decodes it; undefined for invalid UTF-8 where the field checks it. */
-function text(st: Uint8Array, p: number, e: number, strict: boolean, recent: Recent): string | undefined {
+function text(st: Uint8Array, p: number, e: number, strict: boolean): string | undefined {
   const n = e - p;
   if (n > SHORT_TEXT) return decoded(st, p, n, strict);
-  // measured: taking a short text the same as the field's last costs under half of making it.
-  const last = recent.bytes;
-  if (n === recent.n) {
-    let i = 0;
-    while (i < n && last[i] === st[p + i]) i++;
-    if (i === n) return recent.text;
-  }
   const codes = new Array<number>(n);
   let i = 0;
   for (; i < n; i++) {
@@ -298,12 +285,7 @@ function text(st: Uint8Array, p: number, e: number, strict: boolean, recent: Rec
     if (c >= 0x80) break;
     codes[i] = c;
   }
-  const t = i === n ? from_char_codes.apply(String, codes) : decoded(st, p, n, strict);
-  if (t === undefined) return undefined;
-  for (i = 0; i < n; i++) last[i] = st[p + i]!;
-  recent.n = n;
-  recent.text = t;
-  return t;
+  return i === n ? from_char_codes.apply(String, codes) : decoded(st, p, n, strict);
 }
 
 function decoded(st: Uint8Array, p: number, n: number, strict: boolean): string | undefined {
@@ -344,7 +326,6 @@ export function plain_plan(schema: DescMessage, members: readonly PlainMember[])
       tag: (f.number << 3) | k[1],
       explicit: f.presence !== IMPLICIT,
       strict: f.utf8Validation,
-      recent: { bytes: new U8(SHORT_TEXT), n: -1, text: "" },
       arg,
       absent: f.presence !== IMPLICIT ? undefined : k[0] === TEXT ? "" : k[0] === UINT ? 0 : undefined,
       to_proto: m.to_proto as (v: unknown) => unknown,
