@@ -32,6 +32,7 @@ import {
 import { EmptyContentSchema } from "./protos/empty_pb.js";
 import { PROTO_FALLBACK, proto_measure, proto_measured_sizes, proto_write } from "./protobuf_writer.js";
 import { proto_read, proto_read_viewed } from "./protobuf_reader.js";
+import { format_check } from "./_format_check.js";
 import type { PlainPlan } from "./protobuf_plain.js";
 import { copy_public } from "../crypto/_bytes.js";
 
@@ -154,19 +155,6 @@ export interface BuiltMessage {
   bytes: Uint8Array | undefined;
 }
 
-// The console's own assert when the module was loaded, if the runtime gives it (not a script's):
-// with a true assertion it writes nothing, and Node's takes about 0.2 µs a call even then
-// (measured: a tenth of a Text object's decode, which checks two contents). Any other assert (a
-// replacement, a takeover) is called as it is, true or not.
-const loaded_assert: unknown = typeof console === "object" ? console.assert : undefined;
-const quiet_when_true = typeof loaded_assert === "function" && Function.prototype.toString.call(loaded_assert).includes("[native code]");
-
-/** `console.assert(ok, "protobuf content format:", format)`, without the call that writes nothing. */
-function format_check(ok: boolean, format: number): void {
-  const assert = console.assert;
-  if (ok && quiet_when_true && assert === loaded_assert) return;
-  assert.call(console, ok, "protobuf content format:", format);
-}
 
 export class ProtobufCodecImpl {
   /** The message of one pass: one `try_to_proto`, the rule on empty texts, its size. */

@@ -13,6 +13,7 @@ import { NamedObjectBuilder } from "../named_object.js";
 import type { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, type ProtobufMessageInit } from "../protobuf.js";
+import { format_check } from "../_format_check.js";
 import { ChunkList_Type, FileBodyContentSchema, type FileBodyContent as FileBodyMessage } from "../protos/standard_files_pb.js";
 import { FileDescContent, FileDescContentDecoder } from "./_file_dir_descs.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
@@ -43,17 +44,6 @@ export class FileBodyContent extends ProtobufBodyContent<FileBody> {
     const id = ProtobufCodecHelper.encode_buf(fileId);
     return id.err ? id : Ok({ chunkList: { type: ChunkList_Type.ChunkInFile, fileId: id.val } });
   }
-}
-
-// The console's own assert when the module was loaded: with a true assertion it writes nothing,
-// so the body read here skips the call as the general decode does; any other assert is called.
-const loaded_assert: unknown = typeof console === "object" ? console.assert : undefined;
-const quiet_when_true = typeof loaded_assert === "function" && Function.prototype.toString.call(loaded_assert).includes("[native code]");
-
-function format_checked(format: number): void {
-  const assert = console.assert;
-  if (quiet_when_true && assert === loaded_assert) return;
-  assert.call(console, true, "protobuf content format:", format);
 }
 
 // The tags of the plain encoding: chunk_list (1, bytes) of the body; type (1, varint),
@@ -150,7 +140,7 @@ export class FileBodyContentDecoder extends ProtobufBodyContentDecoder<FileBodyC
     if (ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF) {
       const body = read_plain_body(buf.store, buf.start, buf.end);
       if (body !== undefined) {
-        format_checked(ctx.format);
+        format_check(true, ctx.format);
         return ok_pair(body, buf.sub(buf.length));
       }
     }
