@@ -82,23 +82,40 @@ export function random_trace_id(): number {
 
 /** Applies the kind's sub-desc rules to the fields a desc is made with; raises for a missing key. */
 export function apply_sub_desc(info: DescTypeInfo, f: DescFields): DescFields {
+  return sub_desc_fields(info, f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, f.owner, f.area, f.author, f.public_key);
+}
+
+// The fields under the kind's sub-desc rules, from the values themselves: the desc's constructor
+// makes its one record of them without a record of what it was given first.
+function sub_desc_fields(
+  info: DescTypeInfo,
+  dec_id: ObjectIdBase | undefined,
+  ref_objects: ObjectLink[] | undefined,
+  prev: ObjectIdBase | undefined,
+  create_timestamp: HashValue | undefined,
+  create_time: bigint | undefined,
+  expired_time: bigint | undefined,
+  owner: ObjectIdBase | undefined,
+  area: Area | undefined,
+  author: ObjectIdBase | undefined,
+  public_key: DescPublicKey | undefined,
+): DescFields {
   const sub = info.sub_desc_type();
-  let public_key = f.public_key;
   if (sub.key_type === "disable") public_key = undefined;
   else if (sub.key_type === "single_key" && !public_key) throw new Error("single_key can not be null");
   else if (sub.key_type === "mn_key" && !public_key) throw new Error("mn_key can not be null");
   // A literal in the fields' order rather than a spread of f: measured, freezing a spread copy
   // took 2 µs, a sixth of a File's decode and most of its garbage; freezing a literal, 0.1 µs.
   return {
-    dec_id: f.dec_id,
-    ref_objects: f.ref_objects,
-    prev: f.prev,
-    create_timestamp: f.create_timestamp,
-    create_time: f.create_time,
-    expired_time: f.expired_time,
-    owner: sub.owner_type === "option" ? f.owner : undefined,
-    area: sub.area_type === "option" ? f.area : undefined,
-    author: sub.author_type === "option" ? f.author : undefined,
+    dec_id,
+    ref_objects,
+    prev,
+    create_timestamp,
+    create_time,
+    expired_time,
+    owner: sub.owner_type === "option" ? owner : undefined,
+    area: sub.area_type === "option" ? area : undefined,
+    author: sub.author_type === "option" ? author : undefined,
     public_key,
   };
 }
@@ -128,9 +145,9 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
     author?: I,
     public_key?: DescPublicKey,
   ) {
-    super(content.type_info().get_sub_obj_type());
-    const fields: DescFields = { dec_id, ref_objects, prev, create_timestamp, create_time, expired_time, owner, area, author, public_key };
-    this.fields = Object.freeze(apply_sub_desc(content.type_info(), fields));
+    const info = content.type_info();
+    super(info.get_sub_obj_type());
+    this.fields = Object.freeze(sub_desc_fields(info, dec_id, ref_objects, prev, create_timestamp, create_time, expired_time, owner, area, author, public_key));
     this.#content = content;
     this.#trace_id = random_trace_id();
   }
@@ -428,25 +445,42 @@ export abstract class DescDecoderBase<C extends TypedContent, D> {
     return this.#content;
   }
 
-  raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[D, ByteView]> {
-    const ed = this.desc_edition();
-    const h = desc_context(buf, ctx);
-    if (h.err) return h;
-    const context = h.val[0];
-    const step: StepFail = (word, e) => {
+  // The failure reporters of the fields and of the content, made at their first use.
+  #step: StepFail | undefined;
+  #content_step: StepFail | undefined;
+
+  #fields_step(ed: DescEdition): StepFail {
+    return (this.#step ??= (word, e) => {
       ed.base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}`, e);
       return Err(e);
-    };
-    const bt = ed.base_trace;
-    const trace = bt && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => bt(`[desc(${this.#trace_id})] ${w}`, b.length) : undefined;
-    const fr = decode_fields(context, h.val[1], this.#fields, step, trace);
-    if (fr.err) return fr;
-    const [fields, rest] = fr.val;
-    const content_step: StepFail = (word, e) => {
+    });
+  }
+
+  #framing_step(ed: DescEdition): StepFail {
+    return (this.#content_step ??= (word, e) => {
       ed.base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}, obj_type:{}`, e, this.#content.type_info().obj_type());
       return Err(e);
-    };
-    const c = ed.framing.decode(this.#content, rest, context, content_step, trace);
+    });
+  }
+
+  raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[D, ByteView]> {
+    const ed = this.desc_edition();
+    let context: NamedObjectContext;
+    let after_head: ByteView;
+    if (ctx) {
+      context = ctx;
+      after_head = buf;
+    } else {
+      const h = desc_context(buf, ctx);
+      if (h.err) return h;
+      [context, after_head] = h.val;
+    }
+    const bt = ed.base_trace;
+    const trace = bt && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => bt(`[desc(${this.#trace_id})] ${w}`, b.length) : undefined;
+    const fr = decode_fields(context, after_head, this.#fields, this.#fields_step(ed), trace);
+    if (fr.err) return fr;
+    const [fields, rest] = fr.val;
+    const c = ed.framing.decode(this.#content, rest, context, this.#framing_step(ed), trace);
     if (c.err) return c;
     const [content, after] = c.val;
     content.type_info().set_sub_obj_type(context.obj_type);

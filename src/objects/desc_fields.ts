@@ -211,13 +211,15 @@ export function present_fields(f: DescFields): PresentFields {
 /** Counts the present fields, setting their bits in the context. */
 export function measure_fields(present: PresentFields, ctx: NamedObjectContext, step: StepFail): Result<number> {
   let n = 0;
-  for (const [row, v] of present.rows) {
+  const rows = present.rows;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]![0];
     ctx.with_flag(row.flag);
     if (row.width !== undefined) {
       n += row.width;
       continue;
     }
-    const r = row.measure(v as never);
+    const r = row.measure(rows[i]![1] as never);
     if (r.err) return step(row.measure_word ?? row.key, r.val);
     n += r.val;
   }
@@ -239,6 +241,17 @@ export function put_fixed_fields(present: PresentFields, buf: ByteView, p: numbe
 /** Writes the present fields in wire order; traced, every row tells where the encoding stands after it. */
 export function encode_fields(present: PresentFields, buf: ByteView, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
   let rest = buf;
+  const rows = present.rows;
+  // Untraced, only the present rows are walked.
+  if (trace === undefined) {
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]![0];
+      const r = row.encode(rest, rows[i]![1] as never);
+      if (r.err) return step(row.key, r.val);
+      rest = r.val;
+    }
+    return Ok(rest);
+  }
   let k = 0;
   for (const row of ROWS) {
     const e = present.rows[k];

@@ -71,7 +71,7 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
-import { exception_to_error, guard_decode } from "../base/raw_codec.js";
+import { exception_to_error } from "../base/raw_codec.js";
 import { fault_error } from "../base/field.js";
 import type { RecordClass, RecordSchema } from "../base/record.js";
 import { BodyContent, DescContent, DescContentDecoder, BodyContentDecoder, FixedDescTypeInfo, type SubDescType } from "./content.js";
@@ -353,8 +353,13 @@ export function guarded_decoder<B extends DecoderBase>(Base: B, args: () => read
       super(...args());
     }
 
+    // The guard of guard_decode, without a closure made for each decode.
     override raw_decode(buf: ByteView, ctx?: never): Result<[unknown, ByteView]> {
-      return guard_decode(() => super.raw_decode(buf, ctx));
+      try {
+        return super.raw_decode(buf, ctx);
+      } catch (e) {
+        return Err(exception_to_error(e));
+      }
     }
   }
   return GuardedDecoder as unknown as new () => InstanceType<B>;

@@ -91,10 +91,10 @@ export class NamedObjectDecoder<DC extends DescContent = DescContent, BC extends
   }
 
   from_raw(bytes: Bytes): Result<O> {
-    return decode_whole((b) => this.raw_decode(b), bytes);
+    return decode_whole(this, bytes);
   }
 
   from_hex(hex: string): Result<O> {
-    return decode_whole((b) => this.raw_decode(b), hex);
+    return decode_whole(this, hex);
   }
 }
