@@ -224,7 +224,8 @@ function record_content<B extends object, const S extends RecordSchema>(
 
     constructor(...args: unknown[]) {
       super();
-      schema.forEach(([field], i) => ((this as Holder)[field] = args[i]));
+      // An indexed loop: a closure and a pair per field cost a decoded content's making.
+      for (let i = 0; i < schema.length; i++) (this as Holder)[schema[i]![0]] = args[i];
     }
 
     type_info(): KindTypeInfo | undefined {
