@@ -7,7 +7,7 @@ import type { TrellError } from "../base/error.js";
 import { HashValue, HashValueDecoder } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
 import { put_u64, read_number, read_u64, read_u8, write_number } from "../base/number.js";
-import { measure_size, read_size, write_size } from "../base/size.js";
+import { measure_size, read_size, size_width, write_size } from "../base/size.js";
 import { base_error, base_trace, velk_log_config, warn } from "../base/log.js";
 import { trell_time_now } from "../base/time.js";
 import { NamedObjectBodyContext } from "./object_context.js";
@@ -210,10 +210,10 @@ const FRAMING: BodyFraming = {
   measure: (content, ctx) => {
     const c = content.raw_measure();
     if (c.err) return measure_step(c.val);
-    const w = measure_size(c.val);
-    if (w.err) return measure_step(w.val);
+    const w = size_width(c.val);
+    if (w === 0) return measure_step((measure_size(c.val) as Err<TrellError>).val);
     ctx?.cache_body_content_size(c.val);
-    return Ok(2 + w.val + c.val);
+    return Ok(2 + w + c.val);
   },
   encode: (content, buf, ctx, obj_type, trace) => {
     trace?.("raw_encode, update_time, buf len:", buf);

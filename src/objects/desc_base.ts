@@ -238,10 +238,19 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
 
   raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
     const step = this.measure_step();
-    const r = measure_fields(this.present_rows(), ctx, step);
-    if (r.err) return r;
+    const present = this.present_rows();
+    let n: number;
+    // Fields of fixed widths only are counted as they were found, without a walk of the rows.
+    if (present.all_fixed) {
+      ctx.with_flag(present.flags);
+      n = present.fixed;
+    } else {
+      const r = measure_fields(present, ctx, step);
+      if (r.err) return r;
+      n = r.val;
+    }
     const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
-    return c.err ? c : Ok(r.val + c.val);
+    return c.err ? c : Ok(n + c.val);
   }
 
   raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
