@@ -282,9 +282,11 @@ export function decode_fields(
   // only where a view is asked for.
   let rest = buf;
   let p = buf.start;
+  // The flag word read once: no field's decode changes it.
+  const flags = ctx.obj_flags;
   for (let i = 0; i < ROWS.length; i++) {
     const row = ROWS[i]!;
-    if (ctx.has_flag(row.flag)) {
+    if ((flags & row.flag) === row.flag) {
       if (row.time && p + 8 <= rest.limit) {
         (f as Holder)[row.key] = BigInt(read_u64(rest.store, p, false, false));
         p += 8;
