@@ -38,11 +38,12 @@ export interface BodyFraming {
 
 /** What both editions' bodies share: the fields, the update-time rules, the codec and the text form. */
 export abstract class BodyBase<B extends FramedBodyContent> {
-  readonly obj_type: number;
-  protected _prev_version: HashValue | undefined;
-  protected _update_time: bigint;
-  protected readonly _content: B;
-  protected _user_data: Uint8Array | undefined;
+  // Declared and set in the constructor, not class fields (see ObjectFrame's body).
+  declare readonly obj_type: number;
+  declare protected _prev_version: HashValue | undefined;
+  declare protected _update_time: bigint;
+  declare protected readonly _content: B;
+  declare protected _user_data: Uint8Array | undefined;
   #trace_id: number | undefined;
 
   constructor(obj_type: number, prev_version: HashValue | undefined, update_time: bigint, content: B, user_data: Uint8Array | undefined) {

@@ -122,14 +122,14 @@ function sub_desc_fields(
 
 /** I is the edition's id class, which its decoders make. */
 export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = ObjectId> extends ObjectDesc {
-  protected readonly fields: Readonly<DescFields>;
+  // Declared and set in the constructor, not a class field (see ObjectFrame's body).
+  declare protected readonly fields: Readonly<DescFields>;
   readonly #content: C;
   readonly #trace_id: number;
-  // The fields never change: the present ones are found once, at the first measure.
-  #present: PresentFields | undefined;
-  // The failure reporters of the measure and the encode, made at their first use.
-  #measure_step: StepFail | undefined;
-  #encode_step: StepFail | undefined;
+  // What the desc's measure and encode find once (the fields never change) and their failure
+  // reporters, made at the first measure or encode: one field rather than three, as each field a
+  // desc is made with costs its making, and a decoded desc is mostly never encoded.
+  #codec: DescCodecState | undefined;
 
   /** Raises "single_key can not be null" or "mn_key can not be null" for a kind that needs a key. */
   constructor(
@@ -220,17 +220,17 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
 
   /** The present fields, found once: the fields never change. */
   protected present_rows(): PresentFields {
-    return (this.#present ??= present_fields(this.fields));
+    return (this.#codec ??= codec_state(this, this.fields)).present;
   }
 
   /** The failure reporter of the measure, as its log line names it. */
   protected measure_step(): StepFail {
-    return (this.#measure_step ??= desc_step(this, "raw_measure"));
+    return (this.#codec ??= codec_state(this, this.fields)).measure_step;
   }
 
   /** The failure reporter of the encode. */
   protected encode_step(): StepFail {
-    return (this.#encode_step ??= desc_step(this, "raw_encode"));
+    return (this.#codec ??= codec_state(this, this.fields)).encode_step;
   }
 
   /** The edition record its codec reads. */
@@ -398,6 +398,16 @@ export function desc_from_fields<D, C>(
   content: C,
 ): D {
   return new cls(f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, content, f.owner, f.area, f.author, f.public_key);
+}
+
+interface DescCodecState {
+  readonly present: PresentFields;
+  readonly measure_step: StepFail;
+  readonly encode_step: StepFail;
+}
+
+function codec_state(desc: DescBase<TypedContent, ObjectIdBase>, fields: DescFields): DescCodecState {
+  return { present: present_fields(fields), measure_step: desc_step(desc, "raw_measure"), encode_step: desc_step(desc, "raw_encode") };
 }
 
 /** A failing step of a desc's measure or encode, logged with its type. */

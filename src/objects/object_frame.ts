@@ -38,7 +38,9 @@ export type FrameClass<D, B, O> = new (desc: D, body: B | undefined, signs: Obje
 
 export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   readonly #desc: D;
-  protected _body: B | undefined;
+  // Declared, not a class field: a field's definition on objects of every kind's class went the
+  // slow generic way (measured: 0.3 µs of each object made once many kinds had been made).
+  declare protected _body: B | undefined;
   readonly #signs: ObjectSigns;
   readonly #nonce: bigint | undefined;
 
