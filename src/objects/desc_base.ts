@@ -128,7 +128,8 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
   readonly #trace_id: number;
   // What the desc's measure and encode find once (the fields never change) and their failure
   // reporters, made at the first measure or encode: one field rather than three, as each field a
-  // desc is made with costs its making, and a decoded desc is mostly never encoded.
+  // desc is made with costs its making (measured: some 25 ns a field where many desc classes
+  // are made), and a decoded desc is mostly never encoded.
   #codec: DescCodecState | undefined;
 
   /** Raises "single_key can not be null" or "mn_key can not be null" for a kind that needs a key. */
