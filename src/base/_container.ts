@@ -81,12 +81,12 @@ export function sort_by_key_text<K extends object, V>(pairs: Iterable<Pair<K, V>
 }
 
 /**
- * Reads a count and then that many items, handing each to `put` in wire order; gives the rest
+ * Reads a count and then that many items, handing each to `put` (or onto its list) in wire order; gives the rest
  * after the last one. Nothing is reserved by the count: a count past the input ends when an
  * item read runs out of bytes. Only items that read nothing could keep the loop going without
  * input, so such an item under a count larger than the bytes left stops the decode.
  */
-export function decode_items<T>(buf: ByteView, decoder: RawDecode<T>, put: (item: T) => void): Result<ByteView> {
+export function decode_items<T>(buf: ByteView, decoder: RawDecode<T>, put: ((item: T) => void) | T[]): Result<ByteView> {
   const [count, first] = read_size(buf);
   const left = first.limit - first.start;
   let rest = first;
@@ -100,7 +100,9 @@ export function decode_items<T>(buf: ByteView, decoder: RawDecode<T>, put: (item
         `decode container but invalid buf size! count=${count}, left buf bytes=${left}`,
       );
     }
-    put(item);
+    // A list is filled without a closure made for each decode.
+    if (Array.isArray(put)) put.push(item);
+    else put(item);
     rest = next;
   }
   return Ok(rest);

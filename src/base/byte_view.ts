@@ -94,16 +94,20 @@ export class ByteView {
 
   /** A view of [begin, end) of this view, sharing the store and clipped to this view. */
   sub(begin: number, end: number = this.length): ByteView {
-    const [b, e] = this.#clip(begin, end);
-    return new ByteView(this.store, this.start + b, this.start + e, this._dv, this.limit);
+    const b = this.#clip_begin(begin);
+    return new ByteView(this.store, this.start + b, this.start + this.#clip_end(b, end), this._dv, this.limit);
   }
 
-  // [begin, end) clipped to the view, without Math (a global lookup per call in a page realm).
-  #clip(begin: number, end: number): [number, number] {
+  // [begin, end) clipped to the view, without Math (a global lookup per call in a page realm),
+  // and as two numbers rather than a pair made for every call.
+  #clip_begin(begin: number): number {
     const n = this.end - this.start;
-    const b = begin < 0 ? 0 : begin > n ? n : begin;
-    const e = end < b ? b : end > n ? n : end;
-    return [b, e];
+    return begin < 0 ? 0 : begin > n ? n : begin;
+  }
+
+  #clip_end(b: number, end: number): number {
+    const n = this.end - this.start;
+    return end < b ? b : end > n ? n : end;
   }
 
   /** The next n bytes as a slot that neither reads nor moves past its end; raises when they are not there. */
@@ -119,8 +123,8 @@ export class ByteView {
 
   /** A copy of [begin, end) of this view as a plain byte array. */
   slice(begin = 0, end: number = this.length): Uint8Array {
-    const [b, e] = this.#clip(begin, end);
-    return this.store.slice(this.start + b, this.start + e);
+    const b = this.#clip_begin(begin);
+    return this.store.slice(this.start + b, this.start + this.#clip_end(b, end));
   }
 
   /** The viewed bytes as a plain array sharing the store. */

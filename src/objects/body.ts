@@ -6,8 +6,8 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import type { TrellError } from "../base/error.js";
 import { HashValue, HashValueDecoder } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
-import { read_number, read_u8, write_number } from "../base/number.js";
-import { measure_size, read_size, write_size } from "../base/size.js";
+import { put_u64, read_number, read_u64, read_u8, write_number } from "../base/number.js";
+import { measure_size, read_size, size_width, write_size } from "../base/size.js";
 import { base_error, base_trace, velk_log_config, warn } from "../base/log.js";
 import { trell_time_now } from "../base/time.js";
 import { NamedObjectBodyContext } from "./object_context.js";
@@ -30,18 +30,20 @@ type ContentDecoding<B> = { raw_decode(buf: ByteView, ctx: never): Result<[B, By
 export interface BodyFraming {
   /** The bytes of the content with its frame. */
   measure(content: FramedBodyContent, ctx: NamedObjectBodyContext | undefined): Result<number>;
-  encode(content: FramedBodyContent, buf: ByteView, ctx: NamedObjectBodyContext | undefined, obj_type: number, trace: Trace): Result<ByteView>;
+  /** `trace` is given only while base tracing is on. */
+  encode(content: FramedBodyContent, buf: ByteView, ctx: NamedObjectBodyContext | undefined, obj_type: number, trace: Trace | undefined): Result<ByteView>;
   /** The content and the rest behind it, where the user data begins. */
   decode<B>(decoder: ContentDecoding<B>, buf: ByteView, flags: number, obj_type: number): Result<[B, ByteView]>;
 }
 
 /** What both editions' bodies share: the fields, the update-time rules, the codec and the text form. */
 export abstract class BodyBase<B extends FramedBodyContent> {
-  readonly obj_type: number;
-  protected _prev_version: HashValue | undefined;
-  protected _update_time: bigint;
-  protected readonly _content: B;
-  protected _user_data: Uint8Array | undefined;
+  // Declared and set in the constructor, not class fields (see ObjectFrame's body).
+  declare readonly obj_type: number;
+  declare protected _prev_version: HashValue | undefined;
+  declare protected _update_time: bigint;
+  declare protected readonly _content: B;
+  declare protected _user_data: Uint8Array | undefined;
   #trace_id: number | undefined;
 
   constructor(obj_type: number, prev_version: HashValue | undefined, update_time: bigint, content: B, user_data: Uint8Array | undefined) {
@@ -105,8 +107,11 @@ export abstract class BodyBase<B extends FramedBodyContent> {
   raw_encode(buf: ByteView, ctx?: NamedObjectBodyContext, _purpose?: RawEncodePurpose): Result<ByteView> {
     const h = encode_body_head(buf, this.body_flags(), this._prev_version, this._update_time);
     if (h.err) return h;
-    const c = this.body_framing().encode(this._content, h.val, ctx, this.obj_type, (t, r, ...m) => this.trace(t, r, ...m));
-    return c.err ? c : encode_user_data(c.val, this._user_data);
+    // The trace's reporter is made only while tracing is on.
+    const trace = velk_log_config.enable_base_trace ? (t: string, r: ByteView, ...m: unknown[]) => this.trace(t, r, ...m) : undefined;
+    const c = this.body_framing().encode(this._content, h.val, ctx, this.obj_type, trace);
+    if (c.err) return c;
+    return this._user_data ? encode_user_data(c.val, this._user_data) : c;
   }
 
   /** The builder's body, with this body's update time, previous version and user data: what `convert_to` keeps. */
@@ -132,6 +137,12 @@ export function body_step(text: string, e: TrellError, obj_type?: number): Resul
 
 /** Writes the prev version and update time behind the flags byte; shared by both editions. */
 export function encode_body_head(buf: ByteView, flags: number, prev: HashValue | undefined, time: bigint): Result<ByteView> {
+  // Without a previous version, the flags byte and the time written in place when they fit.
+  if (!prev && buf.length >= 9) {
+    buf.store[buf.start] = flags;
+    put_u64(buf, buf.start + 1, time);
+    return Ok(buf.offset(9));
+  }
   const f = write_number(buf, "u8", flags);
   if (f.err) return f;
   let rest = f.val;
@@ -188,40 +199,68 @@ const measure_step = (e: TrellError) => body_step("ObjectMutBody<B, O>::raw_meas
 const content_step = (op: "encode" | "decode", e: TrellError) =>
   body_step(op === "encode" ? "ObjectMutBody<B, O>::raw_encode/content error:{}" : "ObjectMutBody<B, O>::raw_decode/content error:{}", e);
 
+/** The content's size: kept by the measure in the context, or measured (a failure logged as the encode's). */
+function body_content_size(content: FramedBodyContent, ctx: NamedObjectBodyContext | undefined): number | Err<TrellError> {
+  if (ctx) return ctx.get_body_content_cached_size() ?? 0;
+  const m = content.raw_measure();
+  return m.err ? (content_step("encode", m.val) as Err<TrellError>) : m.val;
+}
+
 /** Codec bytes, then the size and the content in a slot of that size; a measure with a context keeps the size for the encode. */
 const FRAMING: BodyFraming = {
   measure: (content, ctx) => {
     const c = content.raw_measure();
     if (c.err) return measure_step(c.val);
-    const w = measure_size(c.val);
-    if (w.err) return measure_step(w.val);
+    const w = size_width(c.val);
+    if (w === 0) return measure_step((measure_size(c.val) as Err<TrellError>).val);
     ctx?.cache_body_content_size(c.val);
-    return Ok(2 + w.val + c.val);
+    return Ok(2 + w + c.val);
   },
   encode: (content, buf, ctx, obj_type, trace) => {
-    trace("raw_encode, update_time, buf len:", buf);
+    trace?.("raw_encode, update_time, buf len:", buf);
     const info = content.codec_info!();
-    const v = write_number(buf, "u8", info.version);
-    if (v.err) return body_step("ObjectMutBody::raw_encode/version error:{}, obj_type:{}", v.val, obj_type);
-    const f = write_number(v.val, "u8", info.format);
-    if (f.err) return body_step("ObjectMutBody::raw_encode/format error:{}, obj_type:{}", f.val, obj_type);
     let n: number;
-    if (ctx) n = ctx.get_body_content_cached_size() ?? 0;
-    else {
-      const m = content.raw_measure();
-      if (m.err) return content_step("encode", m.val);
-      n = m.val;
+    let slot: ByteView;
+    const s = buf.store;
+    const p = buf.start;
+    // With room for the codec bytes and a two-byte size, written in place; else step by step.
+    if (buf.length >= 4) {
+      s[p] = info.version;
+      s[p + 1] = info.format;
+      const m = body_content_size(content, ctx);
+      if (typeof m !== "number") return m;
+      n = m;
+      if (n < 0x40) {
+        s[p + 2] = n;
+        slot = buf.offset(3);
+      } else if (n < 0x4000) {
+        s[p + 2] = (n >>> 8) | 0x40;
+        s[p + 3] = n;
+        slot = buf.offset(4);
+      } else {
+        const l = write_size(buf.offset(2), n);
+        if (l.err) return body_step("ObjectMutBody::raw_encode/content_len error:{}", l.val);
+        slot = l.val;
+      }
+    } else {
+      const v = write_number(buf, "u8", info.version);
+      if (v.err) return body_step("ObjectMutBody::raw_encode/version error:{}, obj_type:{}", v.val, obj_type);
+      const f = write_number(v.val, "u8", info.format);
+      if (f.err) return body_step("ObjectMutBody::raw_encode/format error:{}, obj_type:{}", f.val, obj_type);
+      const m = body_content_size(content, ctx);
+      if (typeof m !== "number") return m;
+      n = m;
+      const l = write_size(f.val, n);
+      if (l.err) return body_step("ObjectMutBody::raw_encode/content_len error:{}", l.val);
+      slot = l.val;
     }
-    const l = write_size(f.val, n);
-    if (l.err) return body_step("ObjectMutBody::raw_encode/content_len error:{}", l.val);
-    const slot = l.val;
-    trace("raw_encode, BodyContentFormat.Typed, body_size:", slot, n, ", buf len:");
+    trace?.("raw_encode, BodyContentFormat.Typed, body_size:", slot, n, ", buf len:");
     const c = content.raw_encode(slot.bounded(n));
     if (c.err) return content_step("encode", c.val);
     const written = c.val.start - slot.start;
     if (written !== n) warn(`encode body content but return nonempty remain buf! obj_type=${obj_type}, remain=${n - written}`);
     const rest = slot.offset(n);
-    trace("raw_encode, BodyContentFormat.Typed, m_content, buf len:", rest);
+    trace?.("raw_encode, BodyContentFormat.Typed, m_content, buf len:", rest);
     return Ok(rest);
   },
   decode: (decoder, buf, flags, obj_type) => {
@@ -233,10 +272,21 @@ const FRAMING: BodyFraming = {
       rest.need(len);
       rest = rest.offset(len);
     }
-    const version = read_u8(rest);
-    const format = read_u8(rest.offset(1));
-    const [n, slot] = read_size(rest.offset(2));
-    const ctx: ContentRawDecodeContext = { version, format };
+    const s = rest.store;
+    const p = rest.start;
+    let n: number;
+    let slot: ByteView;
+    // The codec bytes and a size of one or two bytes read in place; any other size goes the general way.
+    if (p + 4 <= rest.limit && s[p + 2]! >> 6 <= 1) {
+      const wide = s[p + 2]! >> 6 === 1;
+      n = wide ? ((s[p + 2]! << 8) | s[p + 3]!) & 0x3fff : s[p + 2]!;
+      slot = rest.offset(wide ? 4 : 3);
+    } else {
+      read_u8(rest);
+      read_u8(rest.offset(1));
+      [n, slot] = read_size(rest.offset(2));
+    }
+    const ctx: ContentRawDecodeContext = { version: s[p]!, format: s[p + 1]! };
     const c = decoder.raw_decode(slot.bounded(n), ctx as never);
     if (c.err) return content_step("decode", c.val);
     const consumed = c.val[1].start - slot.start;
@@ -346,11 +396,30 @@ export abstract class BodyDecoderBase<B, O, D extends ContentDecoding<B> = Conte
   protected decoded(_rest: ByteView): void {}
 
   raw_decode(buf: ByteView): Result<[O, ByteView]> {
-    const head = decode_body_head(buf);
-    const c = this.body_framing().decode(this.content_decoder, head.rest, head.flags, this.obj_type);
+    let flags: number;
+    let prev: HashValue | undefined;
+    let time: bigint;
+    let rest: ByteView;
+    const s = buf.store;
+    const p = buf.start;
+    // A head without a previous version read in place, without a head record; any other goes the general way.
+    if (p + 9 <= buf.limit && !(s[p]! & OBJECT_BODY_FLAG_PREV)) {
+      flags = s[p]!;
+      time = BigInt(read_u64(s, p + 1, false, false));
+      rest = buf.offset(9);
+    } else {
+      const head = decode_body_head(buf);
+      flags = head.flags;
+      prev = head.prev;
+      time = head.time;
+      rest = head.rest;
+    }
+    const c = this.body_framing().decode(this.content_decoder, rest, flags, this.obj_type);
     if (c.err) return c;
-    const [user_data, after] = decode_user_data(c.val[1], head.flags);
-    const body = this.make(this.obj_type, head.prev, head.time, c.val[0], user_data);
+    let user_data: Uint8Array | undefined;
+    let after = c.val[1];
+    if (flags & OBJECT_BODY_FLAG_USER_DATA) [user_data, after] = decode_user_data(after, flags);
+    const body = this.make(this.obj_type, prev, time, c.val[0], user_data);
     this.decoded(after);
     return ok_pair(body, after);
   }

@@ -60,7 +60,13 @@ const FRAMING: ContentFraming = {
     let slot: ByteView;
     if (buf.length >= 4) {
       n = ctx.get_desc_content_cached_size() ?? 0;
-      slot = write_number(buf, "u32", (((info.version & 0xff) << 24) | ((info.format & 0xff) << 16) | (n & 0xffff)) >>> 0).unwrap();
+      const s = buf.store;
+      const p = buf.start;
+      s[p] = info.version;
+      s[p + 1] = info.format;
+      s[p + 2] = n >>> 8;
+      s[p + 3] = n;
+      slot = buf.offset(4);
     } else {
       const v = write_number(buf, "u8", info.version);
       if (v.err) return step("desc_content.version", v.val);
@@ -79,26 +85,31 @@ const FRAMING: ContentFraming = {
     return Ok(rest);
   },
   decode: (decoder, buf, ctx, step, trace) => {
-    const kind = decoder.type_info().obj_type();
     let rest = buf;
     if (ctx.has_ext()) {
       const len = read_number(rest, "u16") as number;
-      warn(`read unknown ext content! len=${len}, obj_type: ${kind}`);
+      warn(`read unknown ext content! len=${len}, obj_type: ${decoder.type_info().obj_type()}`);
       rest = rest.offset(2);
       rest.need(len);
       rest = rest.offset(len);
     }
-    const version = read_u8(rest);
-    const format = read_u8(rest.offset(1));
-    const n = read_number(rest.offset(2), "u16") as number;
+    const s = rest.store;
+    const p = rest.start;
+    // Short of the 4 bytes, the reads one by one word the fault.
+    if (p + 4 > rest.limit) {
+      read_u8(rest);
+      read_u8(rest.offset(1));
+      read_number(rest.offset(2), "u16");
+    }
+    const n = (s[p + 2]! << 8) | s[p + 3]!;
     const slot = rest.offset(4);
     trace?.("raw_decode, buffer desc_content length :", slot);
-    const dctx: ContentRawDecodeContext = { version, format };
+    const dctx: ContentRawDecodeContext = { version: s[p]!, format: s[p + 1]! };
     const c = decoder.raw_decode(slot.bounded(n), dctx as never);
     if (c.err) return step("desc_content", c.val);
     const consumed = c.val[1].start - slot.start;
     if (consumed !== n) {
-      warn(`decode desc content but return nonempty remain buf! obj_type=${kind}, remain=${n - consumed}`);
+      warn(`decode desc content but return nonempty remain buf! obj_type=${decoder.type_info().obj_type()}, remain=${n - consumed}`);
     }
     const after = slot.offset(n);
     trace?.("raw_decode, buffer desc_content :", after);

@@ -82,37 +82,55 @@ export function random_trace_id(): number {
 
 /** Applies the kind's sub-desc rules to the fields a desc is made with; raises for a missing key. */
 export function apply_sub_desc(info: DescTypeInfo, f: DescFields): DescFields {
+  return sub_desc_fields(info, f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, f.owner, f.area, f.author, f.public_key);
+}
+
+// The fields under the kind's sub-desc rules, from the values themselves: the desc's constructor
+// makes its one record of them without a record of what it was given first.
+function sub_desc_fields(
+  info: DescTypeInfo,
+  dec_id: ObjectIdBase | undefined,
+  ref_objects: ObjectLink[] | undefined,
+  prev: ObjectIdBase | undefined,
+  create_timestamp: HashValue | undefined,
+  create_time: bigint | undefined,
+  expired_time: bigint | undefined,
+  owner: ObjectIdBase | undefined,
+  area: Area | undefined,
+  author: ObjectIdBase | undefined,
+  public_key: DescPublicKey | undefined,
+): DescFields {
   const sub = info.sub_desc_type();
-  let public_key = f.public_key;
   if (sub.key_type === "disable") public_key = undefined;
   else if (sub.key_type === "single_key" && !public_key) throw new Error("single_key can not be null");
   else if (sub.key_type === "mn_key" && !public_key) throw new Error("mn_key can not be null");
   // A literal in the fields' order rather than a spread of f: measured, freezing a spread copy
   // took 2 µs, a sixth of a File's decode and most of its garbage; freezing a literal, 0.1 µs.
   return {
-    dec_id: f.dec_id,
-    ref_objects: f.ref_objects,
-    prev: f.prev,
-    create_timestamp: f.create_timestamp,
-    create_time: f.create_time,
-    expired_time: f.expired_time,
-    owner: sub.owner_type === "option" ? f.owner : undefined,
-    area: sub.area_type === "option" ? f.area : undefined,
-    author: sub.author_type === "option" ? f.author : undefined,
+    dec_id,
+    ref_objects,
+    prev,
+    create_timestamp,
+    create_time,
+    expired_time,
+    owner: sub.owner_type === "option" ? owner : undefined,
+    area: sub.area_type === "option" ? area : undefined,
+    author: sub.author_type === "option" ? author : undefined,
     public_key,
   };
 }
 
 /** I is the edition's id class, which its decoders make. */
 export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = ObjectId> extends ObjectDesc {
-  protected readonly fields: Readonly<DescFields>;
+  // Declared and set in the constructor, not a class field (see ObjectFrame's body).
+  declare protected readonly fields: Readonly<DescFields>;
   readonly #content: C;
   readonly #trace_id: number;
-  // The fields never change: the present ones are found once, at the first measure.
-  #present: PresentFields | undefined;
-  // The failure reporters of the measure and the encode, made at their first use.
-  #measure_step: StepFail | undefined;
-  #encode_step: StepFail | undefined;
+  // What the desc's measure and encode find once (the fields never change) and their failure
+  // reporters, made at the first measure or encode: one field rather than three, as each field a
+  // desc is made with costs its making (measured: some 25 ns a field where many desc classes
+  // are made), and a decoded desc is mostly never encoded.
+  #codec: DescCodecState | undefined;
 
   /** Raises "single_key can not be null" or "mn_key can not be null" for a kind that needs a key. */
   constructor(
@@ -128,9 +146,9 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
     author?: I,
     public_key?: DescPublicKey,
   ) {
-    super(content.type_info().get_sub_obj_type());
-    const fields: DescFields = { dec_id, ref_objects, prev, create_timestamp, create_time, expired_time, owner, area, author, public_key };
-    this.fields = Object.freeze(apply_sub_desc(content.type_info(), fields));
+    const info = content.type_info();
+    super(info.get_sub_obj_type());
+    this.fields = Object.freeze(sub_desc_fields(info, dec_id, ref_objects, prev, create_timestamp, create_time, expired_time, owner, area, author, public_key));
     this.#content = content;
     this.#trace_id = random_trace_id();
   }
@@ -203,17 +221,17 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
 
   /** The present fields, found once: the fields never change. */
   protected present_rows(): PresentFields {
-    return (this.#present ??= present_fields(this.fields));
+    return (this.#codec ??= codec_state(this, this.fields)).present;
   }
 
   /** The failure reporter of the measure, as its log line names it. */
   protected measure_step(): StepFail {
-    return (this.#measure_step ??= desc_step(this, "raw_measure"));
+    return (this.#codec ??= codec_state(this, this.fields)).measure_step;
   }
 
   /** The failure reporter of the encode. */
   protected encode_step(): StepFail {
-    return (this.#encode_step ??= desc_step(this, "raw_encode"));
+    return (this.#codec ??= codec_state(this, this.fields)).encode_step;
   }
 
   /** The edition record its codec reads. */
@@ -221,10 +239,19 @@ export abstract class DescBase<C extends TypedContent, I extends ObjectIdBase = 
 
   raw_measure_with_context(ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<number> {
     const step = this.measure_step();
-    const r = measure_fields(this.present_rows(), ctx, step);
-    if (r.err) return r;
+    const present = this.present_rows();
+    let n: number;
+    // Fields of fixed widths only are counted as they were found, without a walk of the rows.
+    if (present.all_fixed) {
+      ctx.with_flag(present.flags);
+      n = present.fixed;
+    } else {
+      const r = measure_fields(present, ctx, step);
+      if (r.err) return r;
+      n = r.val;
+    }
     const c = this.desc_edition().framing.measure(this.#content as unknown as FramedContent, ctx, purpose, step);
-    return c.err ? c : Ok(r.val + c.val);
+    return c.err ? c : Ok(n + c.val);
   }
 
   raw_encode_with_context(buf: ByteView, ctx: NamedObjectContext, purpose?: RawEncodePurpose): Result<ByteView> {
@@ -374,6 +401,16 @@ export function desc_from_fields<D, C>(
   return new cls(f.dec_id, f.ref_objects, f.prev, f.create_timestamp, f.create_time, f.expired_time, content, f.owner, f.area, f.author, f.public_key);
 }
 
+interface DescCodecState {
+  readonly present: PresentFields;
+  readonly measure_step: StepFail;
+  readonly encode_step: StepFail;
+}
+
+function codec_state(desc: DescBase<TypedContent, ObjectIdBase>, fields: DescFields): DescCodecState {
+  return { present: present_fields(fields), measure_step: desc_step(desc, "raw_measure"), encode_step: desc_step(desc, "raw_encode") };
+}
+
 /** A failing step of a desc's measure or encode, logged with its type. */
 function desc_step(desc: DescBase<TypedContent, ObjectIdBase>, op: "raw_measure" | "raw_encode"): StepFail {
   return (word, e) => {
@@ -428,25 +465,42 @@ export abstract class DescDecoderBase<C extends TypedContent, D> {
     return this.#content;
   }
 
-  raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[D, ByteView]> {
-    const ed = this.desc_edition();
-    const h = desc_context(buf, ctx);
-    if (h.err) return h;
-    const context = h.val[0];
-    const step: StepFail = (word, e) => {
+  // The failure reporters of the fields and of the content, made at their first use.
+  #step: StepFail | undefined;
+  #content_step: StepFail | undefined;
+
+  #fields_step(ed: DescEdition): StepFail {
+    return (this.#step ??= (word, e) => {
       ed.base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}`, e);
       return Err(e);
-    };
-    const bt = ed.base_trace;
-    const trace = bt && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => bt(`[desc(${this.#trace_id})] ${w}`, b.length) : undefined;
-    const fr = decode_fields(context, h.val[1], this.#fields, step, trace);
-    if (fr.err) return fr;
-    const [fields, rest] = fr.val;
-    const content_step: StepFail = (word, e) => {
+    });
+  }
+
+  #framing_step(ed: DescEdition): StepFail {
+    return (this.#content_step ??= (word, e) => {
       ed.base_error(`NamedObjectDesc::raw_decode_with_context/${word} error:{}, obj_type:{}`, e, this.#content.type_info().obj_type());
       return Err(e);
-    };
-    const c = ed.framing.decode(this.#content, rest, context, content_step, trace);
+    });
+  }
+
+  raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[D, ByteView]> {
+    const ed = this.desc_edition();
+    let context: NamedObjectContext;
+    let after_head: ByteView;
+    if (ctx) {
+      context = ctx;
+      after_head = buf;
+    } else {
+      const h = desc_context(buf, ctx);
+      if (h.err) return h;
+      [context, after_head] = h.val;
+    }
+    const bt = ed.base_trace;
+    const trace = bt && velk_log_config.enable_base_trace ? (w: string, b: ByteView) => bt(`[desc(${this.#trace_id})] ${w}`, b.length) : undefined;
+    const fr = decode_fields(context, after_head, this.#fields, this.#fields_step(ed), trace);
+    if (fr.err) return fr;
+    const [fields, rest] = fr.val;
+    const c = ed.framing.decode(this.#content, rest, context, this.#framing_step(ed), trace);
     if (c.err) return c;
     const [content, after] = c.val;
     content.type_info().set_sub_obj_type(context.obj_type);

@@ -5,7 +5,7 @@ import { Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { HashValue, HashValueDecoder } from "../base/hash_value.js";
-import { put_u64, read_number, read_u8, write_number } from "../base/number.js";
+import { put_u64, read_number, read_u64, read_u8, write_number } from "../base/number.js";
 import { decode_items, encode_items, measure_items } from "../base/_container.js";
 import type { Area } from "./area.js";
 import { ObjectIdBase, type ObjectIdBase as ObjectId } from "./object_id.js";
@@ -83,6 +83,8 @@ interface FieldRow {
   readonly decode_trace: string;
   /** The bytes of a value of fixed width, counted without a measure. */
   readonly width?: number;
+  /** A u64 time, which the decode reads in place. */
+  readonly time?: boolean;
   /** Writes a value of fixed width at a position of the view's store, for the one-pass hash encoding. */
   put?(buf: ByteView, p: number, v: never): void;
   measure(v: never): Result<number>;
@@ -112,6 +114,7 @@ function value_row(key: keyof DescFields, flag: number, width: number, encode_tr
     encode_trace,
     decode_trace,
     width,
+    time: !read,
     put: read ? put_value : (buf, p, v: bigint) => put_u64(buf, p, v),
     measure: () => Ok(width),
     encode: read ? (buf, v: Encodable) => v.raw_encode(buf) : (buf, v: bigint) => write_number(buf, "u64", v),
@@ -145,7 +148,7 @@ const ROWS: readonly FieldRow[] = [
       if (tag === 0) return ok_pair(undefined, buf.offset(1));
       if (tag !== 1) return step("ref_objects", new TrellError(TrellErrorCode.NotSupport, "not support option flag"));
       const list: ObjectLink[] = [];
-      const r = decode_items(buf.offset(1), d.link, (l) => list.push(l));
+      const r = decode_items(buf.offset(1), d.link, list);
       return r.err ? step("ref_objects", r.val) : ok_pair(list, r.val);
     },
   },
@@ -211,13 +214,15 @@ export function present_fields(f: DescFields): PresentFields {
 /** Counts the present fields, setting their bits in the context. */
 export function measure_fields(present: PresentFields, ctx: NamedObjectContext, step: StepFail): Result<number> {
   let n = 0;
-  for (const [row, v] of present.rows) {
+  const rows = present.rows;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]![0];
     ctx.with_flag(row.flag);
     if (row.width !== undefined) {
       n += row.width;
       continue;
     }
-    const r = row.measure(v as never);
+    const r = row.measure(rows[i]![1] as never);
     if (r.err) return step(row.measure_word ?? row.key, r.val);
     n += r.val;
   }
@@ -239,6 +244,17 @@ export function put_fixed_fields(present: PresentFields, buf: ByteView, p: numbe
 /** Writes the present fields in wire order; traced, every row tells where the encoding stands after it. */
 export function encode_fields(present: PresentFields, buf: ByteView, step: StepFail, trace: FieldTrace | undefined): Result<ByteView> {
   let rest = buf;
+  const rows = present.rows;
+  // Untraced, only the present rows are walked.
+  if (trace === undefined) {
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]![0];
+      const r = row.encode(rest, rows[i]![1] as never);
+      if (r.err) return step(row.key, r.val);
+      rest = r.val;
+    }
+    return Ok(rest);
+  }
   let k = 0;
   for (const row of ROWS) {
     const e = present.rows[k];
@@ -262,15 +278,32 @@ export function decode_fields(
   trace: FieldTrace | undefined,
 ): Result<[DescFields, ByteView]> {
   const f = empty_fields();
+  // A time is read in place at `p`; `rest` is the view of the last other step, moved on to `p`
+  // only where a view is asked for.
   let rest = buf;
-  for (const row of ROWS) {
-    if (ctx.has_flag(row.flag)) {
-      const r = row.decode(rest, dec, step);
-      if (r.err) return r;
-      (f as Holder)[row.key] = r.val[0];
-      rest = r.val[1];
+  let p = buf.start;
+  // The flag word read once: no field's decode changes it.
+  const flags = ctx.obj_flags;
+  for (let i = 0; i < ROWS.length; i++) {
+    const row = ROWS[i]!;
+    if ((flags & row.flag) === row.flag) {
+      if (row.time && p + 8 <= rest.limit) {
+        (f as Holder)[row.key] = BigInt(read_u64(rest.store, p, false, false));
+        p += 8;
+      } else {
+        if (p !== rest.start) rest = rest.offset(p - rest.start);
+        const r = row.decode(rest, dec, step);
+        if (r.err) return r;
+        (f as Holder)[row.key] = r.val[0];
+        rest = r.val[1];
+        p = rest.start;
+      }
     }
-    trace?.(row.decode_trace, rest);
+    if (trace !== undefined) {
+      if (p !== rest.start) rest = rest.offset(p - rest.start);
+      trace(row.decode_trace, rest);
+    }
   }
+  if (p !== rest.start) rest = rest.offset(p - rest.start);
   return ok_pair(f, rest);
 }

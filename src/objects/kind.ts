@@ -71,7 +71,7 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { base_error } from "../base/log.js";
-import { exception_to_error, guard_decode } from "../base/raw_codec.js";
+import { exception_to_error } from "../base/raw_codec.js";
 import { fault_error } from "../base/field.js";
 import type { RecordClass, RecordSchema } from "../base/record.js";
 import { BodyContent, DescContent, DescContentDecoder, BodyContentDecoder, FixedDescTypeInfo, type SubDescType } from "./content.js";
@@ -224,7 +224,8 @@ function record_content<B extends object, const S extends RecordSchema>(
 
     constructor(...args: unknown[]) {
       super();
-      schema.forEach(([field], i) => ((this as Holder)[field] = args[i]));
+      // An indexed loop: a closure and a pair per field cost a decoded content's making.
+      for (let i = 0; i < schema.length; i++) (this as Holder)[schema[i]![0]] = args[i];
     }
 
     type_info(): KindTypeInfo | undefined {
@@ -353,8 +354,13 @@ export function guarded_decoder<B extends DecoderBase>(Base: B, args: () => read
       super(...args());
     }
 
+    // The guard of guard_decode, without a closure made for each decode.
     override raw_decode(buf: ByteView, ctx?: never): Result<[unknown, ByteView]> {
-      return guard_decode(() => super.raw_decode(buf, ctx));
+      try {
+        return super.raw_decode(buf, ctx);
+      } catch (e) {
+        return Err(exception_to_error(e));
+      }
     }
   }
   return GuardedDecoder as unknown as new () => InstanceType<B>;

@@ -18,21 +18,14 @@ export class NamedObject<DC extends DescContent = DescContent, BC extends BodyCo
   NamedObjectDesc<DC>,
   ObjectMutBody<BC>
 > {
-  readonly #obj_type: number;
-  readonly #obj_type_code: ObjectTypeCode;
-
-  constructor(desc: NamedObjectDesc<DC>, body: ObjectMutBody<BC> | undefined, signs: ObjectSigns, nonce?: bigint) {
-    super(desc, body, signs, nonce);
-    this.#obj_type = desc.obj_type();
-    this.#obj_type_code = desc.obj_type_code();
-  }
-
+  // The type and its code are the desc's, which never changes: read from it rather than kept in
+  // fields of their own, as each field an object is made with costs its making.
   obj_type(): number {
-    return this.#obj_type;
+    return this.desc().obj_type();
   }
 
   obj_type_code(): ObjectTypeCode {
-    return this.#obj_type_code;
+    return this.desc().obj_type_code();
   }
 
   /** Worked out anew at every call; raises when the desc cannot be encoded. */
@@ -91,10 +84,10 @@ export class NamedObjectDecoder<DC extends DescContent = DescContent, BC extends
   }
 
   from_raw(bytes: Bytes): Result<O> {
-    return decode_whole((b) => this.raw_decode(b), bytes);
+    return decode_whole(this, bytes);
   }
 
   from_hex(hex: string): Result<O> {
-    return decode_whole((b) => this.raw_decode(b), hex);
+    return decode_whole(this, hex);
   }
 }

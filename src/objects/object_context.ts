@@ -152,10 +152,20 @@ export interface NamedObjectContext {
   has_ext(): boolean;
 }
 
+/** The header at the head of the view (its 4 bytes); raises the out-of-range fault on a short view. */
+export function read_context(buf: ByteView): NamedObjectContext {
+  const s = buf.store;
+  const p = buf.start;
+  // Read in place when all 4 bytes are there; a short view takes the reads that word its fault.
+  if (p + 4 <= buf.limit) return new NamedObjectContext((s[p]! << 8) | s[p + 1]!, (s[p + 2]! << 8) | s[p + 3]!);
+  const obj_type = read_number(buf, "u16") as number;
+  const flags = read_number(buf.offset(2), "u16") as number;
+  return new NamedObjectContext(obj_type, flags);
+}
+
 export class NamedObjectContextDecoder extends RawHexDecode<NamedObjectContext> {
   raw_decode(buf: ByteView): Result<[NamedObjectContext, ByteView]> {
-    const obj_type = read_number(buf, "u16") as number;
-    const flags = read_number(buf.offset(2), "u16") as number;
-    return ok_pair(new NamedObjectContext(obj_type, flags), buf.offset(4));
+    const ctx = read_context(buf);
+    return ok_pair(ctx, buf.offset(4));
   }
 }

@@ -5,12 +5,12 @@ import { ByteView, hex_to_bytes } from "../base/byte_view.js";
 import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { fail, type TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
-import { guard_decode, type Bytes, type RawEncodePurpose } from "../base/raw_codec.js";
+import { exception_to_error, type Bytes, type RawEncodePurpose } from "../base/raw_codec.js";
 import { read_number, write_number } from "../base/number.js";
 import { base_error, base_trace, velk_log_config } from "../base/log.js";
 import type { ObjectTypeCode } from "./object_type_code.js";
 import { OBJECT_TYPE_ANY } from "./object_type.js";
-import { NamedObjectContext, NamedObjectContextDecoder, type NamedObjectBodyContext } from "./object_context.js";
+import { NamedObjectContext, read_context, type NamedObjectBodyContext } from "./object_context.js";
 import { ObjectSigns, ObjectSignsBuilder, ObjectSignsDecoder } from "./signs.js";
 import type { Signature } from "../crypto/signature.js";
 import type { HashValue } from "../base/hash_value.js";
@@ -38,7 +38,9 @@ export type FrameClass<D, B, O> = new (desc: D, body: B | undefined, signs: Obje
 
 export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   readonly #desc: D;
-  protected _body: B | undefined;
+  // Declared, not a class field: a field's definition on objects of every kind's class went the
+  // slow generic way (measured: 0.3 µs of each object made once many kinds had been made).
+  declare protected _body: B | undefined;
   readonly #signs: ObjectSigns;
   readonly #nonce: bigint | undefined;
 
@@ -79,24 +81,31 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
 
   raw_measure_ctx(purpose?: RawEncodePurpose): Result<[number, NamedObjectContext]> {
     const ctx = new NamedObjectContext(this.#desc.obj_type(), 0);
+    const n = this.#measure(ctx, purpose);
+    return typeof n === "number" ? ok_pair(n, ctx) : n;
+  }
+
+  // The measure into the given context: the byte count, or the failure (logged). A count rather
+  // than a result of a pair, as encode_to_buf asks it once for every encode.
+  #measure(ctx: NamedObjectContext, purpose: RawEncodePurpose | undefined): number | Err<TrellError> {
     let n = 4;
     const d = this.#desc.raw_measure_with_context(ctx, purpose);
-    if (d.err) return this.fail_step("raw_measure_ex/desc", d.val);
+    if (d.err) return this.fail_step("raw_measure_ex/desc", d.val) as Err<TrellError>;
     n += d.val;
     if (this._body) {
       ctx.with_mut_body();
       const b = this._body.raw_measure(ctx.body_context(), purpose);
-      if (b.err) return this.fail_step("raw_measure_ex/body", b.val);
+      if (b.err) return this.fail_step("raw_measure_ex/body", b.val) as Err<TrellError>;
       n += b.val;
     }
     const s = this.#signs.raw_measure(ctx);
-    if (s.err) return this.fail_step("raw_measure_ex/signs", s.val);
+    if (s.err) return this.fail_step("raw_measure_ex/signs", s.val) as Err<TrellError>;
     n += s.val;
     if (this.#nonce !== undefined) {
       ctx.with_nonce();
       n += 16;
     }
-    return ok_pair(n, ctx);
+    return n;
   }
 
   raw_measure(_ctx?: undefined, purpose?: RawEncodePurpose): Result<number> {
@@ -110,9 +119,9 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
     let context: NamedObjectContext;
     if (ctx) context = ctx;
     else {
-      const m = this.raw_measure_ctx(purpose);
-      if (m.err) return this.fail_step("raw_encode/raw_measure_ex", m.val);
-      context = m.val[1];
+      context = new NamedObjectContext(this.#desc.obj_type(), 0);
+      const m = this.#measure(context, purpose);
+      if (typeof m !== "number") return this.fail_step("raw_encode/raw_measure_ex", m.val);
     }
     const h = context.raw_encode(buf);
     if (h.err) return this.fail_step("raw_encode/obj_type + obj_flags", h.val);
@@ -136,9 +145,9 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   }
 
   encode_to_buf(purpose?: RawEncodePurpose): Result<Uint8Array> {
-    const m = this.raw_measure_ctx(purpose);
-    if (m.err) return this.fail_step("raw_measure/raw_measure_ctx", m.val);
-    const [n, ctx] = m.val;
+    const ctx = new NamedObjectContext(this.#desc.obj_type(), 0);
+    const n = this.#measure(ctx, purpose);
+    if (typeof n !== "number") return this.fail_step("raw_measure/raw_measure_ctx", n.val);
     const buf = ByteView.alloc(n);
     const r = this.raw_encode(buf, ctx, purpose);
     return r.err ? r : Ok(buf.store);
@@ -261,8 +270,13 @@ export abstract class ObjectBuilderBase<DB extends AnyDescBuilder, BB extends An
 type Dec<T> = { raw_decode(buf: ByteView, ctx?: NamedObjectContext): Result<[T, ByteView]> };
 
 // Stateless, so one of each serves every decode.
-const HEADER = new NamedObjectContextDecoder();
 const SIGNS = new ObjectSignsDecoder();
+
+// A failing step of the frame's decode, logged with the kind asked for.
+function frame_step(where: string, e: TrellError, kind: number): Result<never> {
+  base_error(`NamedObject::raw_decode/${where} error:{}, obj_type:{}`, e, kind);
+  return Err(e);
+}
 
 /** Reads the frame with an edition's desc and body decoders. Never raises: bad input is an `Err`. */
 export function decode_frame<D, B, O>(
@@ -273,48 +287,58 @@ export function decode_frame<D, B, O>(
   cls: FrameClass<D, B, O>,
   signs_decoder: ObjectSignsDecoder = SIGNS,
 ): Result<[O, ByteView]> {
-  return guard_decode(() => {
-    const step = (where: string, e: TrellError): Result<never> => {
-      base_error(`NamedObject::raw_decode/${where} error:{}, obj_type:{}`, e, kind);
-      return Err(e);
-    };
-    const h = HEADER.raw_decode(buf);
-    if (h.err) return step("ctx", h.val);
-    const [ctx, after_head] = h.val;
-    if (kind !== OBJECT_TYPE_ANY && kind !== ctx.obj_type) {
-      if (velk_log_config.enable_base_trace) base_trace("named obj_type_code not match", kind, ctx.obj_type);
-      return fail(TrellErrorCode.NotMatch, "named obj_type_code not match");
-    }
-    const d = desc.raw_decode(after_head, ctx);
-    if (d.err) return step("desc", d.val);
-    let [the_desc, rest] = d.val;
-    let the_body: B | undefined;
-    if (ctx.has_mut_body()) {
-      const b = body.raw_decode(rest);
-      if (b.err) return step("body", b.val);
-      [the_body, rest] = b.val;
-    }
-    const s = signs_decoder.raw_decode(rest, ctx);
-    if (s.err) return step("signs", s.val);
-    const [signs, after_signs] = s.val;
-    rest = after_signs;
-    let nonce: bigint | undefined;
-    if (ctx.has_nonce()) {
-      nonce = BigInt(read_number(rest, "u128"));
-      rest = rest.offset(16);
-    }
-    return ok_pair(new cls(the_desc, the_body, signs, nonce), rest);
-  });
+  // The guard of guard_decode, without a closure made for each decode.
+  try {
+    return read_frame(buf, kind, desc, body, cls, signs_decoder);
+  } catch (e) {
+    return Err(exception_to_error(e));
+  }
+}
+
+function read_frame<D, B, O>(
+  buf: ByteView,
+  kind: number,
+  desc: Dec<D>,
+  body: Dec<B>,
+  cls: FrameClass<D, B, O>,
+  signs_decoder: ObjectSignsDecoder,
+): Result<[O, ByteView]> {
+  const ctx = read_context(buf);
+  if (kind !== OBJECT_TYPE_ANY && kind !== ctx.obj_type) {
+    if (velk_log_config.enable_base_trace) base_trace("named obj_type_code not match", kind, ctx.obj_type);
+    return fail(TrellErrorCode.NotMatch, "named obj_type_code not match");
+  }
+  const d = desc.raw_decode(buf.offset(4), ctx);
+  if (d.err) return frame_step("desc", d.val, kind);
+  const the_desc = d.val[0];
+  let rest = d.val[1];
+  let the_body: B | undefined;
+  if (ctx.has_mut_body()) {
+    const b = body.raw_decode(rest);
+    if (b.err) return frame_step("body", b.val, kind);
+    the_body = b.val[0];
+    rest = b.val[1];
+  }
+  const s = signs_decoder.raw_decode(rest, ctx);
+  if (s.err) return frame_step("signs", s.val, kind);
+  const signs = s.val[0];
+  rest = s.val[1];
+  let nonce: bigint | undefined;
+  if (ctx.has_nonce()) {
+    nonce = BigInt(read_number(rest, "u128"));
+    rest = rest.offset(16);
+  }
+  return ok_pair(new cls(the_desc, the_body, signs, nonce), rest);
 }
 
 /** `from_raw` and `from_hex` over a frame decode: whatever follows the object is dropped. */
-export function decode_whole<O>(decode: (buf: ByteView) => Result<[O, ByteView]>, bytes: Bytes | string): Result<O> {
+export function decode_whole<O>(decoder: { raw_decode(buf: ByteView): Result<[O, ByteView]> }, bytes: Bytes | string): Result<O> {
   let view: ByteView;
   if (typeof bytes === "string") {
     const b = hex_to_bytes(bytes);
     if (b.err) return b;
     view = new ByteView(b.val);
   } else view = ByteView.from(bytes);
-  const r = decode(view);
+  const r = decoder.raw_decode(view);
   return r.err ? r : Ok(r.val[0]);
 }

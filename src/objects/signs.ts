@@ -8,7 +8,7 @@ import type { NamedObjectContext } from "./object_context.js";
 
 function decode_list(buf: ByteView, signatures: SignatureDecoder): Result<[Signature[], ByteView]> {
   const list: Signature[] = [];
-  const r = decode_items(buf, signatures, (s) => list.push(s));
+  const r = decode_items(buf, signatures, list);
   return r.err ? r : ok_pair(list, r.val);
 }
 

@@ -108,3 +108,47 @@ test("a content decoder cannot read past its slot into the part behind it", () =
   const greedy = new NamedObjectDecoder(new Greedy(), new BytesBodyDecoder(), CoreThing).from_raw(two);
   assert.ok(greedy.err && greedy.val.code === TrellErrorCode.OutOfLimit);
 });
+
+import { captured } from "./standard/_util.js";
+
+test("an object cut short at each step of its frame: the step's out-of-range text, on decode and on encode", () => {
+  const owner = ObjectId.copy_from_slice(new Uint8Array(32).fill(0x11));
+  // A body content of 70 bytes takes the two-byte size.
+  const obj = new NamedObjectBuilder(new BytesDesc(CORE_INFO, Uint8Array.of(1, 2, 3)), new BytesBody(new Uint8Array(70).fill(6)))
+    .create_time(T)
+    .update_time(T)
+    .owner(owner)
+    .user_data(Uint8Array.of(7, 8, 9))
+    .nonce(5n)
+    .build(CoreThing);
+  const bytes = obj.to_vec().unwrap();
+  const body_at = obj.desc().raw_measure().unwrap();
+  const fields_end = 4 + 8 + 32;
+  const rows: { step: string; at: number; decode: string; encode: string; logs: string[] }[] = [
+    // the step, where the bytes end, what a decode and an encode into that many bytes fail with, and the encode's lines
+    { step: "header", at: 3, decode: "read u16 out of range: need 2, left 1", encode: "not enough buffer for number type:u16, require 2, left 1", logs: ["NamedObject::raw_encode/obj_type + obj_flags error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "create time", at: 9, decode: "read u64 out of range: need 8, left 5", encode: "not enough buffer for number type:u64, require 8, left 5", logs: ["NamedObjectDesc::raw_encode/create_time error:{}, obj_type:{}, obj_type_code:{:?}", "NamedObject::raw_encode/desc error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "desc content's codec bytes", at: fields_end + 1, decode: "read u8 out of range: need 1, left 0", encode: "not enough buffer for number type:u8, require 1, left 0", logs: ["NamedObjectDesc::raw_encode/desc_content.format error:{}, obj_type:{}, obj_type_code:{:?}", "NamedObject::raw_encode/desc error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "desc content's length", at: fields_end + 3, decode: "read u16 out of range: need 2, left 1", encode: "not enough buffer for number type:u16, require 2, left 1", logs: ["NamedObjectDesc::raw_encode/desc_content_len error:{}, obj_type:{}, obj_type_code:{:?}", "NamedObject::raw_encode/desc error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "body's update time", at: body_at + 5, decode: "read u64 out of range: need 8, left 4", encode: "not enough buffer for number type:u64, require 8, left 4", logs: ["ObjectMutBody<B, O>::raw_encode/update_time error:{}", "NamedObject::raw_encode/body error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "body content's codec bytes", at: body_at + 10, decode: "read u8 out of range: need 1, left 0", encode: "not enough buffer for number type:u8, require 1, left 0", logs: ["ObjectMutBody::raw_encode/format error:{}, obj_type:{}", "NamedObject::raw_encode/body error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "body content's size", at: body_at + 12, decode: "read u16 out of range: need 2, left 1", encode: "not enough buffer for number type:u16, require 2, left 1", logs: ["ObjectMutBody::raw_encode/content_len error:{}", "NamedObject::raw_encode/body error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "user data's length", at: bytes.length - 16 - 3 - 4, decode: "read u64 out of range: need 8, left 4", encode: "not enough buffer for number type:u64, require 8, left 4", logs: ["ObjectMutBody<B, O>::raw_encode/user_data_len error:{}", "NamedObject::raw_encode/body error:{}, obj_type:{}, obj_type_code:{:?}"] },
+    { step: "nonce", at: bytes.length - 8, decode: "read u128 out of range: need 16, left 8", encode: "not enough buffer for number type:u128, require 16, left 8", logs: ["NamedObject::raw_encode/nonce error:{}, obj_type:{}, obj_type_code:{:?}"] },
+  ];
+  for (const row of rows) {
+    const [d, decode_lines] = captured(() => core_decoder().raw_decode(ByteView.from(bytes.slice(0, row.at))));
+    assert.ok(d.err && d.val.code === TrellErrorCode.OutOfLimit, row.step);
+    assert.equal(d.val.msg, "decode out of range: " + row.decode, row.step);
+    // a read past the input is the guard's failure: no step logs it
+    assert.deepEqual(decode_lines, [], row.step);
+    const [e, encode_lines] = captured(() => obj.raw_encode(ByteView.alloc(row.at)));
+    assert.ok(e.err && e.val.code === TrellErrorCode.OutOfLimit, row.step);
+    assert.equal(e.val.msg, row.encode, row.step);
+    // each step on the way out logs its line with the failure
+    assert.ok(encode_lines.every((l) => l.includes(row.encode)), row.step);
+    assert.deepEqual(encode_lines.map((l) => /^"([^"]*)"/.exec(l)?.[1]), row.logs, row.step);
+  }
+  // whole, it reads back to the same bytes
+  assert.equal(core_decoder().from_raw(bytes).unwrap().to_hex().unwrap(), obj.to_hex().unwrap());
+});

@@ -18,11 +18,11 @@ export function object_decoder<DC, BC, O>(
 ): (new () => WholeDecoder<O>) & { create<T>(this: new () => T): T } {
   return class KindDecoder extends core.object_decoder(...args) {
     from_raw(bytes: Bytes): Result<O> {
-      return decode_whole((b) => this.raw_decode(b), bytes);
+      return decode_whole(this, bytes);
     }
 
     from_hex(hex: string): Result<O> {
-      return decode_whole((b) => this.raw_decode(b), hex);
+      return decode_whole(this, hex);
     }
   };
 }

@@ -35,10 +35,10 @@ export class ProofOfService extends proof_of_service_object(
 export class ProofOfServiceDecoder extends std.object_decoder(ProofOfService, ProofOfServiceDescContentDecoder, ProofOfServiceBodyContentDecoder) {
   // The older generic decoder has no whole-input forms; this kind offers them as the current one does.
   from_raw(bytes: Bytes): Result<ProofOfService> {
-    return decode_whole((b) => this.raw_decode(b), bytes);
+    return decode_whole(this, bytes);
   }
 
   from_hex(hex: string): Result<ProofOfService> {
-    return decode_whole((b) => this.raw_decode(b), hex);
+    return decode_whole(this, hex);
   }
 }
