@@ -96,6 +96,8 @@ let placing_at = -1;
 
 /** What both editions' ids share. */
 export abstract class ObjectIdBase {
+  // Held as ChunkIdBase holds its bytes, written out in each: a base class of both made each
+  // id's construction slower (measured: a File's decode a quarter slower, a listing's a tenth).
   // The id's bytes are #bytes[#at, #at + 32): its own 32-byte array, or (#shared) a view into its
   // decode's copy of a content or that copy itself, which other ids read too: it reads its bytes
   // there, and takes a copy of its own before it hands them out.
