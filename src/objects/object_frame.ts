@@ -6,6 +6,7 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { fail, type TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { exception_to_error, type Bytes, type RawEncodePurpose } from "../base/raw_codec.js";
+import { encode_finished, encode_started } from "../base/_whole_encode.js";
 import { read_number, write_number } from "../base/number.js";
 import { base_error, base_trace, velk_log_config } from "../base/log.js";
 import type { ObjectTypeCode } from "./object_type_code.js";
@@ -145,12 +146,17 @@ export abstract class ObjectFrame<D extends FrameDesc, B extends FrameBody> {
   }
 
   encode_to_buf(purpose?: RawEncodePurpose): Result<Uint8Array> {
-    const ctx = new NamedObjectContext(this.#desc.obj_type(), 0);
-    const n = this.#measure(ctx, purpose);
-    if (typeof n !== "number") return this.fail_step("raw_measure/raw_measure_ctx", n.val);
-    const buf = ByteView.alloc(n);
-    const r = this.raw_encode(buf, ctx, purpose);
-    return r.err ? r : Ok(buf.store);
+    encode_started();
+    try {
+      const ctx = new NamedObjectContext(this.#desc.obj_type(), 0);
+      const n = this.#measure(ctx, purpose);
+      if (typeof n !== "number") return this.fail_step("raw_measure/raw_measure_ctx", n.val);
+      const buf = ByteView.alloc(n);
+      const r = this.raw_encode(buf, ctx, purpose);
+      return r.err ? r : Ok(buf.store);
+    } finally {
+      encode_finished();
+    }
   }
 
   to_vec(): Result<Uint8Array> {

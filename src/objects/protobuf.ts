@@ -18,6 +18,7 @@ import { Err, Ok, ok_pair, type Result } from "../base/result.js";
 import { TrellError, fail } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { decode_field_bytes, decode_field_list, encode_held, not_null, with_owned_arrays } from "../base/raw_codec.js";
+import { in_whole_encode } from "../base/_whole_encode.js";
 import type { ContentRawDecodeContext, RawDecode, RawEncode, RawEncodePurpose } from "../base/raw_codec.js";
 import { error, warn } from "../base/log.js";
 import {
@@ -434,7 +435,7 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
       this.#measured = undefined;
       return r;
     }
-    this.#measured = r.val.sizes !== undefined ? r.val : undefined;
+    this.#measured = r.val.sizes !== undefined && in_whole_encode() ? r.val : undefined;
     this.#measured_of = this.#measured !== undefined ? this.message_members() : undefined;
     return Ok(r.val.size);
   }
@@ -450,7 +451,7 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
     const of = this.#measured_of;
     this.#measured = undefined;
     this.#measured_of = undefined;
-    if (built === undefined || !same_members(of, this.message_members())) {
+    if (built === undefined || !in_whole_encode() || !same_members(of, this.message_members())) {
       return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
     }
     return ProtobufCodecImpl.write_built(buf, built, this.encode);

@@ -211,6 +211,13 @@ describe("wire bytes", () => {
     const buf = ByteView.alloc(3);
     c.raw_encode(buf).unwrap();
     assert.equal(hex(buf), "120171", "an encode with no measure of its own builds the message itself");
+    // A bare measure keeps nothing: only an object's whole encode writes the message its measure built.
+    c.title = "xy";
+    const n = c.raw_measure().unwrap();
+    c.title = "zw";
+    const again = ByteView.alloc(n);
+    c.raw_encode(again).unwrap();
+    assert.equal(hex(again), "12027a77", "a content changed after a bare measure writes what it holds");
   });
 
   test("the warning shows the message with its empty text", () => {
