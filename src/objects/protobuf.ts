@@ -389,14 +389,10 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
     return OBJECT_CONTENT_DEFAULT_PROTOBUF_CODEC_INFO;
   }
 
-  // The message the last measure built, for the encode that follows it: an object's encode
-  // measures, then writes, and the message is made once for both. Only a message taken as its
-  // init is (no text under the empty-text rule) is kept; one under the rule is built again for the
-  // write, which warns again. measured: building the message again was a fifth of a Text object's encode.
-  #measured: BuiltMessage | undefined;
-  // The members it was made of, when the content names them: a content changed since its measure
-  // is built again.
-  #measured_of: readonly unknown[] | undefined;
+  // What the content's measures keep for the encode that follows them, made at the first measure
+  // (one field, not three: each field a content is made with costs its making on every decode,
+  // and a decoded content is mostly never encoded).
+  #memo: EncodeMemo | undefined;
 
   /** The members the message is made of, when the content names them (declared contents do). */
   protected message_members(): readonly unknown[] | undefined {
@@ -408,15 +404,11 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
     return undefined;
   }
 
-  // What the last plain measure found, for the write after it; kept from one encode to the next,
-  // a text unchanged keeps its size.
-  #stamp: unknown[] | undefined;
-
   /** The plain plan's measure, -1 when the content is left to its message. */
-  #plain_measure(plan: PlainPlan): number {
-    this.#measured = undefined;
+  #plain_measure(plan: PlainPlan, memo: EncodeMemo): number {
+    memo.measured = undefined;
     try {
-      return plan.measure(this, (this.#stamp ??= plan.stamp()));
+      return plan.measure(this, (memo.stamp ??= plan.stamp()));
     } catch {
       // The message path converts the members again, and gives the failure.
       return -1;
@@ -426,36 +418,57 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
   // The same bytes whatever the purpose.
   raw_measure(_ctx?: undefined, _purpose?: RawEncodePurpose): Result<number> {
     const plan = this.plain_plan();
+    const memo = (this.#memo ??= new_memo());
     if (plan !== undefined) {
-      const n = this.#plain_measure(plan);
+      const n = this.#plain_measure(plan, memo);
       if (n >= 0) return Ok(n);
     }
     const r = ProtobufCodecImpl.measure_built(() => this.try_to_proto(), this.encode);
     if (r.err) {
-      this.#measured = undefined;
+      memo.measured = undefined;
       return r;
     }
-    this.#measured = r.val.sizes !== undefined && in_whole_encode() ? r.val : undefined;
-    this.#measured_of = this.#measured !== undefined ? this.message_members() : undefined;
+    memo.measured = r.val.sizes !== undefined && in_whole_encode() ? r.val : undefined;
+    memo.measured_of = memo.measured !== undefined ? this.message_members() : undefined;
     return Ok(r.val.size);
   }
 
   raw_encode(buf: ByteView, _ctx?: undefined, _purpose?: RawEncodePurpose): Result<ByteView> {
     const plan = this.plain_plan();
+    const memo = (this.#memo ??= new_memo());
     if (plan !== undefined) {
       // Measured again: the content may have changed since its measure.
-      const n = this.#plain_measure(plan);
-      if (n >= 0) return ProtobufCodecImpl.write_plain(buf, plan, this.#stamp!, n);
+      const n = this.#plain_measure(plan, memo);
+      if (n >= 0) return ProtobufCodecImpl.write_plain(buf, plan, memo.stamp!, n);
     }
-    const built = this.#measured;
-    const of = this.#measured_of;
-    this.#measured = undefined;
-    this.#measured_of = undefined;
+    const built = memo.measured;
+    const of = memo.measured_of;
+    memo.measured = undefined;
+    memo.measured_of = undefined;
     if (built === undefined || !in_whole_encode() || !same_members(of, this.message_members())) {
       return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
     }
     return ProtobufCodecImpl.write_built(buf, built, this.encode);
   }
+}
+
+/**
+ * The message the last measure built, for the encode that follows it: an object's encode
+ * measures, then writes, and the message is made once for both. Only a message taken as its
+ * init is (no text under the empty-text rule) is kept; one under the rule is built again for the
+ * write, which warns again. measured: building the message again was a fifth of a Text object's
+ * encode. With it the members it was made of, when the content names them: a content changed
+ * since its measure is built again. And what the last plain measure found, for the write after
+ * it; kept from one encode to the next, a text unchanged keeps its size.
+ */
+interface EncodeMemo {
+  measured: BuiltMessage | undefined;
+  measured_of: readonly unknown[] | undefined;
+  stamp: unknown[] | undefined;
+}
+
+function new_memo(): EncodeMemo {
+  return { measured: undefined, measured_of: undefined, stamp: undefined };
 }
 
 function same_members(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
