@@ -9,6 +9,11 @@ import { TextValue, read_text, u16_length_field, type LengthField } from "../_ut
 const U16_FIELD = u16_length_field(true);
 
 export class TrellString extends TextValue {
+  // Spelled out: a default derived constructor is not inlined.
+  constructor(text: string) {
+    super(text);
+  }
+
   protected override length_field(): LengthField {
     return U16_FIELD;
   }

@@ -81,6 +81,8 @@ export interface InnerNodeVisitor<O, C, R> {
 
 // Passed by the listing reader alone, with a target it has just made.
 const FRESH: unique symbol = Symbol("fresh target");
+/** The listing reader's mark of a target it has just made, which the editions' node classes pass on. */
+export type FreshTarget = typeof FRESH;
 
 const NODE_OBJECT_ID = 0;
 const NODE_CHUNK_ID = 1;
@@ -228,8 +230,19 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
   return bytes.err ? bytes : ChunkId.calculate(bytes.val);
 }
 
-export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {}
-export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {}
+// The editions' entry classes spell out their constructors: a default one forwards its
+// arguments by spread, which Node 20 does not inline (measured: about twice the construction).
+export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: FreshTarget) {
+    super(id, fresh);
+  }
+}
+
+export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {
+  constructor(attributes: Attributes, node: InnerNode) {
+    super(attributes, node);
+  }
+}
 export class NDNObjectList extends NDNObjectListOf<ChunkId, TrellString, InnerNodeInfo> {}
 
 export class NDNObjectInfo extends NDNObjectInfoOf<ChunkId, NDNObjectList> {
