@@ -17,7 +17,7 @@ const SIZE_FIELD: LengthField = {
 };
 
 export class TrellString extends TextValue {
-  // Spelled out: a default derived constructor forwards by spread, which Node 20 does not inline.
+  // Spelled out: a default derived constructor forwards by spread, slower on Node 20 (measured).
   constructor(text: string) {
     super(text);
   }

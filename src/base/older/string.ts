@@ -9,7 +9,7 @@ import { TextValue, read_text, u16_length_field, type LengthField } from "../_ut
 const U16_FIELD = u16_length_field(true);
 
 export class TrellString extends TextValue {
-  // Spelled out: a default derived constructor is not inlined.
+  // Spelled out: a default derived constructor is slower on Node 20 (measured).
   constructor(text: string) {
     super(text);
   }

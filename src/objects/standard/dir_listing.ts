@@ -231,7 +231,7 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
 }
 
 // The editions' entry classes spell out their constructors: a default one forwards its
-// arguments by spread, which Node 20 does not inline (measured: about twice the construction).
+// arguments by spread (measured, Node 20: about twice the construction of one spelled out).
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
   constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: FreshTarget) {
     super(id, fresh);

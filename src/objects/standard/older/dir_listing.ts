@@ -18,7 +18,7 @@ import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 
 export { Attributes, type InnerNodeIndex, type InnerNodeTarget, type InnerNodeVisitor } from "../dir_listing.js";
 
-// Constructors spelled out, as the current edition's are: a default one is not inlined.
+// Constructors spelled out, as the current edition's are: a default one constructs slower.
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
   constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: FreshTarget) {
     super(id, fresh);
