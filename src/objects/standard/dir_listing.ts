@@ -81,8 +81,6 @@ export interface InnerNodeVisitor<O, C, R> {
 
 // Passed by the listing reader alone, with a target it has just made.
 const FRESH: unique symbol = Symbol("fresh target");
-/** The listing reader's mark of a target it has just made, which the editions' node classes pass on. */
-export type FreshTarget = typeof FRESH;
 
 const NODE_OBJECT_ID = 0;
 const NODE_CHUNK_ID = 1;
@@ -233,7 +231,7 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
 // The editions' entry classes spell out their constructors: a default one forwards its
 // arguments by spread (measured, Node 20: about twice the construction of one spelled out).
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
-  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: FreshTarget) {
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
     super(id, fresh);
   }
 }

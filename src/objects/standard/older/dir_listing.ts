@@ -4,7 +4,6 @@ import { TrellString, TrellStringDecoder } from "../../../base/older/string.js";
 import { ObjectId, ObjectIdDecoder } from "../../older/object_id.js";
 import {
   type Attributes,
-  type FreshTarget,
   type InnerNodeTarget,
   AttributesDecoder,
   InnerNodeInfoOf,
@@ -20,7 +19,7 @@ export { Attributes, type InnerNodeIndex, type InnerNodeTarget, type InnerNodeVi
 
 // Constructors spelled out, as the current edition's are: a default one constructs slower.
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
-  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: FreshTarget) {
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
     super(id, fresh);
   }
 }
