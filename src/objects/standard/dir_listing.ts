@@ -229,7 +229,8 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
 }
 
 // The editions' entry classes spell out their constructors: a default one forwards its
-// arguments by spread (measured, Node 20: about twice the construction of one spelled out).
+// arguments by spread (measured, Node 20: twice the time of one spelled out in a loop of
+// constructions alone, 1-2% of a 100-entry Dir decode).
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
   constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
     super(id, fresh);
