@@ -29,8 +29,8 @@ const CODES: number[][] = Array.from({ length: FLAT + 1 }, (_, n) => new Array<n
 // decode through the bundle).
 const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, i) => String.fromCharCode(i));
 const from_codes = String.fromCharCode;
-// Up to BLOCK bytes an ASCII text is made by one call with its codes as arguments, when the store
-// has BLOCK bytes from the text on (measured: half the cost of the array form below).
+// Up to BLOCK bytes an ASCII text is made by one call with its codes as arguments (measured: half
+// the cost of the array form below).
 const BLOCK = 16;
 
 /** The text of bytes [begin, end) of the store. */
@@ -45,17 +45,26 @@ export function utf8_decode(store: Uint8Array, begin: number, end: number): stri
       s += ASCII_CHARS[b]!;
     }
     if (i === end) return s;
-  } else if (n <= BLOCK && begin + BLOCK <= store.length) {
-    // Each byte is read once, for the test and the call; the first ROPE are the text's, the
-    // last three only up to n, and the characters read past the text are cut off again.
+  } else if (n <= BLOCK) {
+    // Each byte is read once, for the test and the call, and only the text's own: one call per
+    // length (measured: a fifth less than reading 16 and cutting the text, which also left a
+    // sliced string behind).
     const s = store;
     const p = begin;
-    const [c0, c1, c2, c3, c4, c5, c6, c7] = [s[p]!, s[p + 1]!, s[p + 2]!, s[p + 3]!, s[p + 4]!, s[p + 5]!, s[p + 6]!, s[p + 7]!];
-    const [c8, c9, c10, c11, c12, c13, c14, c15] = [s[p + 8]!, s[p + 9]!, s[p + 10]!, s[p + 11]!, s[p + 12]!, s[p + 13]!, s[p + 14]!, s[p + 15]!];
+    const c0 = s[p]!, c1 = s[p + 1]!, c2 = s[p + 2]!, c3 = s[p + 3]!, c4 = s[p + 4]!, c5 = s[p + 5]!, c6 = s[p + 6]!;
+    const c7 = s[p + 7]!, c8 = s[p + 8]!, c9 = s[p + 9]!, c10 = s[p + 10]!, c11 = s[p + 11]!, c12 = s[p + 12]!;
     const head = c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7 | c8 | c9 | c10 | c11 | c12;
-    if ((head | (n > 13 ? c13 : 0) | (n > 14 ? c14 : 0) | (n > 15 ? c15 : 0)) < 0x80) {
-      const t = from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12, c13, c14, c15);
-      return n === BLOCK ? t : t.slice(0, n);
+    if (n === 13) {
+      if (head < 0x80) return from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12);
+    } else if (n === 14) {
+      const c13 = s[p + 13]!;
+      if ((head | c13) < 0x80) return from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12, c13);
+    } else if (n === 15) {
+      const c13 = s[p + 13]!, c14 = s[p + 14]!;
+      if ((head | c13 | c14) < 0x80) return from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12, c13, c14);
+    } else {
+      const c13 = s[p + 13]!, c14 = s[p + 14]!, c15 = s[p + 15]!;
+      if ((head | c13 | c14 | c15) < 0x80) return from_codes(c0, c1, c2, c3, c4, c5, c6, c7, c8, c9, c10, c11, c12, c13, c14, c15);
     }
   } else if (n <= FLAT) {
     const codes = CODES[n]!;

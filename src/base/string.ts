@@ -17,6 +17,11 @@ const SIZE_FIELD: LengthField = {
 };
 
 export class TrellString extends TextValue {
+  // Spelled out: a default derived constructor forwards by spread, slower on Node 20 (measured).
+  constructor(text: string) {
+    super(text);
+  }
+
   protected override length_field(): LengthField {
     return U16_FIELD;
   }

@@ -11,8 +11,9 @@ export const PLACED_ID: unique symbol = Symbol();
 // The decodes' copies of the bytes that ids are placed in, carved from a store of their own: no
 // value that hands out its bytes is carved from it (a placed id hands out copies alone). A copy
 // above half the store gets an array of its own. measured: a fresh 1 KB array took seven times a
-// carved copy.
-const ID_STORE = 16384;
+// carved copy; a new store costs about 5 µs at 16 KB and 10 µs at 64 KB, and at 64 KB a
+// 100-entry Dir decoded 6% faster (a kept id may hold up to 64 KB alive).
+const ID_STORE = 65536;
 let id_store = new Uint8Array(0);
 let id_used = 0;
 

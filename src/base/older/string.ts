@@ -9,6 +9,11 @@ import { TextValue, read_text, u16_length_field, type LengthField } from "../_ut
 const U16_FIELD = u16_length_field(true);
 
 export class TrellString extends TextValue {
+  // Spelled out: a default derived constructor is slower on Node 20 (measured).
+  constructor(text: string) {
+    super(text);
+  }
+
   protected override length_field(): LengthField {
     return U16_FIELD;
   }

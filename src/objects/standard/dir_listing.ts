@@ -228,8 +228,20 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
   return bytes.err ? bytes : ChunkId.calculate(bytes.val);
 }
 
-export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {}
-export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {}
+// The editions' entry classes spell out their constructors: a default one forwards its
+// arguments by spread (measured, Node 20: twice the time of one spelled out in a loop of
+// constructions alone, 1-2% of a 100-entry Dir decode).
+export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
+    super(id, fresh);
+  }
+}
+
+export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {
+  constructor(attributes: Attributes, node: InnerNode) {
+    super(attributes, node);
+  }
+}
 export class NDNObjectList extends NDNObjectListOf<ChunkId, TrellString, InnerNodeInfo> {}
 
 export class NDNObjectInfo extends NDNObjectInfoOf<ChunkId, NDNObjectList> {

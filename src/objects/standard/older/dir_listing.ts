@@ -3,6 +3,8 @@
 import { TrellString, TrellStringDecoder } from "../../../base/older/string.js";
 import { ObjectId, ObjectIdDecoder } from "../../older/object_id.js";
 import {
+  type Attributes,
+  type InnerNodeTarget,
   AttributesDecoder,
   InnerNodeInfoOf,
   InnerNodeOf,
@@ -15,8 +17,18 @@ import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
 
 export { Attributes, type InnerNodeIndex, type InnerNodeTarget, type InnerNodeVisitor } from "../dir_listing.js";
 
-export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {}
-export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {}
+// Constructors spelled out, as the current edition's are: a default one constructs slower.
+export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
+    super(id, fresh);
+  }
+}
+
+export class InnerNodeInfo extends InnerNodeInfoOf<InnerNode> {
+  constructor(attributes: Attributes, node: InnerNode) {
+    super(attributes, node);
+  }
+}
 export class NDNObjectList extends NDNObjectListOf<ChunkId, TrellString, InnerNodeInfo> {}
 export class NDNObjectInfo extends NDNObjectInfoOf<ChunkId, NDNObjectList> {}
 
