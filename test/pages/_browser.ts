@@ -60,8 +60,23 @@ export async function read_qr(page: Page, selector: string): Promise<{ width: nu
     const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
     return { width: canvas.width, height: canvas.height, data: Array.from(data) };
   });
-  const code = jsQR(Uint8ClampedArray.from(img.data), img.width, img.height);
+  const pixels = Uint8ClampedArray.from(img.data);
+  // At the pages' small sizes a module is 2 or 3 pixels wide, and jsQR misses about one code in
+  // 500; the same pixels four times as large it reads.
+  const code = jsQR(pixels, img.width, img.height) ?? jsQR(enlarged(pixels, img.width, img.height, 4), img.width * 4, img.height * 4);
   return { width: img.width, height: img.height, text: code?.data };
+}
+
+/** The RGBA pixels of a w × h image, each made a k × k square. */
+function enlarged(pixels: Uint8ClampedArray, w: number, h: number, k: number): Uint8ClampedArray {
+  const out = new Uint8ClampedArray(w * k * h * k * 4);
+  for (let y = 0; y < h * k; y++) {
+    for (let x = 0; x < w * k; x++) {
+      const from = (Math.floor(y / k) * w + Math.floor(x / k)) * 4;
+      out.set(pixels.subarray(from, from + 4), (y * w * k + x) * 4);
+    }
+  }
+  return out;
 }
 
 /** Sets the runtime's bind state through the shell's control endpoint. */
