@@ -122,9 +122,15 @@ export function value<T extends RawEncode>(decoder: RawDecode<T>): FieldType<T> 
   };
 }
 
+// One field of each id decoder, for every record that holds its ids.
+const id_fields = new WeakMap<object, FieldType<RawEncode>>();
+
 /** An object id as an edition reads it: its own id decoder gives its own `ObjectId`. */
 export function object_id<I extends RawEncode>(edition: { readonly ids: { readonly ids: RawDecode<I> } }): FieldType<I> {
-  return value(edition.ids.ids);
+  const d = edition.ids.ids;
+  let f = id_fields.get(d);
+  if (f === undefined) id_fields.set(d, (f = value(d)));
+  return f as FieldType<I>;
 }
 
 /** A value type whose decoder is made on first use, for records that refer to each other. */

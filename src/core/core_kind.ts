@@ -153,10 +153,6 @@ function proto_content<B extends abstract new (schema: never) => object, D exten
       return to_message(steps, this) as Result<ProtobufMessageInit<D>>;
     }
 
-    protected message_members(): readonly unknown[] {
-      return names.map((n) => (this as Record<string, unknown>)[n]);
-    }
-
     // A kind that makes its own message is written from it.
     protected plain_plan(): PlainPlan | undefined {
       return this.try_to_proto === own_try ? plan : undefined;

@@ -2,7 +2,7 @@
 // kept with the whole-value codec operations in base/raw_codec.ts (the protobuf field codecs use them too).
 export { HELD_ENCODING, OWNED_DECODE, adopting_view, type HeldEncoding, type OwnedDecode } from "../base/raw_codec.js";
 
-/** An id's bytes for reading them in place (its head, its code), without the copy `as_slice` may make. */
+/** An id's bytes for reading them (its head, its code): the array it holds, which a placed id makes at the first ask. */
 export const ID_BYTES: unique symbol = Symbol();
 
 /** Makes an id of the 32 bytes at an offset of a decode's own copy that only ids read (`id_copy`). */

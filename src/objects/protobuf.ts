@@ -394,11 +394,6 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
   // and a decoded content is mostly never encoded).
   #memo: EncodeMemo | undefined;
 
-  /** The members the message is made of, when the content names them (declared contents do). */
-  protected message_members(): readonly unknown[] | undefined {
-    return undefined;
-  }
-
   /** The plan that writes this content without its message, if it has one (declared contents of plain members). */
   protected plain_plan(): PlainPlan | undefined {
     return undefined;
@@ -429,7 +424,6 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
       return r;
     }
     memo.measured = r.val.sizes !== undefined && in_whole_encode() ? r.val : undefined;
-    memo.measured_of = memo.measured !== undefined ? this.message_members() : undefined;
     return Ok(r.val.size);
   }
 
@@ -442,10 +436,8 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
       if (n >= 0) return ProtobufCodecImpl.write_plain(buf, plan, memo.stamp!, n);
     }
     const built = memo.measured;
-    const of = memo.measured_of;
     memo.measured = undefined;
-    memo.measured_of = undefined;
-    if (built === undefined || !in_whole_encode() || !same_members(of, this.message_members())) {
+    if (built === undefined || !in_whole_encode()) {
       return ProtobufCodecImpl.raw_encode(buf, () => this.try_to_proto(), this.encode);
     }
     return ProtobufCodecImpl.write_built(buf, built, this.encode);
@@ -457,24 +449,17 @@ export abstract class ProtobufBodyContent<D extends DescMessage> extends BodyCon
  * measures, then writes, and the message is made once for both. Only a message taken as its
  * init is (no text under the empty-text rule) is kept; one under the rule is built again for the
  * write, which warns again. measured: building the message again was a fifth of a Text object's
- * encode. With it the members it was made of, when the content names them: a content changed
- * since its measure is built again. And what the last plain measure found, for the write after
- * it; kept from one encode to the next, a text unchanged keeps its size.
+ * encode. It is kept only within an object's whole encode, where nothing runs between the measure
+ * and the write. And what the last plain measure found, for the write after it; kept from one
+ * encode to the next, a text unchanged keeps its size.
  */
 interface EncodeMemo {
   measured: BuiltMessage | undefined;
-  measured_of: readonly unknown[] | undefined;
   stamp: unknown[] | undefined;
 }
 
 function new_memo(): EncodeMemo {
-  return { measured: undefined, measured_of: undefined, stamp: undefined };
-}
-
-function same_members(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+  return { measured: undefined, stamp: undefined };
 }
 
 /** A desc content is a body content with a type info: the same message codec serves both. */

@@ -12,6 +12,7 @@ import { scalarZeroValue } from "@bufbuild/protobuf/reflect";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import { PROTO_FALLBACK } from "./protobuf_writer.js";
 import { copy_public } from "../crypto/_bytes.js";
+import { id_copy } from "./_held.js";
 import { VIEW_LEN } from "../base/raw_codec.js";
 
 type Msg = Record<string, unknown>;
@@ -226,25 +227,16 @@ let own_memory: ArrayBufferLike | undefined;
 let own_at = 0;
 const VIEWED_MAX = 2048;
 
-// The decodes' copies that ids view are carved from a store of their own, as public copies are
-// from theirs (a fresh array above 64 bytes costs ten times as much): no value that hands out its
-// bytes (a signature's, a long field's) is carved from it, so none reaches an id's bytes.
-const VIEWED_STORE = 16384;
-let viewed_store = new U8(0);
-let viewed_used = 0;
-
-/** Whether this field of an id's length is a view: from the second on, after the copy of the whole input. */
+/**
+ * Whether this field of an id's length is a view: from the second on, after the copy of the whole
+ * input, carved from the store that only ids read (`id_copy`), so no value that hands out its
+ * bytes reaches an id's.
+ */
 function second_id(): boolean {
   if (++ids_seen < 2) return false;
-  const n = limit - read_start;
-  if (viewed_used + n > viewed_store.length) {
-    viewed_store = new U8(VIEWED_STORE);
-    viewed_used = 0;
-  }
-  viewed_store.set(buf.subarray(read_start, limit), viewed_used);
-  own_memory = viewed_store.buffer;
-  own_at = viewed_used - read_start;
-  viewed_used += n;
+  const [store, at] = id_copy(buf, read_start, limit);
+  own_memory = store.buffer;
+  own_at = store.byteOffset + at - read_start;
   return true;
 }
 let read_start = 0;

@@ -20,7 +20,7 @@ import {
   NDNObjectListDecoder,
 } from "../../../src/objects/standard/dir_listing.js";
 import { assert_no_raise, mutations } from "../_fuzz.js";
-import { captured, unhex, view } from "./_util.js";
+import { captured, hex, unhex, view } from "./_util.js";
 import { CHUNK, LIST_ROWS, NODE_ROWS, OBJ, REJECT_ROWS, REPEATED, sha } from "./_listing_rows.js";
 
 const encode = (v: { raw_measure(c?: unknown, p?: RawEncodePurpose): { unwrap(): number }; raw_encode(b: ByteView, c?: unknown, p?: RawEncodePurpose): { err: boolean } }, purpose?: RawEncodePurpose) => {
@@ -210,15 +210,9 @@ test("a decoded listing's ids hold their own bytes: neither the input nor a neig
     mine[31] ^= 0xff;
     first[1]!.forget_text();
     assert.notEqual(first[1]!.to_base_58(), id_of(1).to_base_58());
-    assert.equal(hex_of(first[1]!), hex_of_bytes(mine));
+    assert.equal(encode(first[1]!), hex(mine));
     for (const [i, id] of first.entries()) if (i !== 1) assert.equal(id.to_base_58(), id_of(i).to_base_58());
     for (const list of lists.slice(1)) assert.equal([...list.object_map.values()][1]!.node.id.object_id!.to_base_58(), id_of(1).to_base_58());
   }
 });
 
-const hex_of_bytes = (b: Uint8Array) => Buffer.from(b).toString("hex");
-const hex_of = (id: ObjectId) => {
-  const buf = ByteView.alloc(32);
-  id.raw_encode(buf);
-  return buf.toHex();
-};
