@@ -6,6 +6,7 @@ import { fail } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 import type { RawDecode } from "./raw_codec.js";
 import { read_size, size_width, write_size } from "./size.js";
+import { decode_copy } from "./_owned.js";
 
 // Tested before anything is written, so a short view never holds half a value.
 function short_view(buf: ByteView, need: number): Result<never> | undefined {
@@ -17,7 +18,7 @@ function short_view(buf: ByteView, need: number): Result<never> | undefined {
 function read_bytes(buf: ByteView, w: number, n: number): [Uint8Array, ByteView] {
   buf.need(w + n);
   const p = buf.start + w;
-  return [buf.store.slice(p, p + n), buf.offset(w + n)];
+  return [decode_copy(buf.store, p, p + n), buf.offset(w + n)];
 }
 
 export class TrellBuffer {

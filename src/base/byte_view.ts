@@ -3,6 +3,7 @@
 import { CodecFault, Err, Ok, range_fault, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
+import { owned_copy } from "./_owned.js";
 
 /** The byte view's out-of-range exception: the codec fault without a failure of its own, raised for any access past the store. */
 export const ByteViewRangeError = CodecFault;
@@ -124,7 +125,7 @@ export class ByteView {
   /** A copy of [begin, end) of this view as a plain byte array. */
   slice(begin = 0, end: number = this.length): Uint8Array {
     const b = this.#clip_begin(begin);
-    return this.store.slice(this.start + b, this.start + this.#clip_end(b, end));
+    return owned_copy(this.store, this.start + b, this.start + this.#clip_end(b, end));
   }
 
   /** The viewed bytes as a plain array sharing the store. */

@@ -5,6 +5,7 @@
 import { ByteView } from "./byte_view.js";
 import { utf8_decode } from "./_utf8.js";
 import { range_fault } from "./result.js";
+import { decode_copy } from "./_owned.js";
 
 const U32 = 0x1_0000_0000;
 
@@ -93,7 +94,7 @@ export class Cursor {
     this.need(n);
     const p = this.pos;
     this.pos = p + n;
-    return this.store.slice(p, p + n);
+    return decode_copy(this.store, p, p + n);
   }
 
   /** The next n bytes as UTF-8 text. */

@@ -4,6 +4,7 @@ import { ByteView } from "./byte_view.js";
 import { Ok, ok_pair, type Result } from "./result.js";
 import { RawEncodePurpose, type RawDecode, type RawEncode } from "./raw_codec.js";
 import { to_base_58 } from "./base58.js";
+import { owned_copy } from "./_owned.js";
 
 export const HASH_VALUE_LEN = 32;
 
@@ -37,7 +38,7 @@ export class HashValue {
   }
 
   static copy_from_slice(bytes: Uint8Array): HashValue {
-    return new HashValue(bytes.slice(0, HASH_VALUE_LEN));
+    return new HashValue(owned_copy(bytes, 0, HASH_VALUE_LEN));
   }
 
   static hash_data(data: Uint8Array): HashValue {

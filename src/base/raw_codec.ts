@@ -5,6 +5,7 @@ import { CodecFault, Err, Ok, type Result } from "./result.js";
 import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 import { error } from "./log.js";
+import { decode_enter, decode_exit, owned_copy } from "./_owned.js";
 
 export enum RawEncodePurpose {
   Serialize = 0,
@@ -164,7 +165,7 @@ function adopted<T>(bytes: Uint8Array, own: OwnedDecode<T>[typeof OWNED_DECODE],
  */
 export function kept_field_bytes(bytes: Uint8Array): Uint8Array {
   const o = owned;
-  return o !== undefined && o.views && bytes.length === VIEW_LEN && o.list.includes(bytes) ? bytes.slice() : bytes;
+  return o !== undefined && o.views && bytes.length === VIEW_LEN && o.list.includes(bytes) ? owned_copy(bytes) : bytes;
 }
 
 /**
@@ -214,10 +215,13 @@ export function to_hex(value: RawEncode): Result<string> {
  * input becomes `OutOfLimit`, any other raise `InvalidData`.
  */
 export function guard_decode<T>(f: () => Result<T>): Result<T> {
+  decode_enter();
   try {
     return f();
   } catch (e) {
     return Err(exception_to_error(e));
+  } finally {
+    decode_exit();
   }
 }
 

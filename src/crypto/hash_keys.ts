@@ -1,12 +1,18 @@
 // The fixed-length values of the key family: AesKey (32 bytes) and KeyMixHash (8 bytes), written
 // as their bytes alone, the same for serialising and hashing.
 import { sha256 } from "@noble/hashes/sha2.js";
-import type { ByteView } from "../base/byte_view.js";
+import { ByteView } from "../base/byte_view.js";
+import { owned_copy } from "../base/_owned.js";
 import { Ok, ok_pair, type Result } from "../base/result.js";
 import { take } from "./_bytes.js";
 
 export const KEY_MIX_LEN = 8;
 export const AES_KEY_LEN = 32;
+
+// The first n bytes as an array of their own, or what there is of them.
+function copy_head(src: Uint8Array | ByteView, n: number): Uint8Array {
+  return src instanceof ByteView ? src.slice(0, n) : owned_copy(src, 0, n);
+}
 
 /** What both types share: one fixed length, the bytes held as given, no tag or length on the wire. */
 abstract class FixedKeyBytes {
@@ -47,7 +53,7 @@ export class KeyMixHash extends FixedKeyBytes {
 
   /** A short source copies what there is, so the constructor names the length found. */
   static copy_from_slice(src: Uint8Array | ByteView): KeyMixHash {
-    return new KeyMixHash(src.slice(0, KEY_MIX_LEN));
+    return new KeyMixHash(copy_head(src, KEY_MIX_LEN));
   }
 }
 
@@ -68,7 +74,7 @@ export class AesKey extends FixedKeyBytes {
   }
 
   static copy_from_slice(src: Uint8Array | ByteView): AesKey {
-    return new AesKey(src.slice(0, AES_KEY_LEN));
+    return new AesKey(copy_head(src, AES_KEY_LEN));
   }
 
   static random(): AesKey {

@@ -10,7 +10,8 @@ import { base_error } from "../base/log.js";
 import { visit, type Visitor } from "../base/variant.js";
 import { ObjectLink, ObjectLinkDecoder } from "../objects/object_link.js";
 import { KEY_TYPE_RSA, KEY_TYPE_RSA2048, KEY_TYPE_SECP256K1, PublicKeyValueDecoder, type PublicKeyValue } from "./public_key.js";
-import { copy_public, take } from "./_bytes.js";
+import { take } from "./_bytes.js";
+import { decode_copy } from "../base/_owned.js";
 
 export const SIGNATURE_REF_INDEX = 0;
 export const SIGNATURE_OBJECT = 1;
@@ -172,7 +173,7 @@ export class SignDataDecoder {
   raw_decode<Ctx>(buf: ByteView, _ctx?: Ctx): Result<[SignData, ByteView]> {
     const kind = kind_of_flag(read_u8(buf));
     if (kind === undefined) return fail(TrellErrorCode.NotMatch, "sign data type not support");
-    const [bytes, rest] = take(buf.offset(1), kind.size, copy_public);
+    const [bytes, rest] = take(buf.offset(1), kind.size, decode_copy);
     return ok_pair(kind.make(bytes), rest);
   }
 }
@@ -312,7 +313,7 @@ export class SignatureDecoder {
     p++;
     const n = sign_kind.size;
     if (p + n > limit) range_fault(`read out of range: need ${n}, left ${limit - p}`);
-    const bytes = copy_public(s.subarray(p, p + n));
+    const bytes = decode_copy(s, p, p + n);
     return ok_pair(new Signature(source, key_index, time, sign_kind.make(bytes)), buf.offset(p + n - buf.start));
   }
 }

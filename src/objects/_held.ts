@@ -1,5 +1,6 @@
 // Internal to the object core: the held-encoding and owned-decode marks of ids and chunk ids,
 // kept with the whole-value codec operations in base/raw_codec.ts (the protobuf field codecs use them too).
+import { PLACE_MAX, decode_place } from "../base/_owned.js";
 export { HELD_ENCODING, OWNED_DECODE, adopting_view, type HeldEncoding, type OwnedDecode } from "../base/raw_codec.js";
 
 /** An id's bytes for reading them (its head, its code): the array it holds, which a placed id makes at the first ask. */
@@ -8,25 +9,45 @@ export const ID_BYTES: unique symbol = Symbol();
 /** Makes an id of the 32 bytes at an offset of a decode's own copy that only ids read (`id_copy`). */
 export const PLACED_ID: unique symbol = Symbol();
 
-// The decodes' copies of the bytes that ids are placed in, carved from a store of their own: no
-// value that hands out its bytes is carved from it (a placed id hands out copies alone). A copy
-// above half the store gets an array of its own. measured: a fresh 1 KB array took seven times a
-// carved copy; a new store costs about 5 µs at 16 KB and 10 µs at 64 KB, and at 64 KB a
-// 100-entry Dir decoded 6% faster (a kept id may hold up to 64 KB alive).
-const ID_STORE = 65536;
-let id_store = new Uint8Array(0);
-let id_used = 0;
 
-/** A decode's own copy of [begin, end) of `src` for ids to be placed in: its store, and where the copy begins there. */
-export function id_copy(src: Uint8Array, begin: number, end: number): [Uint8Array, number] {
-  const n = end - begin;
-  if (n > ID_STORE / 2) return [src.slice(begin, end), 0];
-  if (id_used + n > id_store.length) {
-    id_store = new Uint8Array(ID_STORE);
-    id_used = 0;
+/** A class of ids that can be placed: made over a store that holds their 32 bytes at an offset. */
+export interface Placeable<T> {
+  [PLACED_ID](store: Uint8Array, at: number): T;
+}
+
+const ID_LEN = 32;
+const NONE: Uint8Array = new Uint8Array(0);
+
+/**
+ * The ids of one run of a decode's input, [first id, end): each id reads its bytes in the decode's
+ * own copy of the run, made at the first id and carved from the decode's store (`decode_place`),
+ * no other value's bytes in it (a placed id hands out copies of its own alone). A long run is
+ * copied in pieces of at most PLACE_MAX bytes, each from the id it starts at, so that a kept id
+ * pins at most its piece. measured: a copy of its own per id was a quarter of a 100-entry
+ * listing's decode.
+ */
+export class IdRun {
+  readonly #src: Uint8Array;
+  readonly #end: number;
+  #store = NONE;
+  // The input's [#from, #to) is the copy's [#at, #at + #to - #from).
+  #from = 0;
+  #to = 0;
+  #at = 0;
+
+  constructor(src: Uint8Array, end: number) {
+    this.#src = src;
+    this.#end = end;
   }
-  const at = id_used;
-  id_store.set(src.subarray(begin, end), at);
-  id_used = at + n;
-  return [id_store, at];
+
+  /** The id of cls whose 32 bytes are at p of the input, within the run. */
+  place<T>(cls: Placeable<T>, p: number): T {
+    if (p + ID_LEN > this.#to) {
+      const e = this.#end - p > PLACE_MAX ? p + PLACE_MAX : this.#end;
+      [this.#store, this.#at] = decode_place(this.#src, p, e);
+      this.#from = p;
+      this.#to = e;
+    }
+    return cls[PLACED_ID](this.#store, this.#at + p - this.#from);
+  }
 }

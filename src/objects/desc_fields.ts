@@ -13,6 +13,7 @@ import { ObjectIdBase, type ObjectIdBase as ObjectId } from "./object_id.js";
 import type { ObjectLink } from "./object_link.js";
 import type { NamedObjectContext } from "./object_context.js";
 import * as F from "./object_flags.js";
+import { owned_copy } from "../base/_owned.js";
 
 /** A single public key (threshold below 0) or an M-of-N key, as a desc holds it. */
 export interface DescPublicKey {
@@ -277,7 +278,7 @@ export function encode_fields(present: PresentFields, buf: ByteView, step: StepF
 /** The id of the 32 bytes at p, a copy of them its store; undefined for a decoder that takes none. */
 function own_id(dec: FieldDecoders["id"], s: Uint8Array, p: number): unknown {
   const own = (dec as Partial<OwnedDecode<unknown>>)[OWNED_DECODE];
-  return own === undefined ? undefined : own.call(dec, s.slice(p, p + 32));
+  return own === undefined ? undefined : own.call(dec, owned_copy(s, p, p + 32));
 }
 
 /** Reads the fields that the context's flags announce. */

@@ -80,6 +80,7 @@ import { NamedObjectIdDecoder, edition_typed_id, type NamedObjectId } from "./na
 import type { FrameClass } from "./object_frame.js";
 import type { ObjectSigns } from "./signs.js";
 import type { Edition, EditionBody, EditionBuilder, EditionDecoder, EditionDesc, EditionDescDecoder, EditionName, EditionStandardObject, EditionTypes } from "./edition.js";
+import { decode_enter, decode_exit } from "../base/_owned.js";
 
 export type { RecordSchema } from "../base/record.js";
 // The field vocabulary, so that a kind's module reaches it through its edition's face.
@@ -356,10 +357,13 @@ export function guarded_decoder<B extends DecoderBase>(Base: B, args: () => read
 
     // The guard of guard_decode, without a closure made for each decode.
     override raw_decode(buf: ByteView, ctx?: never): Result<[unknown, ByteView]> {
+      decode_enter();
       try {
         return super.raw_decode(buf, ctx);
       } catch (e) {
         return Err(exception_to_error(e));
+      } finally {
+        decode_exit();
       }
     }
   }

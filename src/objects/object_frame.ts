@@ -20,6 +20,7 @@ import type { ObjectLink } from "./object_link.js";
 import type { DescPublicKey } from "./desc_fields.js";
 import type { DescBuilderBase } from "./desc_base.js";
 import type { BodyBuilderBase } from "./body.js";
+import { decode_enter, decode_exit } from "../base/_owned.js";
 
 export interface FrameDesc {
   obj_type(): number;
@@ -294,10 +295,13 @@ export function decode_frame<D, B, O>(
   signs_decoder: ObjectSignsDecoder = SIGNS,
 ): Result<[O, ByteView]> {
   // The guard of guard_decode, without a closure made for each decode.
+  decode_enter();
   try {
     return read_frame(buf, kind, desc, body, cls, signs_decoder);
   } catch (e) {
     return Err(exception_to_error(e));
+  } finally {
+    decode_exit();
   }
 }
 

@@ -11,6 +11,7 @@ import { Area } from "./area.js";
 import { ObjectTypeCode, obj_type_code_of_head } from "./object_type_code.js";
 import { INSPECT } from "../base/inspect.js";
 import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, PLACED_ID, adopting_view } from "./_held.js";
+import { owned_copy } from "../base/_owned.js";
 
 export const OBJECT_ID_LEN = 32;
 
@@ -123,7 +124,7 @@ export abstract class ObjectIdBase {
   }
 
   /**
-   * The id whose bytes are store[at, at + 32), a decode's own copy that only ids read (`id_copy`):
+   * The id whose bytes are store[at, at + 32), a decode's own copy that only ids read (`IdRun`):
    * it makes no array until its bytes are asked for. measured: a copy of its own per id was a
    * quarter of a 100-entry listing's decode.
    */
@@ -135,7 +136,7 @@ export abstract class ObjectIdBase {
   #own(): Uint8Array {
     if (this.#shared) {
       const at = this.#at;
-      this.#bytes = this.#bytes.slice(at, at + OBJECT_ID_LEN);
+      this.#bytes = owned_copy(this.#bytes, at, at + OBJECT_ID_LEN);
       this.#at = 0;
       this.#shared = false;
     }
@@ -167,11 +168,11 @@ export abstract class ObjectIdBase {
   /** A copy of the first 32 bytes; fewer raise a RangeError. */
   static copy_from_slice<T>(this: new (bytes: Uint8Array) => T, bytes: Uint8Array): T {
     if (bytes.length < OBJECT_ID_LEN) throw new RangeError("copy_from_slice out of range: " + bytes.length);
-    return new this(bytes.slice(0, OBJECT_ID_LEN));
+    return new this(owned_copy(bytes, 0, OBJECT_ID_LEN));
   }
 
   clone(): this {
-    return new (this.constructor as new (bytes: Uint8Array) => this)(this.as_slice().slice());
+    return new (this.constructor as new (bytes: Uint8Array) => this)(owned_copy(this.as_slice()));
   }
 
   length(): number {

@@ -35,7 +35,7 @@ import { PROTO_FALLBACK, proto_measure, proto_measured_sizes, proto_write } from
 import { proto_read, proto_read_viewed } from "./protobuf_reader.js";
 import { format_check } from "./_format_check.js";
 import type { PlainPlan } from "./protobuf_plain.js";
-import { copy_public } from "../crypto/_bytes.js";
+import { decode_copy } from "../base/_owned.js";
 
 export * as protos from "./protos/index.js";
 export {
@@ -275,10 +275,10 @@ export class ProtobufCodecImpl {
           viewed = proto_read_viewed();
         } catch {
           // What `decode` does when its reader fails, on a copy: fromBinary's bytes fields are views.
-          value = fromBinary(decode.schema, copy_public(buf.bytes()));
+          value = fromBinary(decode.schema, decode_copy(buf.store, buf.start, buf.end));
         }
       } else {
-        value = decode(copy_public(buf.bytes()));
+        value = decode(decode_copy(buf.store, buf.start, buf.end));
       }
     } catch (e) {
       return logged_failure("decode device proto error! err=", e);

@@ -12,7 +12,8 @@ import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import type { Result } from "../base/result.js";
 import { HELD_ENCODING, OWNED_DECODE } from "../base/raw_codec.js";
 import type { ProtoHeld } from "../base/proto_field.js";
-import { copy_public } from "../crypto/_bytes.js";
+import { decode_copy, owned_copy } from "../base/_owned.js";
+import { uint32_at, varint_end } from "./_varint.js";
 import { utf8_size, varint_size, write_utf8, write_varint } from "./protobuf_writer.js";
 
 /** A member bound to its message field (by the field's local name), with its codec's conversions. */
@@ -65,9 +66,6 @@ type Members = Record<string, unknown>;
 // Builtins taken once: in a page realm each global lookup on the hot path costs.
 const U8 = Uint8Array;
 const from_char_codes = String.fromCharCode;
-// Up to this a copy of bytes is an array of its own, as the message path's reader makes it; a
-// longer one is a public copy.
-const SHORT_COPY = 64;
 // measured: up to this the character codes of an ASCII text beat the decoder's call.
 const SHORT_TEXT = 32;
 // The UTF-8 bytes of the last long text measured, in a scratch store of their own, for the write
@@ -217,27 +215,9 @@ export class PlainPlan {
       seen |= 1 << i;
       const s = slots[i]!;
       // A varint of up to five bytes, its value within 32 bits.
-      let b = st[p++]!;
-      let v = b & 0x7f;
-      if (b >= 0x80) {
-        b = st[p++]!;
-        v |= (b & 0x7f) << 7;
-        if (b >= 0x80) {
-          b = st[p++]!;
-          v |= (b & 0x7f) << 14;
-          if (b >= 0x80) {
-            b = st[p++]!;
-            v |= (b & 0x7f) << 21;
-            if (b >= 0x80) {
-              b = st[p++]!;
-              if (b > 0x0f) return undefined;
-              v |= b << 28;
-            }
-          }
-        }
-        v >>>= 0;
-      }
-      if (p > end) return undefined;
+      const v = uint32_at(st, p, end);
+      if (v < 0) return undefined;
+      p = varint_end;
       switch (s.kind) {
         case TEXT: {
           const e = p + v;
@@ -251,14 +231,14 @@ export class PlainPlan {
         case BYTES: {
           const e = p + v;
           if (e > end) return undefined;
-          values[i] = copy(st, p, v);
+          values[i] = decode_copy(st, p, e);
           p = e;
           break;
         }
         case HELD: {
           const e = p + v;
           if (e > end) return undefined;
-          const id = s.own!(copy(st, p, v));
+          const id = s.own!(owned_copy(st, p, e));
           if (id === undefined) return undefined;
           values[i] = id;
           p = e;
@@ -337,14 +317,6 @@ function decoded(st: Uint8Array, p: number, n: number, strict: boolean): string 
   } catch {
     return undefined;
   }
-}
-
-function copy(st: Uint8Array, p: number, n: number): Uint8Array {
-  const view = new U8(st.buffer, st.byteOffset + p, n);
-  if (n > SHORT_COPY) return copy_public(view);
-  const out = new U8(n);
-  out.set(view);
-  return out;
 }
 
 /**

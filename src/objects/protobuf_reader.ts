@@ -11,8 +11,8 @@ import { create, protoInt64, ScalarType, type DescEnum, type DescField, type Des
 import { scalarZeroValue } from "@bufbuild/protobuf/reflect";
 import { getTextEncoding } from "@bufbuild/protobuf/wire";
 import { PROTO_FALLBACK } from "./protobuf_writer.js";
-import { copy_public } from "../crypto/_bytes.js";
-import { id_copy } from "./_held.js";
+import { decode_copy, decode_place, owned_copy } from "../base/_owned.js";
+import { uint32_at, varint32_at, varint_end } from "./_varint.js";
 import { VIEW_LEN } from "../base/raw_codec.js";
 
 type Msg = Record<string, unknown>;
@@ -60,33 +60,10 @@ function fallback(): never {
 
 /** A 32-bit varint as `fromBinary` reads it: up to ten bytes, the low 32 bits kept. */
 function varint32(): number {
-  const s = buf;
-  let p = pos;
-  let b = s[p++]!;
-  let r = b & 0x7f;
-  if (b >= 0x80) {
-    b = s[p++]!;
-    r |= (b & 0x7f) << 7;
-    if (b >= 0x80) {
-      b = s[p++]!;
-      r |= (b & 0x7f) << 14;
-      if (b >= 0x80) {
-        b = s[p++]!;
-        r |= (b & 0x7f) << 21;
-        if (b >= 0x80) {
-          b = s[p++]!;
-          r |= (b & 0x0f) << 28;
-          for (let n = 5; b >= 0x80 && n < 10; n++) b = s[p++]!;
-          if (b >= 0x80) fallback();
-        }
-      }
-    }
-  }
-  // Past the end of the store, the byte read is undefined and every test above is false; past
-  // the message's end, the test below falls back.
-  if (p > limit) fallback();
-  pos = p;
-  return r >>> 0;
+  const v = varint32_at(buf, pos, limit);
+  if (v < 0) fallback();
+  pos = varint_end;
+  return v;
 }
 
 // The halves of the last 64-bit varint read.
@@ -229,12 +206,11 @@ const VIEWED_MAX = 2048;
 
 /**
  * Whether this field of an id's length is a view: from the second on, after the copy of the whole
- * input, carved from the store that only ids read (`id_copy`), so no value that hands out its
- * bytes reaches an id's.
+ * input, carved from the decode's store (`decode_place`).
  */
 function second_id(): boolean {
   if (++ids_seen < 2) return false;
-  const [store, at] = id_copy(buf, read_start, limit);
+  const [store, at] = decode_place(buf, read_start, limit);
   own_memory = store.buffer;
   own_at = store.byteOffset + at - read_start;
   return true;
@@ -246,25 +222,17 @@ export function proto_read_viewed(): boolean {
   return own_viewed;
 }
 let own_viewed = false;
-// Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply); a
-// longer one is carved from the public copies' store, as the copy of the whole input was.
+// Up to this a copy is an array of its own (V8 makes arrays this small in its heap, cheaply).
 const SHORT_COPY = 64;
 
 /**
- * A plain array holding [p, e) of the input: up to SHORT_COPY bytes a new one holding nothing
- * else. measured: `slice` of a 32-byte id takes 0.8 of a loop's time into a new array; a
- * subclass's `slice` may be a view (a Buffer's is), so it gets a plain view copied.
+ * A copy of [p, e) of the input (`decode_copy`): up to SHORT_COPY bytes a new array holding
+ * nothing else, or from the second field of an id's length on a view into the decode's copy.
  */
 function copy(p: number, e: number): Uint8Array {
   const n = e - p;
-  if (n > SHORT_COPY) return copy_public(new U8(buf.buffer, buf.byteOffset + p, n));
-  let out: Uint8Array;
-  if (n === VIEW_LEN && views_wanted && (own_memory !== undefined || second_id())) out = new U8(own_memory!, own_at + p, n);
-  else if (memory !== undefined) out = buf.slice(p, e);
-  else {
-    out = new U8(n);
-    out.set(buf.subarray(p, e));
-  }
+  if (n > SHORT_COPY) return decode_copy(buf, p, e);
+  const out = n === VIEW_LEN && views_wanted && (own_memory !== undefined || second_id()) ? new U8(own_memory!, own_at + p, n) : owned_copy(buf, p, e);
   short_copies?.push(out);
   return out;
 }
@@ -394,9 +362,9 @@ function read_fields(plan: Plan, m: Msg, end: number, depth: number): void {
     let tag = s[pos]!;
     if (tag < 0x80) pos++;
     else {
-      const start = pos;
-      tag = varint32();
-      if (pos - start > 5 || (pos - start === 5 && s[pos - 1]! > 0x0f)) fallback();
+      tag = uint32_at(s, pos, limit);
+      if (tag < 0) fallback();
+      pos = varint_end;
     }
     const r = tag < by_tag.length ? by_tag[tag] : undefined;
     if (r === undefined) fallback();

@@ -14,6 +14,7 @@ import { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ObjectSigns } from "../signs.js";
 import { HELD_ENCODING, ID_BYTES, OWNED_DECODE, PLACED_ID, adopting_view, type OwnedDecode } from "../_held.js";
+import { owned_copy } from "../../base/_owned.js";
 
 export const CHUNK_ID_LEN = 32;
 
@@ -86,7 +87,7 @@ export abstract class ChunkIdBase {
   #own(): Uint8Array {
     if (this.#shared) {
       const at = this.#at;
-      this.#bytes = this.#bytes.slice(at, at + CHUNK_ID_LEN);
+      this.#bytes = owned_copy(this.#bytes, at, at + CHUNK_ID_LEN);
       this.#at = 0;
       this.#shared = false;
     }
@@ -104,7 +105,7 @@ export abstract class ChunkIdBase {
   /** The first 32 bytes, copied; fewer is a programming fault. */
   static copy_from_slice<T>(this: ChunkCtor<T>, bytes: Uint8Array): T {
     if (bytes.length < CHUNK_ID_LEN) throw new Error(length_error(bytes.length));
-    return new this(bytes.slice(0, CHUNK_ID_LEN));
+    return new this(owned_copy(bytes, 0, CHUNK_ID_LEN));
   }
 
   /** Text that is no base58, or not the text of 32 bytes, is refused with `InvalidFormat`. */
@@ -155,7 +156,7 @@ export abstract class ChunkIdBase {
   }
 
   encode_to_buf(): Result<Uint8Array> {
-    return Ok(this.#own().slice());
+    return Ok(owned_copy(this.#own()));
   }
 
   body(): undefined {
@@ -205,7 +206,7 @@ export abstract class ChunkIdDescBase<C extends ChunkIdBase, I> extends ObjectDe
   }
 
   calculate_id(): I {
-    return this.id_of(this.#chunk_id[ID_BYTES]().slice());
+    return this.id_of(owned_copy(this.#chunk_id[ID_BYTES]()));
   }
 
   dec_id(): undefined {

@@ -17,7 +17,7 @@ import type { TrellHashKey } from "../../base/set.js";
 import type { Pair } from "../../base/_container.js";
 import { ObjectId, ObjectIdDecoder } from "../object_id.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
-import { PLACED_ID, id_copy } from "../_held.js";
+import { IdRun, type Placeable } from "../_held.js";
 import {
   ChunkOrListValue,
   decode_chunk_or_list,
@@ -263,7 +263,7 @@ export interface ListingEdition<O, C, S, N, E, L, I> {
   readonly chunk_id: RawDecode<C>;
   readonly path: RawDecode<S & ListingPath>;
   /** The classes the decoders above make, for the straight read of a well-formed listing. */
-  readonly ObjectId: (new (bytes: Uint8Array) => O) & { [PLACED_ID](store: Uint8Array, at: number): O };
+  readonly ObjectId: (new (bytes: Uint8Array) => O) & Placeable<O>;
   readonly ChunkId: new (bytes: Uint8Array) => C;
   readonly Path: new (text: string) => S & ListingPath;
   readonly InnerNode: new (target: InnerNodeTarget<O, C>) => N;
@@ -329,10 +329,8 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
     if (flag > 1) return undefined;
     const parent = flag === 1 ? new ed.ChunkId(c.copy(ID_LEN)) : undefined;
     const count = c.size();
-    // The ids are placed in one copy of the rest of the listing, made at the first id.
-    let own: Uint8Array | undefined;
-    let own_at = 0;
-    let base = 0;
+    // The ids are placed in the decode's copy of the rest of the listing, made at the first id.
+    let ids: IdRun | undefined;
     const pairs: Pair<S & ListingPath, E>[] = [];
     // Paths come strictly ascending in every written listing: tested here as they are read.
     let ascending = true;
@@ -348,8 +346,7 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
       let target: InnerNodeTarget<O, C>;
       if (tag === NODE_OBJECT_ID) {
         c.need(ID_LEN);
-        if (own === undefined) [own, own_at] = id_copy(c.store, (base = c.pos), c.limit);
-        target = { object_id: ed.ObjectId[PLACED_ID](own, own_at + c.pos - base) };
+        target = { object_id: (ids ??= new IdRun(c.store, c.limit)).place(ed.ObjectId, c.pos) };
         c.pos += ID_LEN;
       }
       else if (tag === NODE_CHUNK_ID) target = { chunk_id: new ed.ChunkId(c.copy(ID_LEN)) };

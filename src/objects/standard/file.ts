@@ -7,7 +7,9 @@ import { TrellErrorCode } from "../../base/error_code.js";
 import type { HashValue } from "../../base/hash_value.js";
 import type { ContentRawDecodeContext } from "../../base/raw_codec.js";
 import { OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF } from "../content.js";
-import { OWNED_DECODE, PLACED_ID, id_copy } from "../_held.js";
+import { IdRun, OWNED_DECODE } from "../_held.js";
+import { owned_copy } from "../../base/_owned.js";
+import { uint32_at, varint_end } from "../_varint.js";
 import type { NamedObjectDesc } from "../desc.js";
 import { NamedObjectBuilder } from "../named_object.js";
 import type { ObjectId } from "../object_id.js";
@@ -54,29 +56,6 @@ const CHUNK_ID_TAG = 0x12;
 const FILE_ID_TAG = 0x1a;
 const CHUNK_ID_ITEM = 32;
 
-// The read position after the last `length_at`.
-let after = 0;
-
-/** A length of up to three varint bytes at p, before e; -1 for anything else. */
-function length_at(s: Uint8Array, p: number, e: number): number {
-  if (p >= e) return -1;
-  let b = s[p++]!;
-  let v = b & 0x7f;
-  if (b >= 0x80) {
-    if (p >= e) return -1;
-    b = s[p++]!;
-    v |= (b & 0x7f) << 7;
-    if (b >= 0x80) {
-      if (p >= e) return -1;
-      b = s[p++]!;
-      if (b >= 0x80) return -1;
-      v |= b << 14;
-    }
-  }
-  after = p;
-  return v;
-}
-
 const FILE_IDS = new FileIdDecoder();
 
 /**
@@ -84,42 +63,40 @@ const FILE_IDS = new FileIdDecoder();
  * the same way: one or more chunk_list fields (merged, as protobuf does), each of single-byte
  * tags of its three fields, a type of 0 or 1 in one byte, chunk ids of 32 bytes, a file id of 32
  * bytes of a file's id. Undefined for anything else, which the general decode reads with its own
- * results and failure texts. The chunk ids keep their places in one copy of the body.
+ * results and failure texts. The chunk ids are placed in the decode's own copy of them (`IdRun`).
  * measured: a body of 30 ids in 0.4 of the message decode's time, which made a view, a list
  * entry and an adoption per id.
  */
-function read_plain_body(src: Uint8Array, start: number, end: number): FileBodyContent | undefined {
-  const n = end - start;
-  if (n === 0) return undefined;
-  const [s, at] = id_copy(src, start, end);
-  let p = at;
-  const stop = p + n;
+function read_plain_body(s: Uint8Array, start: number, stop: number): FileBodyContent | undefined {
+  if (stop === start) return undefined;
+  let p = start;
   const ids: ChunkId[] = [];
+  const run = new IdRun(s, stop);
   let type = 0;
   let file_at = -1;
   let file_len = 0;
   while (p < stop) {
     if (s[p] !== CHUNK_LIST_TAG) return undefined;
-    const len = length_at(s, p + 1, stop);
+    const len = uint32_at(s, p + 1, stop);
     if (len < 0) return undefined;
-    p = after;
+    p = varint_end;
     const e = p + len;
     if (e > stop) return undefined;
     while (p < e) {
       const t = s[p++];
       if (t === CHUNK_ID_TAG) {
         if (s[p] !== CHUNK_ID_ITEM || p + 1 + CHUNK_ID_ITEM > e) return undefined;
-        ids.push(ChunkId[PLACED_ID](s, p + 1));
+        ids.push(run.place<ChunkId>(ChunkId, p + 1));
         p += 1 + CHUNK_ID_ITEM;
       } else if (t === TYPE_TAG) {
         if (p >= e || s[p]! >= 0x80) return undefined;
         type = s[p++]!;
       } else if (t === FILE_ID_TAG) {
-        const m = length_at(s, p, e);
-        if (m < 0 || after + m > e) return undefined;
-        file_at = after;
+        const m = uint32_at(s, p, e);
+        if (m < 0 || varint_end + m > e) return undefined;
+        file_at = varint_end;
         file_len = m;
-        p = after + m;
+        p = file_at + m;
       } else return undefined;
     }
   }
@@ -127,7 +104,7 @@ function read_plain_body(src: Uint8Array, start: number, end: number): FileBodyC
     return new FileBodyContent(new ChunkList(ids));
   }
   if (type !== ChunkList_Type.ChunkInFile || file_len !== CHUNK_ID_ITEM) return undefined;
-  const id = FILE_IDS[OWNED_DECODE](s.slice(file_at, file_at + CHUNK_ID_ITEM));
+  const id = FILE_IDS[OWNED_DECODE](owned_copy(s, file_at, file_at + CHUNK_ID_ITEM));
   return id === undefined ? undefined : new FileBodyContent(new ChunkList(undefined, id));
 }
 
