@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { suites, type Suite } from "./suites.js";
 import { bundle_sizes, size_lines } from "./bundle_size.js";
 import { proto_size_lines, range_lines } from "./protobuf_runtimes.js";
+import { memory_suites, run_memory_suite } from "./memory_suites.js";
 
 const only = process.argv.slice(2);
 // Each suite runs in alternating rounds, ours then the peer's, and the figures are medians over the
@@ -70,6 +71,11 @@ if (ONE !== undefined) {
   await run_suite(suites[Number(ONE)]!);
   process.exit(0);
 }
+const ONE_MEMORY = process.env.VELK_BENCH_MEMORY;
+if (ONE_MEMORY !== undefined) {
+  run_memory_suite(memory_suites[Number(ONE_MEMORY)]!);
+  process.exit(0);
+}
 for (const [i, s] of suites.entries()) {
   if (only.length && !only.some((o) => s.name.includes(o))) continue;
   const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url)], {
@@ -81,6 +87,17 @@ for (const [i, s] of suites.entries()) {
   // The suite's line alone: what the library or a dependency prints as it runs (the release line
   // as it loads, the storage target's line each time it makes room) is not a result.
   process.stdout.write(r.stdout.split("\n").filter((l) => / ratio \d/.test(l)).map((l) => l + "\n").join(""));
+}
+// The memory suites, each in a process of its own that may collect garbage when it asks.
+for (const [i, s] of memory_suites.entries()) {
+  if (only.length && !only.some((o) => o === "memory" || s.name.includes(o))) continue;
+  const r = spawnSync(process.execPath, [...process.execArgv, "--expose-gc", fileURLToPath(import.meta.url)], {
+    env: { ...process.env, VELK_BENCH_MEMORY: String(i) },
+    stdio: ["ignore", "pipe", "inherit"],
+    encoding: "utf8",
+  });
+  assert.equal(r.status, 0, `${s.name}: the suite's process failed`);
+  process.stdout.write(r.stdout.split("\n").filter((l) => / target \d+ KB /.test(l)).map((l) => l + "\n").join(""));
 }
 if (!only.length || only.includes("size") || only.includes("W5")) {
   for (const line of size_lines(await bundle_sizes())) console.log(line);

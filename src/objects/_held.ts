@@ -6,7 +6,7 @@ export { HELD_ENCODING, OWNED_DECODE, adopting_view, type HeldEncoding, type Own
 /** An id's bytes for reading them (its head, its code): the array it holds, which a placed id makes at the first ask. */
 export const ID_BYTES: unique symbol = Symbol();
 
-/** Makes an id of the 32 bytes at an offset of a decode's own copy that only ids read (`id_copy`). */
+/** Makes an id of the 32 bytes at an offset of a decode's own copy that only ids read (`IdRun`). */
 export const PLACED_ID: unique symbol = Symbol();
 
 

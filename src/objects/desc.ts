@@ -9,8 +9,8 @@ import { HashValue, sha256_digest } from "../base/hash_value.js";
 import { RawEncodePurpose, type ContentRawDecodeContext } from "../base/raw_codec.js";
 import { read_number, read_u8, write_number } from "../base/number.js";
 import { base_error, base_trace, error, velk_log_config, warn } from "../base/log.js";
-import { OBJECT_ID_FLAG_AREA, OBJECT_ID_FLAG_MN_PK, OBJECT_ID_FLAG_OWNER, OBJECT_ID_FLAG_PK, ObjectId } from "./object_id.js";
-import { category_by_type, pack_id_head } from "./object_id_builder.js";
+import { ObjectId } from "./object_id.js";
+import { category_by_type, id_flags, pack_id_head } from "./object_id_builder.js";
 import { ObjectTypeCode } from "./object_type_code.js";
 import { NamedObjectContext } from "./object_context.js";
 import type { DescContent, DescContentDecoder } from "./content.js";
@@ -290,11 +290,7 @@ export class NamedObjectDesc<C extends DescContent = DescContent> extends DescBa
     // What ObjectIdBuilder is given, without the builder and the HashValue around the digest.
     const key = this.any_key();
     const area = this.area();
-    let flags = 0;
-    if (area) flags |= OBJECT_ID_FLAG_AREA;
-    if (key && key.threshold < 0) flags |= OBJECT_ID_FLAG_PK;
-    if (key && key.threshold >= 0) flags |= OBJECT_ID_FLAG_MN_PK;
-    if (this.owner() !== undefined) flags |= OBJECT_ID_FLAG_OWNER;
+    const flags = id_flags(area !== undefined, key !== undefined && key.threshold < 0, key !== undefined && key.threshold >= 0, this.owner() !== undefined);
     const code = this.obj_type_code();
     const standard = code !== ObjectTypeCode.Custom;
     const r = this.#hash_digest();

@@ -55,16 +55,17 @@ export class ObjectIdBuilderBase<I extends ObjectIdBase> {
 
   /** Raises the failure of the desc's hash encoding, as unwrap does. */
   build(): I {
-    let flags = 0;
-    if (this.#area) flags |= OBJECT_ID_FLAG_AREA;
-    if (this.#single_key) flags |= OBJECT_ID_FLAG_PK;
-    if (this.#mn_key) flags |= OBJECT_ID_FLAG_MN_PK;
-    if (this.#owner) flags |= OBJECT_ID_FLAG_OWNER;
+    const flags = id_flags(this.#area !== undefined, this.#single_key, this.#mn_key, this.#owner);
     // The digest is fresh and held by nothing else: the id is made in it, with no copy.
     const hash = this.desc.raw_hash_encode().unwrap().as_slice();
     const standard = this.desc.is_standard_object();
     return this.make(pack_id_head(hash, standard, this.obj_type_code, standard ? 0 : this.rule(this.desc), flags, this.#area));
   }
+}
+
+/** The flags of a head that is not a standard desc's: what the desc has of an area, a key of either kind and an owner. */
+export function id_flags(area: boolean, single_key: boolean, mn_key: boolean, owner: boolean): number {
+  return (area ? OBJECT_ID_FLAG_AREA : 0) | (single_key ? OBJECT_ID_FLAG_PK : 0) | (mn_key ? OBJECT_ID_FLAG_MN_PK : 0) | (owner ? OBJECT_ID_FLAG_OWNER : 0);
 }
 
 /**
