@@ -1,7 +1,7 @@
 // The codec workloads beside their peers: W1 (a File with 30 chunk ids and an RSA-2048 signature),
-// W1b (a Text object with 1 KB of text), W2 (`calculate_id` of an 88- and a 557-byte desc) and W3
-// (decode of a Dir with 100 entries); each on the ES modules and on the browser bundle in a page
-// realm. The peers carry the same fields in the same byte sizes (bench/peers/peer.proto): protobufjs
+// W1b (a Text object with 1 KB of text), W2 (`calculate_id` of an 88- and a 557-byte desc, and of a
+// decoded File whose desc is the 88-byte one) and W3 (decode of a Dir with 100 entries); each on
+// the ES modules and on the browser bundle in a page realm. The peers carry the same fields in the same byte sizes (bench/peers/peer.proto): protobufjs
 // static code and @bufbuild/protobuf, and @noble/hashes for the digest alone.
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
@@ -83,6 +83,9 @@ function check_ours(ws: Workloads): void {
     assert.equal(hex(d.calculate_id().as_slice().subarray(5)), hex(sha256(ws.desc_hash_input(d)).subarray(5)));
   }
   assert.equal(c.small_id, w.small_desc.calculate_id().to_string());
+  // The decoded File's desc is the 88-byte one, and its id that of the File it was made from.
+  assert.equal(hex(ws.desc_hash_input(ws.decoded_file)), hex(small_input));
+  assert.equal(c.object_id, w.file.calculate_id().to_string());
   assert.equal(c.large_id, w.large_desc.calculate_id().to_string());
 }
 
@@ -133,6 +136,11 @@ export const codec_suites: Suite[] = [
     peer: { name: "@noble/hashes sha256", fn: () => void sha256(small_input) },
   },
   {
+    name: "W2 calculate_id of a decoded File, 88 B desc",
+    ours: { name: "calculate_id", fn: () => void w.object_id() },
+    peer: { name: "@noble/hashes sha256", fn: () => void sha256(small_input) },
+  },
+  {
     name: "W2 calculate_id, 557 B desc",
     ours: { name: "calculate_id", fn: () => void w.large_id() },
     peer: { name: "@noble/hashes sha256", fn: () => void sha256(large_input) },
@@ -159,6 +167,12 @@ export const codec_suites: Suite[] = [
     name: "W2 calculate_id, 88 B desc, velk.js",
     setup: page_setup,
     ours: { name: "calculate_id", fn: () => void pg().small_id() },
+    peer: { name: "@noble/hashes sha256", fn: () => void sha256(small_input) },
+  },
+  {
+    name: "W2 calculate_id of a decoded File, velk.js",
+    setup: page_setup,
+    ours: { name: "calculate_id", fn: () => void pg().object_id() },
     peer: { name: "@noble/hashes sha256", fn: () => void sha256(small_input) },
   },
   {

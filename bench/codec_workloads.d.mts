@@ -11,15 +11,18 @@ export interface Workloads {
   dir_bytes: Uint8Array;
   small_desc: velk.File;
   large_desc: velk.TextObject;
+  /** The W1 File as a decode gives it. */
+  decoded_file: velk.File;
   desc_hash_input(o: velk.File | velk.TextObject): Uint8Array;
   file_encode(): Uint8Array;
   file_decode(): velk.File;
   file_round(): velk.File;
   text_round(): velk.TextObject;
   small_id(): velk.ObjectId;
+  object_id(): velk.ObjectId;
   large_id(): velk.ObjectId;
   dir_decode(): velk.Dir;
-  check(): { file: string; text: string; dir: string; small_id: string; large_id: string };
+  check(): { file: string; text: string; dir: string; small_id: string; object_id: string; large_id: string };
 }
 
 export function make_workloads(v: typeof velk): Workloads;
