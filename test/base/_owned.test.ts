@@ -24,7 +24,7 @@ import { NFTList, NFTListDecoder } from "../../src/core/nft_list.js";
 import { current_rows } from "../objects/standard/_kind_rows.js";
 import { T, id_bytes } from "../objects/standard/_util.js";
 import { node_rsa } from "../crypto/_keys.js";
-import { check_owned, object_id, whole_decode, whole_texts, type OwnedCase } from "./_owned_rows.js";
+import { check_owned, kind_cases, whole_texts, type OwnedCase } from "./_owned_rows.js";
 
 const bytes_of = (n: number, seed: number): Uint8Array => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed) & 0xff);
 const owner = new ObjectId(id_bytes(0x48, 0x22));
@@ -158,13 +158,7 @@ function cases(): OwnedCase[] {
       texts: (v) => [Buffer.from((v as { as_slice(): Uint8Array }).as_slice()).toString("hex")],
       arrays: (v) => [(v as { as_slice(): Uint8Array }).as_slice()],
     })),
-    ...current_rows().map((r): OwnedCase => ({
-      label: `${r.label} (every standard kind)`,
-      bytes: r.bytes,
-      decode: whole_decode(r.own),
-      texts: whole_texts,
-      arrays: (v) => [object_id(v)!.as_slice()],
-    })),
+    ...kind_cases(current_rows()),
   ];
 }
 

@@ -5,6 +5,7 @@
 import assert from "node:assert/strict";
 import { ByteView } from "../../src/base/byte_view.js";
 import type { Result } from "../../src/base/result.js";
+import type { KindRow } from "../objects/standard/_kind_rows.js";
 
 export interface OwnedCase {
   label: string;
@@ -80,6 +81,17 @@ export function object_id(v: unknown): Id | undefined {
 export function whole_texts(v: unknown): string[] {
   const id = object_id(v);
   return [hex((v as Whole).to_vec().unwrap()), ...(id ? [id.to_string()] : [])];
+}
+
+/** The cases of the kind rows: each object's encoding, id and id bytes. */
+export function kind_cases(rows: readonly KindRow[]): OwnedCase[] {
+  return rows.map((r) => ({
+    label: `${r.label} (every standard kind)`,
+    bytes: r.bytes,
+    decode: whole_decode(r.own),
+    texts: whole_texts,
+    arrays: (v) => [object_id(v)!.as_slice()],
+  }));
 }
 
 /** A decoder's value of the whole input (`raw_decode` on a view of it). */

@@ -12,7 +12,7 @@ import * as ODir from "../../../src/objects/standard/older/dir.js";
 import * as OL from "../../../src/objects/standard/older/dir_listing.js";
 import { older_rows } from "../../objects/standard/_kind_rows.js";
 import { T, id_bytes } from "../../objects/standard/_util.js";
-import { check_owned, object_id, whole_decode, whole_texts, type OwnedCase } from "../_owned_rows.js";
+import { check_owned, kind_cases, whole_decode, whole_texts, type OwnedCase } from "../_owned_rows.js";
 
 const bytes_of = (n: number, seed: number): Uint8Array => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed) & 0xff);
 const owner = new ObjectId(id_bytes(0x48, 0x22));
@@ -53,13 +53,7 @@ function cases(): OwnedCase[] {
       texts: (v) => [...whole_texts(v), ...listing_ids(v).map((id) => id.to_base_58())],
       arrays: (v) => listing_ids(v).map((id) => id.as_slice()),
     },
-    ...older_rows().map((r): OwnedCase => ({
-      label: `${r.label} (every standard kind)`,
-      bytes: r.bytes,
-      decode: whole_decode(r.own),
-      texts: whole_texts,
-      arrays: (v) => [object_id(v)!.as_slice()],
-    })),
+    ...kind_cases(older_rows()),
   ];
 }
 
