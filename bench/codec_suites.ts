@@ -84,7 +84,7 @@ function check_ours(ws: Workloads): void {
   }
   assert.equal(c.small_id, w.small_desc.calculate_id().to_string());
   // The decoded File's desc is the 88-byte one, and its id that of the File it was made from.
-  assert.equal(hex(ws.desc_hash_input(ws.decoded_file)), hex(small_input));
+  assert.equal(hex(ws.desc_hash_input(ws.decoded_file())), hex(small_input));
   assert.equal(c.object_id, w.file.calculate_id().to_string());
   assert.equal(c.large_id, w.large_desc.calculate_id().to_string());
 }

@@ -12,7 +12,7 @@ export interface Workloads {
   small_desc: velk.File;
   large_desc: velk.TextObject;
   /** The W1 File as a decode gives it. */
-  decoded_file: velk.File;
+  decoded_file(): velk.File;
   desc_hash_input(o: velk.File | velk.TextObject): Uint8Array;
   file_encode(): Uint8Array;
   file_decode(): velk.File;

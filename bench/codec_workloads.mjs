@@ -22,8 +22,10 @@ export function make_workloads(velk) {
   );
   const file_bytes = file.to_vec().unwrap();
   const file_decoder = new velk.FileDecoder();
-  // W2 through an object: the File as a decode gives it, its desc of 88 bytes.
-  const decoded_file = file_decoder.from_raw(file_bytes).unwrap();
+  // W2 through an object: the File as a decode gives it, its desc of 88 bytes; decoded at its
+  // first use, so that the other workloads' processes run no File decode they do not time.
+  let decoded;
+  const decoded_file = () => (decoded ??= file_decoder.from_raw(file_bytes).unwrap());
 
   // W1b: a Text object with 1 KB of text.
   let value = "";
@@ -73,7 +75,7 @@ export function make_workloads(velk) {
     file_round: () => file_decoder.from_raw(file.to_vec().unwrap()).unwrap(),
     text_round: () => text_decoder.from_raw(text.to_vec().unwrap()).unwrap(),
     small_id: () => small_desc.calculate_id(),
-    object_id: () => decoded_file.calculate_id(),
+    object_id: () => decoded_file().calculate_id(),
     large_id: () => large_desc.calculate_id(),
     dir_decode: () => dir_decoder.from_raw(dir_bytes).unwrap(),
     // What the checks compare: the hex of the object a decode gives back.
@@ -82,7 +84,7 @@ export function make_workloads(velk) {
       text: text_decoder.from_raw(text_bytes).unwrap().to_hex().unwrap(),
       dir: dir_decoder.from_raw(dir_bytes).unwrap().to_hex().unwrap(),
       small_id: small_desc.calculate_id().to_string(),
-      object_id: decoded_file.calculate_id().to_string(),
+      object_id: decoded_file().calculate_id().to_string(),
       large_id: large_desc.calculate_id().to_string(),
     }),
   };

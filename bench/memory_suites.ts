@@ -13,6 +13,11 @@ export interface MemorySuite {
   /** Decodes per kept value, and how many values are kept. */
   per: number;
   kept: number;
+  /** The loop's work, made only in the suite's own process (the timed suites' processes load this file too). */
+  setup(): MemoryWork;
+}
+
+export interface MemoryWork {
   decode(): unknown;
   /** The value kept, read without touching its bytes (a placed id's first read makes a copy of its own). */
   keep(v: unknown): unknown;
@@ -20,10 +25,6 @@ export interface MemorySuite {
   copy(v: unknown): unknown;
 }
 
-const w = make_workloads(velk);
-const file_decoder = new velk.FileDecoder();
-const dir_decoder = new velk.DirDecoder();
-const storage_decoder = new velk.StorageDecoder();
 const bytes_of = (n: number, f: (i: number) => number): Uint8Array => Uint8Array.from({ length: n }, (_, i) => f(i) & 0xff);
 const own = (b: Uint8Array): Uint8Array => new Uint8Array(b);
 
@@ -38,11 +39,27 @@ function listing_id_of(v: unknown): InstanceType<typeof velk.ObjectId> {
   throw new Error("listing too short");
 }
 
-// A File of 30,000 chunk ids: its body is over 32 KiB.
-const long_ids = Array.from({ length: 30_000 }, (_, i) => velk.ChunkId.copy_from_slice(bytes_of(32, (j) => (j === 0 ? 0x5c : i * 31 + j))));
-const long_file_bytes = velk.File.create(w.file.desc().owner()!, 1n, w.file.desc().content().hash, new velk.ChunkList(long_ids)).to_vec().unwrap();
+/** Decodes of the bytes, keeping what `of` reads of a value or a copy of its bytes. */
+function work(bytes: () => Uint8Array, decoder: { from_raw(b: Uint8Array): { unwrap(): unknown } }, of: (v: unknown) => Uint8Array | { as_slice(): Uint8Array }): MemoryWork {
+  const input = bytes();
+  return {
+    decode: () => decoder.from_raw(input).unwrap(),
+    keep: of,
+    copy: (v) => {
+      const x = of(v);
+      return own(x instanceof Uint8Array ? x : x.as_slice());
+    },
+  };
+}
 
-const storage_bytes = velk.Storage.create("key", bytes_of(200, (i) => i * 3)).to_vec().unwrap();
+const file_bytes = () => make_workloads(velk).file_bytes;
+
+// A File of 30,000 chunk ids: its body is over 32 KiB.
+function long_file_bytes(): Uint8Array {
+  const w = make_workloads(velk);
+  const ids = Array.from({ length: 30_000 }, (_, i) => velk.ChunkId.copy_from_slice(bytes_of(32, (j) => (j === 0 ? 0x5c : i * 31 + j))));
+  return velk.File.create(w.file.desc().owner()!, 1n, w.file.desc().content().hash, new velk.ChunkList(ids)).to_vec().unwrap();
+}
 
 export const memory_suites: MemorySuite[] = [
   {
@@ -50,45 +67,36 @@ export const memory_suites: MemorySuite[] = [
     target: 2048,
     per: 400,
     kept: 100,
-    decode: () => file_decoder.from_raw(w.file_bytes).unwrap(),
-    keep: chunk_of,
-    copy: (v) => own(chunk_of(v).as_slice()),
+    setup: () => work(file_bytes, new velk.FileDecoder(), chunk_of),
   },
   {
     name: "M2 a listing object id kept per 400 decodes of the 100-entry Dir",
     target: 8192,
     per: 400,
     kept: 50,
-    decode: () => dir_decoder.from_raw(w.dir_bytes).unwrap(),
-    keep: listing_id_of,
-    copy: (v) => own(listing_id_of(v).as_slice()),
+    setup: () => work(() => make_workloads(velk).dir_bytes, new velk.DirDecoder(), listing_id_of),
   },
   {
     name: "M3 a chunk id kept from each decode of a 30,000-id File",
     target: 65536,
     per: 1,
     kept: 60,
-    decode: () => file_decoder.from_raw(long_file_bytes).unwrap(),
-    keep: chunk_of,
-    copy: (v) => own(chunk_of(v).as_slice()),
+    setup: () => work(long_file_bytes, new velk.FileDecoder(), chunk_of),
   },
   {
     name: "M4 a desc signature's 256 bytes kept per 400 decodes of the File",
     target: 2048,
     per: 400,
     kept: 100,
-    decode: () => file_decoder.from_raw(w.file_bytes).unwrap(),
-    keep: sign_data_of,
-    copy: (v) => own(sign_data_of(v)),
+    setup: () => work(file_bytes, new velk.FileDecoder(), sign_data_of),
   },
   {
     name: "M5 a 200-byte Storage value kept per 400 decodes",
     target: 2048,
     per: 400,
     kept: 100,
-    decode: () => storage_decoder.from_raw(storage_bytes).unwrap(),
-    keep: (v) => (v as InstanceType<typeof velk.Storage>).value(),
-    copy: (v) => own((v as InstanceType<typeof velk.Storage>).value()),
+    setup: () =>
+      work(() => velk.Storage.create("key", bytes_of(200, (i) => i * 3)).to_vec().unwrap(), new velk.StorageDecoder(), (v) => (v as InstanceType<typeof velk.Storage>).value()),
   },
 ];
 
@@ -101,12 +109,12 @@ function used(): number {
 }
 
 /** What one kept value holds alive, in bytes, keeping what `take` gives. */
-function per_kept(s: MemorySuite, take: (v: unknown) => unknown): number {
+function per_kept(s: MemorySuite, w: MemoryWork, take: (v: unknown) => unknown): number {
   const kept: unknown[] = new Array(s.kept).fill(undefined);
   const before = used();
   for (let k = 0; k < s.kept; k++) {
     for (let i = 0; i < s.per; i++) {
-      const v = s.decode();
+      const v = w.decode();
       if (i === 0) kept[k] = take(v);
     }
   }
@@ -122,15 +130,15 @@ const kb = (n: number): string => (n / 1024).toFixed(2).padStart(8) + " KB";
 /** Runs one suite in this process and prints its line. */
 export function run_memory_suite(s: MemorySuite): void {
   assert.ok(gc, "the memory suites need --expose-gc");
+  const w = s.setup();
   // The value and the copy hold the same bytes.
-  const v = s.decode();
-  assert.deepEqual([...(s.copy(v) as Uint8Array)], [...(s.copy(s.decode()) as Uint8Array)]);
-  for (let i = 0; i < 200; i++) s.decode();
+  assert.deepEqual([...(w.copy(w.decode()) as Uint8Array)], [...(w.copy(w.decode()) as Uint8Array)]);
+  for (let i = 0; i < 200; i++) w.decode();
   const ours: number[] = [];
   const control: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    ours.push(per_kept(s, s.keep));
-    control.push(per_kept(s, s.copy));
+    ours.push(per_kept(s, w, w.keep));
+    control.push(per_kept(s, w, w.copy));
   }
   const extra = median(ours) - median(control);
   console.log(

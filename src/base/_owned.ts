@@ -55,17 +55,20 @@ export function decode_exit(): void {
 const EMPTY: Uint8Array = new U8(0);
 
 /**
- * Room for n bytes in the running decode's store, which holds the copies of this decode call
- * alone: the store and where the room begins there; undefined outside a decode, or for more than
- * the store may hold. `left` is how much of the input there is from the copy on.
+ * A copy of [begin, end) of `src` in the running decode's store, which holds the copies of this
+ * decode call alone: where it begins there; -1 outside a decode, or for more than a store holds.
+ * The store holds nothing but copies: a value's buffer shows no other bytes of the input.
  */
-function carve(n: number, left: number): number {
+function carve_copy(src: Uint8Array, begin: number, end: number): number {
+  const n = end - begin;
   if (depth === 0 || n > STORE_MAX) return -1;
   if (used + n > store.length) {
-    store = new U8(left > STORE_MAX ? STORE_MAX : left < n ? n : left);
+    const left = src.length - begin;
+    store = new U8(left > STORE_MAX ? STORE_MAX : left);
     used = 0;
   }
   const at = used;
+  store.set(new U8(src.buffer, src.byteOffset + begin, n), at);
   used = at + n;
   return at;
 }
@@ -77,25 +80,20 @@ function carve(n: number, left: number): number {
 export function decode_copy(src: Uint8Array, begin: number, end: number): Uint8Array {
   const n = end - begin;
   if (n <= SHORT || n > CARVED_MAX) return owned_copy(src, begin, end);
-  const at = carve(n, src.length - begin);
+  const at = carve_copy(src, begin, end);
   if (at < 0) return owned_copy(src, begin, end);
   const s = store;
-  s.set(new U8(src.buffer, src.byteOffset + begin, n), at);
   return new U8(s.buffer, s.byteOffset + at, n);
 }
 
 /**
  * A copy of [begin, end) of `src` for values that read their bytes in place and hand out copies
  * alone (ids): the array holding it and where it begins there. In a decode, a range of the
- * decode's store (up to its size); else an array of its own.
+ * decode's store; else an array of its own.
  */
 export function decode_place(src: Uint8Array, begin: number, end: number): [Uint8Array, number] {
-  const n = end - begin;
-  const at = carve(n, src.length - begin);
-  if (at < 0) return [owned_copy(src, begin, end), 0];
-  const s = store;
-  s.set(new U8(src.buffer, src.byteOffset + begin, n), at);
-  return [s, at];
+  const at = carve_copy(src, begin, end);
+  return at < 0 ? [owned_copy(src, begin, end), 0] : [store, at];
 }
 
 /** The most `decode_place` puts in one store: a longer run of ids is placed piece by piece. */
