@@ -79,9 +79,6 @@ export interface InnerNodeVisitor<O, C, R> {
   IndexInParentChunk?(index: InnerNodeIndex): R;
 }
 
-// Passed by the listing reader alone, with a target it has just made.
-const FRESH: unique symbol = Symbol("fresh target");
-
 const NODE_OBJECT_ID = 0;
 const NODE_CHUNK_ID = 1;
 const NODE_INDEX = 2;
@@ -109,12 +106,8 @@ export class InnerNodeOf<O extends RawEncode, C extends RawEncode> {
   declare readonly flags: number;
 
   /** The first member present wins, in the order object id, chunk id, index; none is a programming fault. */
-  constructor(id: InnerNodeTarget<O, C>, fresh?: typeof FRESH) {
-    if (fresh === FRESH) {
-      // A target the listing reader has just made with its one member: held as it is.
-      this.id = id;
-      this.flags = id.object_id !== undefined ? NODE_OBJECT_ID : id.chunk_id !== undefined ? NODE_CHUNK_ID : NODE_INDEX;
-    } else if (id.object_id !== undefined) {
+  constructor(id: InnerNodeTarget<O, C>) {
+    if (id.object_id !== undefined) {
       this.id = { object_id: id.object_id };
       this.flags = NODE_OBJECT_ID;
     } else if (id.chunk_id !== undefined) {
@@ -232,8 +225,8 @@ export function listing_chunk_id(info: NDNObjectInfoRecord<ChunkId, RawEncode>):
 // arguments by spread (measured, Node 20: twice the time of one spelled out in a loop of
 // constructions alone, 1-2% of a 100-entry Dir decode).
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
-  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
-    super(id, fresh);
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>) {
+    super(id);
   }
 }
 
@@ -312,10 +305,36 @@ export class ListingReader<O, C, S, N, E, L, I> {
       const [parent, rest] = p.val;
       return then(map.raw_decode(rest), (m) => new ed.NDNObjectList(parent.is_some() ? parent.unwrap() : undefined, m));
     };
-    this.list = (buf) => read_listing(Cursor.at(buf), ed) ?? general(buf);
+    const makers = entry_makers<O, C, N, E>(ed.InnerNode, ed.InnerNodeInfo);
+    this.list = (buf) => read_listing(Cursor.at(buf), ed, makers) ?? general(buf);
     const chunk_id: Decode<C> = (b) => ed.chunk_id.raw_decode(b);
     this.info = (buf) => then(decode_chunk_or_list(buf, chunk_id, this.list, bad_info_tag), (info) => new ed.NDNObjectInfo(info));
   }
+}
+
+interface EntryMakers<N, E> {
+  readonly Node: new (id: unknown, flags: number) => N;
+  readonly Info: new (attributes: Attributes, node: N) => E;
+}
+
+/**
+ * Plain constructors of the edition's node and entry, over their classes' prototypes: they set
+ * the fields the classes' constructors set (a node the reader has just made holds its target, of
+ * its one member, as it is, and its tag as read). measured: the classes' own constructors, through their base's, were about a tenth of a
+ * 100-entry Dir decode.
+ */
+function entry_makers<O, C, N, E>(node: new (target: InnerNodeTarget<O, C>) => N, info: new (attributes: Attributes, node: N) => E): EntryMakers<N, E> {
+  function Node(this: { id: unknown; flags: number }, id: unknown, flags: number): void {
+    this.id = id;
+    this.flags = flags;
+  }
+  function Info(this: { attributes: Attributes; node: N }, attributes: Attributes, n: N): void {
+    this.attributes = attributes;
+    this.node = n;
+  }
+  Node.prototype = node.prototype;
+  Info.prototype = info.prototype;
+  return { Node: Node as unknown as EntryMakers<N, E>["Node"], Info: Info as unknown as EntryMakers<N, E>["Info"] };
 }
 
 /**
@@ -323,7 +342,7 @@ export class ListingReader<O, C, S, N, E, L, I> {
  * general decoders make, without a view or a result per field. Anything else (a short input, an
  * unknown tag) gives undefined, and the general decoders read it again for their exact failure.
  */
-function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S, N, E, L, I>): Result<[L, ByteView]> | undefined {
+function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S, N, E, L, I>, makers: EntryMakers<N, E>): Result<[L, ByteView]> | undefined {
   try {
     const flag = c.u8();
     if (flag > 1) return undefined;
@@ -352,8 +371,7 @@ function read_listing<O, C, S, N, E, L, I>(c: Cursor, ed: ListingEdition<O, C, S
       else if (tag === NODE_CHUNK_ID) target = { chunk_id: new ed.ChunkId(c.copy(ID_LEN)) };
       else if (tag === NODE_INDEX) target = { index: { offset: c.u32(), size: c.u32() } };
       else return undefined;
-      const node = new (ed.InnerNode as unknown as new (t: InnerNodeTarget<O, C>, fresh: typeof FRESH) => N)(target, FRESH);
-      pairs.push([path, new ed.InnerNodeInfo(attributes, node)]);
+      pairs.push([path, new makers.Info(attributes, new makers.Node(target, tag))]);
     }
     return ok_pair(new ed.NDNObjectList(parent, ascending ? hash_map_of_ascending(pairs) : hash_map_of(pairs)), c.rest());
   } catch (e) {

@@ -19,8 +19,8 @@ export { Attributes, type InnerNodeIndex, type InnerNodeTarget, type InnerNodeVi
 
 // Constructors spelled out, as the current edition's are: a default one constructs slower.
 export class InnerNode extends InnerNodeOf<ObjectId, ChunkId> {
-  constructor(id: InnerNodeTarget<ObjectId, ChunkId>, fresh?: ConstructorParameters<typeof InnerNodeOf>[1]) {
-    super(id, fresh);
+  constructor(id: InnerNodeTarget<ObjectId, ChunkId>) {
+    super(id);
   }
 }
 
