@@ -29,6 +29,18 @@ test("a bad flag ends both programs with code 1 and the usage, before anything i
   }
 });
 
+test("an origin or Host name flag that is none ends the programs before anything is bound", () => {
+  for (const [main, flag, value, said] of [
+    ["runtime/main.ts", "--origin", "evil.example", /not an origin: evil.example/],
+    ["chain/main.ts", "--origin", "http://a.example/path", /not an origin/],
+    ["chain/main.ts", "--host-name", "a b", /not a host name: a b/],
+  ] as const) {
+    const r = spawnSync(process.execPath, ["--import", "tsx", main, "--data", ":memory:", flag, value], { encoding: "utf8", timeout: 60_000 });
+    assert.equal(r.status, 1, main + " " + flag);
+    assert.match(r.stderr, said);
+  }
+});
+
 test("a data folder is made readable by its user alone, and its database in WAL mode", () => {
   const parent = mkdtempSync(join(tmpdir(), "velk-servers-"));
   try {
