@@ -30,7 +30,7 @@ import {
   ViewSingleBalanceResult,
   ViewSingleBalanceResultItem,
 } from "../src/meta/client/view_response.js";
-import { Ledger, Refusal, type LedgerOp } from "./ledger.js";
+import { Ledger, Refusal, type DescOp, type LedgerOp } from "./ledger.js";
 import { err_hex, ok_hex, strict_hex } from "./hex.js";
 import type { Reply } from "./http.js";
 import { CHAIN_VERSION } from "./queries.js";
@@ -316,9 +316,9 @@ interface SavedObject {
   desc(): { calculate_id(): { to_base_58(): string }; owner(): { to_base_58(): string } | undefined };
 }
 
-/** Where the object is kept, who owns it (itself when it names no owner), and its raw data for a `Data`. */
-function saved_info(saved: SavedMetaObject): { id: string; owner: string | null; raw: Uint8Array | undefined } {
-  if (saved.data !== undefined) return { id: saved.data.id.to_base_58(), owner: null, raw: saved.data.data };
+/** Where the object is kept, who owns it (itself when it names no owner; a `Data` names none: its creator), and its raw data for a `Data`. */
+function saved_info(saved: SavedMetaObject): Omit<DescOp, "saved"> {
+  if (saved.data !== undefined) return { id: saved.data.id.to_base_58(), owner: undefined, raw: saved.data.data };
   const name = SavedMetaObject.VARIANTS[saved.tag]![0];
   const obj = (saved as unknown as Record<string, SavedObject>)[name.toLowerCase()]!;
   const id = obj.desc().calculate_id().to_base_58();
