@@ -4,8 +4,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { runInNewContext } from "node:vm";
 import * as entry from "../../../../src/index_older.js";
+import { run_page_script } from "../../../_page_script.js";
 
 type Velk = Record<string, any>;
 
@@ -90,16 +90,5 @@ test("the older view records hold the older edition's classes: the module entry"
 });
 
 test("the older view records hold the older edition's classes: the built storage-miner bundle", () => {
-  const quiet = () => {};
-  const page: Record<string, unknown> = {
-    console: { log: quiet, info: quiet, warn: quiet, error: quiet, assert: quiet },
-    TextEncoder,
-    TextDecoder,
-    crypto: globalThis.crypto,
-    navigator: { appName: "Netscape", userAgent: "Mozilla/5.0 (X11; Linux x86_64)" },
-  };
-  page.window = page;
-  page.globalThis = page;
-  runInNewContext(readFileSync("dist/velk_older.js", "utf8"), page);
-  check(page.velk as Velk, "dist/velk_older.js");
+  check(run_page_script(readFileSync("dist/velk_older.js", "utf8")).velk, "dist/velk_older.js");
 });
