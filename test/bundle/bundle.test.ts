@@ -1,29 +1,14 @@
 // The browser bundle loaded as a page loads it: a script run against a bare global object.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
 import { readFileSync } from "node:fs";
 import { BUNDLES, bundle_options } from "../../scripts/bundles.js";
+import { run_page_script as run } from "../_page_script.js";
 
 async function load(entry: string) {
   const out = await build(bundle_options(BUNDLES.find((b) => b.entry === entry)!, { write: false, logLevel: "silent" }));
   return run(out.outputFiles![0]!.text);
-}
-
-function run(code: string) {
-  const logs: unknown[][] = [];
-  const page: Record<string, unknown> = {
-    console: { log: (...a: unknown[]) => logs.push(a), info: () => {}, warn: () => {}, error: () => {}, assert: () => {} },
-    TextEncoder,
-    TextDecoder,
-    crypto: globalThis.crypto,
-    navigator: { appName: "Netscape", userAgent: "Mozilla/5.0 (X11; Linux x86_64)" },
-  };
-  page.window = page;
-  page.globalThis = page;
-  runInNewContext(code, page);
-  return { page, logs, velk: page.velk as Record<string, any> };
 }
 
 test("the bundle defines velk with the codec on a page's global object", async () => {
