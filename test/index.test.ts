@@ -3,7 +3,7 @@
 // and nothing else; the codec's internals stay in their modules.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import * as current from "../src/index.js";
 import * as older from "../src/index_older.js";
 
@@ -52,5 +52,13 @@ test("the codec's internals are not on either entry", () => {
   for (const module of [current, older] as Record<string, unknown>[]) {
     assert.deepEqual(internals.filter((n) => n in module), []);
     assert.deepEqual(Object.keys(module).filter((n) => /^(decode|encode|measure)_/.test(n) && !["decode_call_output", "decode_log", "encode_constructor", "encode_input", "encode_topic"].includes(n)), []);
+  }
+});
+
+test("the entries' Node build exports what the entries do", async () => {
+  for (const [file, module] of [["index.js", current], ["index_older.js", older]] as const) {
+    const built = new URL(`../dist/node/${file}`, import.meta.url);
+    assert.ok(existsSync(built), `dist/node/${file} is built (npm run build)`);
+    assert.deepEqual(sorted(Object.keys(await import(built.href))), sorted(Object.keys(module)), file);
   }
 });
