@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { suites, type Suite } from "./suites.js";
 import { bundle_sizes, size_lines } from "./bundle_size.js";
 import { proto_size_lines, range_lines } from "./protobuf_runtimes.js";
+import { import_cost_lines } from "./import_cost.js";
 
 const only = process.argv.slice(2);
 // Each suite runs in alternating rounds, ours then the peer's, and the figures are medians over the
@@ -81,6 +82,9 @@ for (const [i, s] of suites.entries()) {
   // The suite's line alone: what the library or a dependency prints as it runs (the release line
   // as it loads, the storage target's line each time it makes room) is not a result.
   process.stdout.write(r.stdout.split("\n").filter((l) => / ratio \d/.test(l)).map((l) => l + "\n").join(""));
+}
+if (!only.length || only.includes("import")) {
+  for (const line of await import_cost_lines()) console.log(line);
 }
 if (!only.length || only.includes("size") || only.includes("W5")) {
   for (const line of size_lines(await bundle_sizes())) console.log(line);

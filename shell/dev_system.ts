@@ -4,7 +4,8 @@
 import { start_runtime, type RunningRuntime } from "../runtime/index.js";
 import { DEFAULT_TEST_ACCOUNTS, start_chain, type RunningChain } from "../chain/start.js";
 import type { Funding } from "../chain/genesis.js";
-import { META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now, type ObjectId, type Result } from "../src/index.js";
+import { trell_time_now, type ObjectId, type Result } from "../src/index.js";
+import { META_TEST_MINER_PORT, META_TEST_SPV_PORT } from "../src/meta/client/meta_servers.js";
 import { object_meta, type IndexedObject } from "../runtime/context.js";
 import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";

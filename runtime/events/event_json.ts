@@ -1,7 +1,8 @@
 // The request and response JSON that the runtime's events carry, in the forms handlers read:
 // object categories in their input form (select in its output form), with the source device and
 // protocol of the request in the common part.
-import { AnyNamedObjectDecoder, SelectTimeRange, SelectTimeRangeJsonCodec, bytes_to_hex, hex_to_bytes } from "../../src/index.js";
+import { AnyNamedObjectDecoder, SelectTimeRange, SelectTimeRangeJsonCodec } from "../../src/index.js";
+import { bytes_to_hex, hex_to_bytes } from "../../src/base/byte_view.js";
 import type { RuntimeOperation } from "../interceptor.js";
 import { bytes_reply, empty_reply, error_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, split_at_id } from "../request.js";

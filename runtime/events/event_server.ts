@@ -6,7 +6,8 @@
 // one's, any other the current one's. A connection that has sent nothing has registered nothing.
 import { WebSocketServer, type WebSocket } from "ws";
 import type { AddressInfo } from "node:net";
-import { TrellErrorCode, WSPacket, WS_PACKET_EDITION, type WSPacketEdition } from "../../src/index.js";
+import { TrellErrorCode, WSPacket } from "../../src/index.js";
+import { WS_PACKET_EDITION, type WSPacketEdition } from "../../src/stack/ws_packet.js";
 import { WS_PACKET_EDITION_OLDER } from "../../src/stack/older/ws_packet.js";
 import { compile_filter, type CompiledFilter } from "./filter.js";
 import { compile_rule_filter, type RuleFilter } from "../older/rule_filter.js";

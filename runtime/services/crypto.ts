@@ -15,15 +15,15 @@ import {
   SIGNATURE_SOURCE_REFINDEX_OWNER,
   SIGNATURE_SOURCE_REFINDEX_SELF,
   TrellErrorCode,
-  hex_to_bytes,
   sign_named_object_body,
   sign_named_object_desc,
   verify_rsa_signature,
   type AnyNamedObject,
-  type ObjectIdBase,
   type Signature,
   type SignatureSource,
 } from "../../src/index.js";
+import { hex_to_bytes } from "../../src/base/byte_view.js";
+import type { ObjectIdBase } from "../../src/objects/object_id.js";
 import { decode_object, run_operation, store_of, type RuntimeContext } from "../context.js";
 import { bytes_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { check_claimed_id, header, header_id, header_u32, split_at_id, type RuntimeRequest } from "../request.js";

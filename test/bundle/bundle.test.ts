@@ -11,6 +11,16 @@ async function load(entry: string) {
   return run(out.outputFiles![0]!.text);
 }
 
+// Every name the globals carried when the module entries' names were chosen: a page or app that
+// found a name on `velk` finds it still.
+test("each bundle's global keeps every name it has carried", async () => {
+  const before = JSON.parse(readFileSync(new URL("../fixtures/bundle_globals.json", import.meta.url), "utf8")) as Record<string, string[]>;
+  for (const b of BUNDLES) {
+    const { velk } = await load(b.entry);
+    assert.deepEqual(before[b.out]!.filter((n) => !(n in velk)), [], b.out);
+  }
+});
+
 test("the bundle defines velk with the codec on a page's global object", async () => {
   const { page, logs, velk } = await load("src/index.ts");
   assert.ok(velk, "velk defined");
