@@ -197,6 +197,8 @@ export {
 } from "./meta/client/meta_target.js";
 export { ReceiptInBlock, ReceiptInBlockDecoder } from "./meta/client/receipt_in_block.js";
 export {
+  ViewBalanceMethod, ViewBalanceMethodDecoder, ViewBlockEnum, ViewBlockEnumDecoder, ViewDescMethod,
+  ViewDescMethodDecoder, ViewRawMethod, ViewRawMethodDecoder,
   ViewContract, ViewContractDecoder, ViewLog, ViewLogDecoder, ViewMethodEnum, ViewMethodEnumDecoder,
   ViewNameMethod, ViewNameMethodDecoder, ViewRequest, ViewRequestDecoder,
 } from "./meta/client/view_request.js";
@@ -204,6 +206,10 @@ export {
   TxFullInfo, TxFullInfoDecoder, ViewResponse, ViewResponseDecoder,
 } from "./meta/client/view_response.js";
 export {
+  ViewBalanceResult, ViewBalanceResultDecoder, ViewNameResult, ViewNameResultDecoder, ViewNameResultItem,
+  ViewNameResultItemDecoder, ViewSingleBalanceResult, ViewSingleBalanceResultDecoder,
+  ViewSingleBalanceResultItem, ViewSingleBalanceResultItemDecoder, ViewUnionBalanceResult,
+  ViewUnionBalanceResultDecoder, ViewUnionBalanceResultItem, ViewUnionBalanceResultItemDecoder,
   ViewContractResult, ViewContractResultDecoder, ViewLogEntry, ViewLogEntryDecoder, ViewLogResult,
   ViewLogResultDecoder,
 } from "./meta/client/view_results.js";

@@ -110,10 +110,16 @@ export { MetaClient, get_meta_client } from "./meta/client/older/meta_client.js"
 export type { MetaPair } from "./meta/client/older/meta_client.js";
 export { get_meta_miner_host, meta_target_from_str } from "./meta/client/older/meta_target.js";
 export {
+  ViewBalanceMethod, ViewBalanceMethodDecoder, ViewBlockEnum, ViewBlockEnumDecoder, ViewDescMethod,
+  ViewDescMethodDecoder, ViewRawMethod, ViewRawMethodDecoder,
   ViewMethodEnum, ViewMethodEnumDecoder, ViewNameMethod, ViewNameMethodDecoder, ViewRequest,
   ViewRequestDecoder,
 } from "./meta/client/older/view_request.js";
 export {
+  ViewBalanceResult, ViewBalanceResultDecoder, ViewNameResult, ViewNameResultDecoder, ViewNameResultItem,
+  ViewNameResultItemDecoder, ViewSingleBalanceResult, ViewSingleBalanceResultDecoder,
+  ViewSingleBalanceResultItem, ViewSingleBalanceResultItemDecoder, ViewUnionBalanceResult,
+  ViewUnionBalanceResultDecoder, ViewUnionBalanceResultItem, ViewUnionBalanceResultItemDecoder,
   TxFullInfo, TxFullInfoDecoder, ViewResponse, ViewResponseDecoder,
 } from "./meta/client/older/view_response.js";
 export {

@@ -167,17 +167,7 @@ export {
 } from "./meta/client/light_client.js";
 export { MetaMinerTarget, meta_server_hosts, set_meta_server_hosts } from "./meta/client/meta_servers.js";
 export type { MetaServerHosts } from "./meta/client/meta_servers.js";
-export {
-  ViewBalanceMethod, ViewBalanceMethodDecoder, ViewBlockEnum, ViewBlockEnumDecoder, ViewDescMethod,
-  ViewDescMethodDecoder, ViewRawMethod, ViewRawMethodDecoder,
-} from "./meta/client/view_request.js";
-export {
-  ChainStatus, ChainStatusDecoder, GasPrice, GasPriceDecoder, ViewBalanceResult,
-  ViewBalanceResultDecoder, ViewNameResult, ViewNameResultDecoder, ViewNameResultItem,
-  ViewNameResultItemDecoder, ViewSingleBalanceResult, ViewSingleBalanceResultDecoder,
-  ViewSingleBalanceResultItem, ViewSingleBalanceResultItemDecoder, ViewUnionBalanceResult,
-  ViewUnionBalanceResultDecoder, ViewUnionBalanceResultItem, ViewUnionBalanceResultItemDecoder,
-} from "./meta/client/view_results.js";
+export { ChainStatus, ChainStatusDecoder, GasPrice, GasPriceDecoder } from "./meta/client/view_results.js";
 export { EventType } from "./meta/event_type.js";
 export { ExtensionEvent, ExtensionEventDecoder } from "./meta/extension_event.js";
 export {
