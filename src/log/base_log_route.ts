@@ -19,17 +19,32 @@ const CHANNEL_LEVELS: Record<BaseLogChannel, number> = {
 
 const VERBATIM = { verbatim: true };
 
+// A line the taken-over console would have taken straight from its caller reaches the logger two
+// frames deeper here; a stack captured with two more frames reaches as far down as it did.
+const EXTRA_FRAMES = 2;
+const error_class = Error as { stackTraceLimit?: unknown };
+
 // Frame index 4: the logger's call, this route, the base's line and its function lie between.
 function base_log_route(channel: BaseLogChannel, args: unknown[], converted: boolean): void {
+  if (converted) {
+    blog.output(CHANNEL_LEVELS[channel], 4, args, VERBATIM);
+    return;
+  }
   // A page whose console is its own again (restore_console) prints these as it always did.
-  if (!converted && page_store_published() && !console_taken_over()) {
+  if (page_store_published() && !console_taken_over()) {
     if (channel === "assert") console.assert(false, ...args);
     else console[channel](...args);
     return;
   }
-  // What the taken-over console would write for the same call, found at the library's caller.
-  if (channel === "assert") blog.checkLog(false, 4, args);
-  else blog.output(CHANNEL_LEVELS[channel], 4, args, converted ? VERBATIM : undefined);
+  // What the taken-over console writes for the same call, found at the library's caller.
+  const limit = error_class.stackTraceLimit;
+  if (typeof limit === "number") error_class.stackTraceLimit = limit + EXTRA_FRAMES;
+  try {
+    if (channel === "assert") blog.checkLog(false, 4, args);
+    else blog.output(CHANNEL_LEVELS[channel], 4, args);
+  } finally {
+    if (typeof limit === "number") error_class.stackTraceLimit = limit;
+  }
 }
 
 set_base_log_route(base_log_route);

@@ -12,9 +12,11 @@ async function load(entry: string) {
 }
 
 function run(code: string) {
+  const calls: [string, ...unknown[]][] = [];
+  const record = (name: string) => (...a: unknown[]) => void calls.push([name, ...a]);
   const logs: unknown[][] = [];
   const page: Record<string, unknown> = {
-    console: { log: (...a: unknown[]) => logs.push(a), info: () => {}, warn: () => {}, error: () => {}, assert: () => {} },
+    console: { log: (...a: unknown[]) => logs.push(a), info: record("info"), warn: record("warn"), error: record("error"), assert: record("assert") },
     TextEncoder,
     TextDecoder,
     crypto: globalThis.crypto,
@@ -23,7 +25,7 @@ function run(code: string) {
   page.window = page;
   page.globalThis = page;
   runInNewContext(code, page);
-  return { page, logs, velk: page.velk as Record<string, any> };
+  return { page, logs, calls, velk: page.velk as Record<string, any> };
 }
 
 test("the bundle defines velk with the codec on a page's global object", async () => {
@@ -103,4 +105,22 @@ test("the built storage-miner bundle's meta records read the older edition's ids
   assert.ok(data.data.id instanceof velk.ObjectId, "Data");
   const current = run(readFileSync("dist/velk.js", "utf8")).velk;
   assert.equal(new current.RemoveDescTxDecoder().raw_decode(new current.ByteView(new Uint8Array(32).fill(0x48))).val[0].id.obj_type_code(), 2);
+});
+
+test("the library's own lines in a page: through the taken-over console, through the page's own once restored", () => {
+  const { calls, velk } = run(readFileSync("dist/velk.js", "utf8"));
+  const leftover = () => velk.from_hex(new velk.ObjectIdDecoder(), "00".repeat(33));
+  calls.length = 0;
+  leftover();
+  velk.bind_velk_root_path("/data");
+  assert.deepEqual(calls.map(([name, line]) => [name, String(line).replace(/^\[([a-z]+)\],\[[^\]]+\],/, "$1 ").replace(/,stack:[^]*$/, "")]), [
+    ["error", "check <>,"],
+    ["info", "info <>,change velk root path from  to: /data"],
+  ]);
+  assert.match(String(calls[0]![1]), /,stack:at from_buf /);
+  velk.clog.restore_console();
+  calls.length = 0;
+  leftover();
+  velk.bind_velk_root_path("");
+  assert.deepEqual(calls, [["assert", false], ["info", "change velk root path from /data to: "]]);
 });

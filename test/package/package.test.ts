@@ -7,6 +7,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, posix, relative, resolve } from "node:path";
+import { LIBRARY_LINES, library_lines_program, matches, printed_lines } from "../log/_library_lines.js";
 
 const ROOT = resolve(".");
 const NPM = process.platform === "win32" ? "npm.cmd" : "npm";
@@ -163,6 +164,14 @@ test("under plain Node the library is quiet until the program turns its lines on
     const plain = both("plain.mjs", PLAIN);
     assert.equal(plain.stdout, "a b 1 { c: 2 }\n");
     assert.deepEqual(both("quiet.mjs", QUIET), plain, "the import and a refused parse print nothing");
+    // every line the library writes on its own, none printed until the console target is on
+    writeFileSync(join(dir, "lines.mjs"), library_lines_program("velk-sdk", "velk-sdk/older"));
+    const lines = (mode: string[]) => spawnSync(process.execPath, ["lines.mjs", ...mode], { cwd: dir, encoding: "utf8" });
+    const quiet = lines([]);
+    assert.deepEqual([quiet.status, quiet.stdout, quiet.stderr], [0, "", ""], "the library's own lines print nothing");
+    const on = lines(["on"]);
+    assert.ok(matches(printed_lines(on.stdout), LIBRARY_LINES.stdout), on.stdout);
+    assert.ok(matches(printed_lines(on.stderr), LIBRARY_LINES.stderr), on.stderr);
 
     const switched = both("switched.mjs", SWITCHED);
     assert.deepEqual(switched.stderr.split("\n").map((l) => l.replace(/^\[error\],\[[^\]]+\],/, "")), [
