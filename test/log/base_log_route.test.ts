@@ -8,6 +8,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { build } from "esbuild";
 import { LIBRARY_LINES, library_lines_program, matches, printed_lines } from "./_library_lines.js";
 
 const entry = (f: string) => pathToFileURL(resolve("dist/esm", f)).href;
@@ -33,4 +34,20 @@ test("under the module entries the library prints nothing until the console targ
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test("a program bundled without the logger prints none of the library's lines", async () => {
+  const contents = `
+    import { ObjectId, ObjectIdDecoder, bind_velk_root_path, from_hex, get_temp_path, to_hex } from "./dist/esm/index.js";
+    const id = ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY").unwrap();
+    ObjectId.from_base_58("x");
+    const back = from_hex(new ObjectIdDecoder(), to_hex(id).unwrap() + "00").unwrap();
+    bind_velk_root_path("/tmp/velk-lines");
+    process.stdout.write(String(back.equals(id)) + " " + get_temp_path());
+  `;
+  const out = await build({ stdin: { contents, resolveDir: resolve("."), loader: "js" }, bundle: true, format: "esm", platform: "node", write: false, logLevel: "silent" });
+  const code = out.outputFiles[0]!.text;
+  assert.ok(!code.includes("BLogNormalFormatter"), "the logger is left out");
+  const r = spawnSync(process.execPath, ["--input-type=module", "-"], { input: code, encoding: "utf8" });
+  assert.deepEqual([r.status, r.stdout, r.stderr], [0, "true /tmp/velk-lines/tmp", ""]);
 });
