@@ -99,3 +99,21 @@ test("the built storage-miner bundle's meta records read the older edition's ids
   const current = run(readFileSync("dist/velk.js", "utf8")).velk;
   assert.equal(new current.RemoveDescTxDecoder().raw_decode(new current.ByteView(new Uint8Array(32).fill(0x48))).val[0].id.obj_type_code(), 2);
 });
+
+test("the library's own lines in a page: through the taken-over console, through the page's own once restored", () => {
+  const { calls, velk } = run(readFileSync("dist/velk.js", "utf8"));
+  const leftover = () => velk.from_hex(new velk.ObjectIdDecoder(), "00".repeat(33));
+  calls.length = 0;
+  leftover();
+  velk.bind_velk_root_path("/data");
+  assert.deepEqual(calls.map(([name, line]) => [name, String(line).replace(/^\[([a-z]+)\],\[[^\]]+\],/, "$1 ").replace(/,stack:[^]*$/, "")]), [
+    ["error", "check <>,"],
+    ["info", "info <>,change velk root path from  to: /data"],
+  ]);
+  assert.match(String(calls[0]![1]), /,stack:at from_buf /);
+  velk.clog.restore_console();
+  calls.length = 0;
+  leftover();
+  velk.bind_velk_root_path("");
+  assert.deepEqual(calls, [["assert", false], ["info", "change velk root path from /data to: "]]);
+});

@@ -8,6 +8,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, 
 import { tmpdir } from "node:os";
 import { join, posix, relative, resolve } from "node:path";
 import { build } from "esbuild";
+import { LIBRARY_LINES, library_lines_program, matches, printed_lines } from "../log/_library_lines.js";
 
 const ROOT = resolve(".");
 const NPM = process.platform === "win32" ? "npm.cmd" : "npm";
@@ -20,7 +21,7 @@ function run(cmd: string, args: string[], cwd: string): string {
 // What a user writes after reading the README: the quickstart, a kind's id taken as a
 // NamedObjectId, and the older edition's module.
 const CONSUMER = `
-import { Action, ActionDecoder, ObjectId, TrellString, to_buf, type NamedObjectId, type People } from "velk-sdk";
+import { Action, ActionDecoder, ObjectId, TrellString, clog, to_buf, type NamedObjectId, type People } from "velk-sdk";
 import * as older from "velk-sdk/older";
 
 const bytes: Uint8Array = to_buf(new TrellString("abc")).unwrap();
@@ -33,10 +34,20 @@ export function id_of(people: People): NamedObjectId {
   return people.people_id();
 }
 console.log(bytes.length, typeof older.to_hex);
-// what a page has once the console is taken over, typed for the consumer
+// what a page has once the console is taken over, absent before: guarded, or the imported clog
+console.origin?.log("x");
+globalThis.clog?.setLevel("warn");
+clog.setLevel("warn");
+`;
+
+// The same uses unguarded, which a strict consumer's compiler refuses, each with its own error.
+const UNGUARDED = `
+import { ObjectId } from "velk-sdk";
+console.log(ObjectId.default().to_base_58());
 console.origin.log("x");
 clog.setLevel("warn");
 `;
+const UNGUARDED_ERRORS = ["unguarded.ts(4,1): error TS18048: 'console.origin' is possibly 'undefined'.", "unguarded.ts(5,1): error TS18048: 'clog' is possibly 'undefined'."];
 
 interface Packed {
   copy: string;
@@ -119,21 +130,23 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
     assert.ok(app.outputFiles[0]!.contents.length < 40_000, `an app of ids alone: ${app.outputFiles[0]!.contents.length} bytes`);
 
     writeFileSync(join(dir, "consumer.ts"), CONSUMER);
+    writeFileSync(join(dir, "unguarded.ts"), UNGUARDED);
     for (const resolution of [
       { module: "node16", moduleResolution: "node16" },
       { module: "esnext", moduleResolution: "bundler" },
     ]) {
-      const config = {
-        compilerOptions: { ...resolution, strict: true, exactOptionalPropertyTypes: true, target: "es2022", noEmit: true, types: [], lib: ["es2022", "dom"] },
-        files: ["consumer.ts"],
+      const check = (file: string) => {
+        const config = {
+          compilerOptions: { ...resolution, strict: true, exactOptionalPropertyTypes: true, target: "es2022", noEmit: true, types: [], lib: ["es2022", "dom"] },
+          files: [file],
+        };
+        writeFileSync(join(dir, "tsconfig.json"), JSON.stringify(config));
+        return spawnSync(process.execPath, [TSC, "-p", "."], { cwd: dir, encoding: "utf8" });
       };
-      writeFileSync(join(dir, "tsconfig.json"), JSON.stringify(config));
-      try {
-        run(process.execPath, [TSC, "-p", "."], dir);
-      } catch (e) {
-        const err = e as { stdout?: string };
-        assert.fail(`${resolution.moduleResolution}: ${err.stdout ?? String(e)}`);
-      }
+      const guarded = check("consumer.ts");
+      assert.equal(guarded.status, 0, `${resolution.moduleResolution}: ${guarded.stdout}`);
+      const unguarded = check("unguarded.ts");
+      assert.deepEqual(unguarded.stdout.trim().split("\n"), UNGUARDED_ERRORS, resolution.moduleResolution);
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -180,6 +193,14 @@ test("under plain Node the library is quiet until the program turns its lines on
     const plain = both("plain.mjs", PLAIN);
     assert.equal(plain.stdout, "a b 1 { c: 2 }\n");
     assert.deepEqual(both("quiet.mjs", QUIET), plain, "the import and a refused parse print nothing");
+    // every line the library writes on its own, none printed until the console target is on
+    writeFileSync(join(dir, "lines.mjs"), library_lines_program("velk-sdk", "velk-sdk/older"));
+    const lines = (mode: string[]) => spawnSync(process.execPath, ["lines.mjs", ...mode], { cwd: dir, encoding: "utf8" });
+    const quiet = lines([]);
+    assert.deepEqual([quiet.status, quiet.stdout, quiet.stderr], [0, "", ""], "the library's own lines print nothing");
+    const on = lines(["on"]);
+    assert.ok(matches(printed_lines(on.stdout), LIBRARY_LINES.stdout), on.stdout);
+    assert.ok(matches(printed_lines(on.stderr), LIBRARY_LINES.stderr), on.stderr);
 
     const switched = both("switched.mjs", SWITCHED);
     assert.deepEqual(switched.stderr.split("\n").map((l) => l.replace(/^\[error\],\[[^\]]+\],/, "")), [
