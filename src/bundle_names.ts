@@ -16,3 +16,7 @@ export * from "./page_start.js";
 // Both the base and the logger offer these; the flat surface keeps the base operations (a name
 // that two `export *` offer would silently drop out).
 export { log, warn, error } from "./base/log.js";
+// The view records' field lists, which the global has always carried though the client's index
+// now names its records one by one.
+export { view_methods, view_request_fields } from "./meta/client/view_request.js";
+export { tx_full_info_fields, view_responses } from "./meta/client/view_results.js";
