@@ -8,6 +8,7 @@ import { suites, type Suite } from "./suites.js";
 import { bundle_sizes, size_lines } from "./bundle_size.js";
 import { proto_size_lines, range_lines } from "./protobuf_runtimes.js";
 import { memory_suites, run_memory_suite } from "./memory_suites.js";
+import { import_cost_lines } from "./import_cost.js";
 
 const only = process.argv.slice(2);
 // Each suite runs in alternating rounds, ours then the peer's, and the figures are medians over the
@@ -98,6 +99,9 @@ for (const [i, s] of memory_suites.entries()) {
   });
   assert.equal(r.status, 0, `${s.name}: the suite's process failed`);
   process.stdout.write(r.stdout.split("\n").filter((l) => / target \d+ KB /.test(l)).map((l) => l + "\n").join(""));
+}
+if (!only.length || only.includes("import")) {
+  for (const line of await import_cost_lines()) console.log(line);
 }
 if (!only.length || only.includes("size") || only.includes("W5")) {
   for (const line of size_lines(await bundle_sizes())) console.log(line);

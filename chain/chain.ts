@@ -16,7 +16,7 @@ import type { MetaTxBody } from "../src/meta/meta_tx_body.js";
 import { Receipt, ReceiptDecoder } from "../src/meta/receipt.js";
 import { Block, BlockDecoder } from "../src/meta/block.js";
 import { SavedMetaObject, SavedMetaObjectDecoder } from "../src/meta/saved_meta_object.js";
-import { ViewBlockEnum, ViewMethodEnum, ViewNameMethod, ViewRequest, ViewRequestDecoder } from "../src/meta/client/view_request.js";
+import { ViewBlockEnum, ViewMethodEnumDecoder, ViewRequest, ViewRequestDecoder } from "../src/meta/client/view_request.js";
 import { ViewRequestDecoder as OlderViewRequestDecoder } from "../src/meta/client/older/view_request.js";
 import { guard_decode } from "../src/base/raw_codec.js";
 import { ReceiptInBlock } from "../src/meta/client/receipt_in_block.js";
@@ -30,7 +30,7 @@ import {
   ViewSingleBalanceResult,
   ViewSingleBalanceResultItem,
 } from "../src/meta/client/view_response.js";
-import { Ledger, Refusal, type LedgerOp } from "./ledger.js";
+import { Ledger, Refusal, type DescOp, type LedgerOp } from "./ledger.js";
 import { err_hex, ok_hex, strict_hex } from "./hex.js";
 import type { Reply } from "./http.js";
 import { CHAIN_VERSION } from "./queries.js";
@@ -166,14 +166,12 @@ export class Chain {
     if (!bytes) return err_hex(TrellErrorCode.InvalidData, "u8");
     const r = guard_decode(() => new OlderViewRequestDecoder().raw_decode(new ByteView(bytes)));
     if (r.err) return err_hex(TrellErrorCode.InvalidData, "u8");
-    const shared = r.val[0].method.match<ViewRequest | undefined>({
-      ViewBalance: (m) => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewBalance(m)),
-      ViewName: (m) => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewName(new ViewNameMethod(m.name))),
-      ViewRaw: (m) => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewRaw(m)),
-      ViewStatus: () => new ViewRequest(ViewBlockEnum.Tip(), ViewMethodEnum.ViewStatus()),
-    });
+    const method = r.val[0].method;
+    const shared = method.match({ ViewBalance: () => true, ViewName: () => true, ViewRaw: () => true, ViewStatus: () => true });
     if (shared === undefined) return err_hex(TrellErrorCode.NotSupport, "u8");
-    const answer = this.#answer(shared);
+    // The same bytes read again as this chain's own question, holding this edition's ids.
+    const [own] = new ViewMethodEnumDecoder().raw_decode(new ByteView(to_buf(method).unwrap())).unwrap();
+    const answer = this.#answer(new ViewRequest(ViewBlockEnum.Tip(), own));
     return answer instanceof Refusal ? err_hex(answer.code, "u8") : ok_hex(answer);
   }
 
@@ -316,9 +314,9 @@ interface SavedObject {
   desc(): { calculate_id(): { to_base_58(): string }; owner(): { to_base_58(): string } | undefined };
 }
 
-/** Where the object is kept, who owns it (itself when it names no owner), and its raw data for a `Data`. */
-function saved_info(saved: SavedMetaObject): { id: string; owner: string | null; raw: Uint8Array | undefined } {
-  if (saved.data !== undefined) return { id: saved.data.id.to_base_58(), owner: null, raw: saved.data.data };
+/** Where the object is kept, who owns it (itself when it names no owner; a `Data` names none: its creator), and its raw data for a `Data`. */
+function saved_info(saved: SavedMetaObject): Omit<DescOp, "saved"> {
+  if (saved.data !== undefined) return { id: saved.data.id.to_base_58(), owner: undefined, raw: saved.data.data };
   const name = SavedMetaObject.VARIANTS[saved.tag]![0];
   const obj = (saved as unknown as Record<string, SavedObject>)[name.toLowerCase()]!;
   const id = obj.desc().calculate_id().to_base_58();

@@ -23,8 +23,19 @@ export type LedgerOp =
   /** Moves `value` from the balance kept under object `id` to its owner, the caller. */
   | { kind: "withdraw"; coin: number; id: string; value: bigint }
   /** Saves a new desc and moves `value` from the caller to its id. */
-  | { kind: "create_desc"; coin: number; value: bigint; id: string; owner: string | null; saved: Uint8Array; raw: Uint8Array | undefined }
-  | { kind: "update_desc"; id: string; owner: string | null; saved: Uint8Array; raw: Uint8Array | undefined };
+  | ({ kind: "create_desc"; coin: number; value: bigint } & DescOp)
+  | ({ kind: "update_desc" } & DescOp);
+
+/**
+ * A desc to save under `id`. An object names its owner; a `Data` names none (`undefined`): its
+ * creator owns it, and an update keeps the owner stored.
+ */
+export interface DescOp {
+  id: string;
+  owner: string | undefined;
+  saved: Uint8Array;
+  raw: Uint8Array | undefined;
+}
 
 /** A transaction as it comes in: its row's fields and the operation it asks for. */
 export type IncomingTx = Pick<TxRow, "id" | "caller" | "nonce" | "gas_coin_id" | "gas_price" | "max_fee" | "raw" | "meta_raw"> & { op: LedgerOp };
@@ -93,21 +104,22 @@ export class Ledger {
       }
       case "create_desc": {
         if (this.store.desc(op.id)) return new Refusal(TrellErrorCode.AlreadyExists, "desc already on the chain: " + op.id);
-        this.#save(op.id, op.owner, op.saved, op.raw);
+        this.#save(op, op.owner ?? tx.caller);
         return op.value === 0n ? undefined : this.#move(tx.id, tx.caller, op.id, op.coin, op.value, t);
       }
       case "update_desc": {
         const desc = this.store.desc(op.id);
         if (!desc) return new Refusal(TrellErrorCode.NotFound, "no desc on the chain for " + op.id);
+        // A Data saved before its creator was kept has no owner: no account updates it.
         if (tx.caller !== op.id && tx.caller !== desc.owner) return new Refusal(TrellErrorCode.PermissionDenied, `${tx.caller} may not update ${op.id}`);
-        this.#save(op.id, op.owner, op.saved, op.raw);
+        this.#save(op, op.owner ?? desc.owner);
         return undefined;
       }
     }
   }
 
-  #save(id: string, owner: string | null, saved: Uint8Array, raw: Uint8Array | undefined): void {
-    this.store.put_desc({ id, saved, owner });
-    if (raw !== undefined) this.store.put_raw(id, raw);
+  #save(op: DescOp, owner: string | null): void {
+    this.store.put_desc({ id: op.id, saved: op.saved, owner });
+    if (op.raw !== undefined) this.store.put_raw(op.id, op.raw);
   }
 }

@@ -1,12 +1,14 @@
 // `npm run chain [-- --dev] [--data DIR] [--miner-port N] [--spv-port N] [--host H] [--interval S]
-// [--fund ID[=AMOUNT]]… [--fund-runtime-owner HOST:PORT] [--manual-seal]`: runs the single-node
-// meta chain until SIGINT or SIGTERM.
+// [--fund ID[=AMOUNT]]… [--fund-runtime-owner HOST:PORT] [--manual-seal] [--origin ORIGIN]…
+// [--host-name NAME]…`: runs the single-node meta chain until SIGINT or SIGTERM. Only pages of the
+// origins given (and of VELK_CHAIN_ORIGINS) may call it.
 import { parseArgs } from "node:util";
 import { DEFAULT_TEST_ACCOUNTS, start_chain, default_chain_data_dir, type RunningChain } from "./start.js";
 import { int_flag, port_flag, run_server } from "../servers/process.js";
+import { AccessList, given_origins } from "../servers/access.js";
 
 const USAGE =
-  "usage: npm run chain -- [--dev] [--data DIR | --data :memory:] [--miner-port N] [--spv-port N] [--host H] [--interval SECONDS] [--fund ID[=AMOUNT]]... [--fund-runtime-owner HOST:PORT] [--manual-seal]";
+  "usage: npm run chain -- [--dev] [--data DIR | --data :memory:] [--miner-port N] [--spv-port N] [--host H] [--interval SECONDS] [--fund ID[=AMOUNT]]... [--fund-runtime-owner HOST:PORT] [--manual-seal] [--origin ORIGIN]... [--host-name NAME]...";
 
 async function main(): Promise<RunningChain | undefined> {
   const { values } = parseArgs({
@@ -20,6 +22,8 @@ async function main(): Promise<RunningChain | undefined> {
       fund: { type: "string", multiple: true },
       "manual-seal": { type: "boolean" },
       "fund-runtime-owner": { type: "string" },
+      origin: { type: "string", multiple: true },
+      "host-name": { type: "string", multiple: true },
       help: { type: "boolean" },
     },
   });
@@ -40,6 +44,7 @@ async function main(): Promise<RunningChain | undefined> {
     fund: values.fund ?? [],
     test_accounts: DEFAULT_TEST_ACCOUNTS,
     manual_seal: values["manual-seal"] === true,
+    access: new AccessList(undefined, given_origins(values.origin, process.env.VELK_CHAIN_ORIGINS), values["host-name"]),
     ...(values["fund-runtime-owner"] !== undefined ? { runtime: values["fund-runtime-owner"] } : {}),
   });
   console.log(`velk chain: miner http://${chain.host}:${chain.miner_port}, spv http://${chain.host}:${chain.spv_port}, data ${chain.data}`);

@@ -5,6 +5,7 @@ import { trell_time_to_millis } from "../src/base/time.js";
 import { ObjectId } from "../src/objects/object_id.js";
 import { json_reply, type Reply } from "./http.js";
 import type { ChainStore, TransferRow, TransferSide } from "./store.js";
+import { JsonRefused, parse_json } from "../servers/json.js";
 
 export const CHAIN_VERSION = 1;
 /** The most pairs, blocks or list items one query answers. */
@@ -20,12 +21,19 @@ class BadQuery {
   constructor(readonly msg: string) {}
 }
 
-function parse_json(body: Uint8Array): unknown {
+/** The deepest query body: a list of [coin, id] pairs, or a record holding lists. */
+export const MAX_QUERY_DEPTH = 2;
+
+function json_body(body: Uint8Array): unknown {
+  let text: string;
   try {
-    return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body));
+    text = new TextDecoder("utf-8", { fatal: true }).decode(body);
   } catch {
     throw new BadQuery("body is not JSON");
   }
+  const v = parse_json(text, MAX_QUERY_DEPTH);
+  if (v instanceof JsonRefused) throw new BadQuery(v.msg === "not JSON" ? "body is not JSON" : "body is " + v.msg);
+  return v;
 }
 
 function id_text(v: unknown, what: string): string {
@@ -65,7 +73,7 @@ export function query(f: () => unknown): Reply {
 /** [[coin, id], …] → one balance per pair, in order. */
 export function balances(store: ChainStore, body: Uint8Array): Reply {
   return query(() =>
-    list(parse_json(body), "body").map((pair, i) => {
+    list(json_body(body), "body").map((pair, i) => {
       const p = list(pair, `pair ${i}`);
       if (p.length !== 2) throw new BadQuery(`pair ${i} must be [coin, id]`);
       return n(store.balance(id_text(p[1], `pair ${i} id`), int(p[0], `pair ${i} coin`, 0, 255)));
@@ -75,7 +83,7 @@ export function balances(store: ChainStore, body: Uint8Array): Reply {
 
 export function blocks(store: ChainStore, body: Uint8Array): Reply {
   return query(() => {
-    const o = object(parse_json(body), "body");
+    const o = object(json_body(body), "body");
     const start = int(o.start_block, "start_block", 0, Number.MAX_SAFE_INTEGER);
     const end = int(o.end_block, "end_block", 0, Number.MAX_SAFE_INTEGER);
     return store.blocks(BigInt(start), BigInt(end), MAX_ITEMS).map((b) => ({
@@ -132,7 +140,7 @@ function transfer_item(t: TransferRow) {
 /** The transfer lists: who received (collect), who paid (payment), either (tx). */
 export function transfer_list(store: ChainStore, body: Uint8Array, side: TransferSide): Reply {
   return query(() => {
-    const o = object(parse_json(body), "body");
+    const o = object(json_body(body), "body");
     const addresses = list(o.address_list, "address_list").map((a, i) => id_text(a, `address_list ${i}`));
     let section: [bigint, bigint] | undefined;
     if (o.block_section !== undefined && o.block_section !== null) {

@@ -7,6 +7,7 @@ import { load_or_apply_genesis, load_or_create_test_accounts, make_genesis, type
 import { DEFAULT_HOST, DEV_MINER_PORT, DEV_SPV_PORT, TEST_MINER_PORT, TEST_SPV_PORT, start_servers } from "./server.js";
 import { ChainStore } from "./store.js";
 import { MEMORY, database_path, default_data_dir } from "../servers/sqlite.js";
+import { AccessList } from "../servers/access.js";
 
 /** What a funded account gets when no amount is named. */
 export const DEFAULT_FUNDING = 1_000_000_000_000n;
@@ -39,6 +40,8 @@ export interface ChainOptions {
   manual_seal?: boolean;
   /** "host:port" of a local runtime whose owner a new chain funds, asked with the stack client. */
   runtime?: string;
+  /** The pages that may call the chain (programs always may), and the Host names taken; by default none. */
+  access?: AccessList;
 }
 
 export interface RunningChain {
@@ -74,6 +77,12 @@ async function runtime_owner(addr: string): Promise<ObjectId | undefined> {
   return r.val.info.owner_id;
 }
 
+/** A chain bound to an address of the machine's own (--host) is reached under that name too. */
+function bound_name_too(access: AccessList, host: string): AccessList {
+  if (host === "0.0.0.0" || host.includes(":")) return access;
+  return new AccessList(access, [], [host]);
+}
+
 export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
   const memory = opts.data === MEMORY;
   // The folder holds the test accounts' keys: readable by its user alone.
@@ -101,6 +110,7 @@ export async function start_chain(opts: ChainOptions): Promise<RunningChain> {
       miner_port: opts.miner_port ?? (opts.dev_ports ? DEV_MINER_PORT : TEST_MINER_PORT),
       spv_port: opts.spv_port ?? (opts.dev_ports ? DEV_SPV_PORT : TEST_SPV_PORT),
       manual_seal: opts.manual_seal === true,
+      access: bound_name_too(opts.access ?? new AccessList(), host || DEFAULT_HOST),
     });
     // A failed seal (the disk, say) is reported and tried again at the next tick; nothing pending is lost.
     const tick = () => {

@@ -45,6 +45,7 @@ export interface BlockRow {
 export interface DescRow {
   id: string;
   saved: Uint8Array;
+  /** Who may update the desc and withdraw what was paid to it; none for a `Data` saved before its creator was kept. */
   owner: string | null;
 }
 

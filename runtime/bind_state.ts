@@ -1,6 +1,7 @@
 // The bind-state endpoint: GET "/check" answers whether the device is bound to an owner and its
 // private addresses; POST "/control/bind" sets that state (tests, the dev shell's --unbound).
 import { networkInterfaces } from "node:os";
+import { JsonRefused, parse_json } from "../servers/json.js";
 
 export interface BindState {
   activation: boolean;
@@ -22,13 +23,9 @@ export function check_reply(state: BindState): { activation: boolean; device_inf
 
 /** Reads a control body {"activation"?: boolean, "private_ip_address"?: [text] | null}; undefined when malformed. */
 export function parse_bind_control(text: string): Partial<BindState> | undefined {
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (v === null || typeof v !== "object" || Array.isArray(v)) return undefined;
+  // {"private_ip_address": [..]} is two deep.
+  const v = parse_json(text, 2);
+  if (v instanceof JsonRefused || v === null || typeof v !== "object" || Array.isArray(v)) return undefined;
   const o = v as Record<string, unknown>;
   const out: Partial<BindState> = {};
   if ("activation" in o) {

@@ -1,6 +1,7 @@
 // What every service of the runtime shares: the store, the zone identity, the interceptor and
 // the folders it may read.
-import { AnyNamedObjectDecoder, ByteView, TrellErrorCode, type AnyNamedObject, type ObjectIdBase, type Result } from "../src/index.js";
+import { AnyNamedObjectDecoder, ByteView, TrellErrorCode, type AnyNamedObject, type Result } from "../src/index.js";
+import type { ObjectIdBase } from "../src/objects/object_id.js";
 import { is_own, type RuntimeIdentity } from "./identity.js";
 import type { RuntimeInterceptor, RuntimeOperation } from "./interceptor.js";
 import { RuntimeFailure, to_reply, type RuntimeReply } from "./reply.js";

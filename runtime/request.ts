@@ -1,7 +1,8 @@
 // One request as the services see it: method, the path's segments decoded one by one, the query,
 // headers and the whole body. Dot segments and undecodable segments never get this far.
 import type { IncomingHttpHeaders } from "node:http";
-import { ObjectId, TrellErrorCode, from_base_58_bytes, type Result, Ok } from "../src/index.js";
+import { ObjectId, TrellErrorCode, type Result, Ok } from "../src/index.js";
+import { from_base_58_bytes } from "../src/base/base58.js";
 import { RuntimeFailure } from "./reply.js";
 
 export interface RuntimeRequest {

@@ -12,11 +12,12 @@ import { PASS_THROUGH, type RuntimeInterceptor } from "./interceptor.js";
 import { error_reply, json_reply, to_reply, RuntimeFailure, type RuntimeReply } from "./reply.js";
 import { header, parse_path, type RuntimeRequest } from "./request.js";
 import { RuntimeStore } from "./store.js";
-import { SERVICES } from "./services/index.js";
+import { body_limit, SERVICES } from "./services/index.js";
 import { ZoneLink, ZONE_SOURCE_HEADER, type ZoneLinkOptions } from "./zone_link.js";
 import { older_service } from "./older/services.js";
 import { older_device } from "./older/identity.js";
-import { BodyRefused, client_error_handler, close, cors_headers, listen, origin_allowed, read_body, write_reply } from "../servers/http.js";
+import { BodyRefused, client_error_handler, close, cors_headers, INERT_HEADERS, listen, read_body, write_reply } from "../servers/http.js";
+import { AccessList, VELK_ORIGIN } from "../servers/access.js";
 import { database_path, default_data_dir as shared_default_data_dir } from "../servers/sqlite.js";
 
 export const RUNTIME_HOST = "127.0.0.1";
@@ -35,8 +36,12 @@ export interface RuntimeOptions {
   ws_port?: number;
   /** How long an event waits for the app's answer before its handler's default action holds. */
   event_timeout_ms?: number;
-  /** Page origins the event channel admits beside no origin, loopback ones and velk:. */
-  event_origins?: string[];
+  /**
+   * Who may call the bind-state port (by default programs and velk: pages only); the stack and the
+   * event channel admit `app_access`, by default a list over this one.
+   */
+  access?: AccessList;
+  app_access?: AccessList;
   host?: string;
   interceptor?: RuntimeInterceptor;
   /** Size of the RSA key made at first start. */
@@ -87,23 +92,24 @@ const EXPOSED = [
   "content-length",
 ].join(", ");
 
-function write(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
-  write_reply(res, reply.status, [...cors_headers(req, "GET, PUT, POST, DELETE, OPTIONS", EXPOSED), ...reply.headers], reply.body);
+// Every reply is an API answer or stored bytes: none may run as a page of this origin.
+function write(req: IncomingMessage, res: ServerResponse, access: AccessList, reply: RuntimeReply): void {
+  write_reply(res, reply.status, [...cors_headers(req, access, "GET, PUT, POST, DELETE, OPTIONS", EXPOSED), ...INERT_HEADERS, ...reply.headers], reply.body);
 }
 
 /**
  * Sends the reply; one that cannot be written (a header value a router handler made up with a
  * line break, say) becomes an error reply, and the process goes on whatever happens.
  */
-function send(req: IncomingMessage, res: ServerResponse, reply: RuntimeReply): void {
+function send(req: IncomingMessage, res: ServerResponse, access: AccessList, reply: RuntimeReply): void {
   try {
-    write(req, res, reply);
+    write(req, res, access, reply);
   } catch (e) {
     try {
       if (res.headersSent) res.destroy();
       else {
         for (const name of res.getHeaderNames()) res.removeHeader(name);
-        write(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "reply could not be written: " + (e instanceof Error ? e.message : String(e)))));
+        write(req, res, access, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "reply could not be written: " + (e instanceof Error ? e.message : String(e)))));
       }
     } catch {
       res.destroy();
@@ -128,6 +134,8 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   const host = options.host ?? RUNTIME_HOST;
   const max_body = options.max_body ?? DEFAULT_MAX_BODY;
   const zone = options.zone === undefined ? undefined : new ZoneLink(options.zone);
+  const access = options.access ?? new AccessList(undefined, [VELK_ORIGIN]);
+  const app_access = options.app_access ?? new AccessList(access);
   // The folder holds the runtime's private key: readable by its user alone.
   const store = new RuntimeStore(database_path(data, DATABASE_FILE));
   const identity = load_or_create_identity(store, options.key_bits ?? 2048);
@@ -137,7 +145,7 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
       host,
       port: options.ws_port ?? VELK_RUNTIME_NON_STACK_WS_PORT,
       ...(options.event_timeout_ms !== undefined ? { event_timeout_ms: options.event_timeout_ms } : {}),
-      ...(options.event_origins !== undefined ? { allowed_origins: options.event_origins } : {}),
+      access: app_access,
     });
   } catch (e) {
     store.close();
@@ -167,16 +175,16 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   const bind: BindState = { activation: options.activation ?? true, private_ip_address: options.private_ip_address };
 
   const stack = createServer({ maxHeaderSize: options.max_header_size ?? DEFAULT_MAX_HEADER_SIZE }, (req, res) => {
-    void handle_stack(ctx, zone, req, max_body).then(
-      (reply) => send(req, res, reply),
-      (e: unknown) => send(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "internal error: " + String(e)))),
+    void guarded(app_access, req, () => handle_stack(ctx, zone, req, max_body)).then(
+      (reply) => send(req, res, app_access, reply),
+      (e: unknown) => send(req, res, app_access, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "internal error: " + String(e)))),
     );
   });
   stack.on("clientError", on_client_error);
   const check = createServer((req, res) => {
-    void handle_check(bind, req).then(
-      (reply) => send(req, res, reply),
-      () => send(req, res, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "internal error"))),
+    void guarded(access, req, () => handle_check(bind, req)).then(
+      (reply) => send(req, res, access, reply),
+      () => send(req, res, access, error_reply(new RuntimeFailure(TrellErrorCode.Failed, "internal error"))),
     );
   });
   check.on("clientError", on_client_error);
@@ -214,6 +222,12 @@ export async function start_runtime(options: RuntimeOptions = {}): Promise<Runni
   };
 }
 
+/** Nothing of a request whose Host or Origin the list refuses is read, stored or answered. */
+function guarded(access: AccessList, req: IncomingMessage, handle: () => Promise<RuntimeReply>): Promise<RuntimeReply> {
+  const why = access.refusal(req);
+  return why === undefined ? handle() : Promise.resolve(error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, why), 403));
+}
+
 async function handle_stack(ctx: RuntimeContext, zone: ZoneLink | undefined, req: IncomingMessage, max_body: number): Promise<RuntimeReply> {
   const method = (req.method ?? "GET").toUpperCase();
   if (method === "OPTIONS") return { status: 204, headers: [] };
@@ -232,7 +246,7 @@ async function handle_stack(ctx: RuntimeContext, zone: ZoneLink | undefined, req
   // Own keys only: "/constructor/" or "/toString/" must not reach what every object inherits.
   const serve = older ?? (service !== undefined && Object.hasOwn(SERVICES, service) ? SERVICES[service] : undefined);
   if (serve === undefined) return error_reply(new RuntimeFailure(TrellErrorCode.NotFound, "unknown path: " + (req.url ?? "")), 404);
-  const body = await read_limited(req, max_body);
+  const body = await read_limited(req, Math.min(max_body, body_limit(service)));
   if (body instanceof RuntimeFailure) return error_reply(body);
   const full: RuntimeRequest = { ...request, body };
   if (zone === undefined) {
@@ -256,8 +270,6 @@ async function handle_check(bind: BindState, req: IncomingMessage): Promise<Runt
   if (method === "OPTIONS") return { status: 204, headers: [] };
   if (path === "/check" && method === "GET") return json_reply(check_reply(bind));
   if (path === "/control/bind" && method === "POST") {
-    const origin = req.headers.origin;
-    if (!origin_allowed(origin)) return error_reply(new RuntimeFailure(TrellErrorCode.PermissionDenied, "origin not allowed: " + origin), 403);
     const body = await read_limited(req, 64 * 1024);
     if (body instanceof RuntimeFailure) return error_reply(body);
     const change = parse_bind_control(Buffer.from(body).toString("utf8"));

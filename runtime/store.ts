@@ -228,12 +228,12 @@ export class RuntimeStore {
 
   /** Gives whether the same bytes were held already. */
   put_data(store: string, object_id: string, inner_path: string, bytes: Uint8Array): "Accept" | "AlreadyExists" {
+    // Compared by SQLite, in place: a copy of a large held blob would hold every other request up.
+    const view = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     const run = this.#db.transaction(() => {
-      const held = this.get_data(store, object_id, inner_path);
-      if (held !== undefined && Buffer.compare(Buffer.from(held), Buffer.from(bytes)) === 0) return "AlreadyExists" as const;
-      this.#db
-        .prepare("INSERT OR REPLACE INTO data (store, object_id, inner_path, bytes) VALUES (?,?,?,?)")
-        .run(store, object_id, inner_path, Buffer.from(bytes));
+      const held = this.#db.prepare("SELECT bytes = ? AS same FROM data WHERE store = ? AND object_id = ? AND inner_path = ?").get(view, store, object_id, inner_path) as { same: bigint } | undefined;
+      if (held?.same === 1n) return "AlreadyExists" as const;
+      this.#db.prepare("INSERT OR REPLACE INTO data (store, object_id, inner_path, bytes) VALUES (?,?,?,?)").run(store, object_id, inner_path, view);
       return "Accept" as const;
     });
     return run.immediate();

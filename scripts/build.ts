@@ -1,11 +1,11 @@
-// Builds the browser bundles (each defines the global `velk`) and the ES module build with
-// type declarations, and prints the size of each bundle.
+// Builds the browser bundles (each defines the global `velk`), the ES module build with type
+// declarations and the entries' Node build, and prints the size of each bundle.
 import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
-import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
+import { readFileSync, writeFileSync, mkdirSync, rmSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { breakdown } from "./bundle_parts.js";
-import { BUNDLES, bundle_options, release_module } from "./bundles.js";
+import { BUNDLES, bundle_options, node_entries_options, release_module } from "./bundles.js";
 import { write_static_site } from "./static_site.js";
 
 mkdirSync("dist", { recursive: true });
@@ -24,6 +24,9 @@ for (const b of BUNDLES) {
 }
 
 execFileSync(process.execPath, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json"], { stdio: "inherit" });
+// The entries as Node loads them, beside the declarations of the module build.
+rmSync("dist/node", { recursive: true, force: true });
+await build(node_entries_options());
 // The module build carries the same release line as the bundles.
 writeFileSync("dist/esm/base/_release.js", release_module());
 

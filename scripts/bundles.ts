@@ -81,7 +81,7 @@ export const rsa_legacy_hashes: Plugin = {
 const DEPENDENCY_PLUGINS = [ethers_esm, ethers_keccak256, rsa_legacy_hashes, rsa_unused, bn_unused];
 
 export interface Bundle {
-  /** The ES module entry whose names the bundle's global carries. */
+  /** The ES module entry of the bundle's edition (the global carries its names and more). */
   entry: string;
   /** What the bundle is built from: those names, and the start a page gets at load. */
   page_entry: string;
@@ -128,6 +128,37 @@ export function page_bundle_options(name: string, extra: BuildOptions = {}): Bui
     format: "iife",
     platform: "browser",
     target: "es2020",
+    logLevel: "warning",
+    ...extra,
+  };
+}
+
+/** The ES module entries as Node loads them (package.json's "node" condition). */
+export const NODE_ENTRIES = ["src/index.ts", "src/index_older.ts"];
+
+/**
+ * The esbuild options of the Node build of the ES module entries: both entries in one build, the
+ * code they share in chunks of its own (so the two editions' shared classes stay one), the
+ * @ethersproject and @bufbuild/protobuf modules inside. Node loading some 330 files of the module
+ * build and those packages' took 340 to 560 ms, four times the browser bundle's load; in a few files
+ * it takes about as long as the bundle (measured: `npm run bench import`). @ethersproject's
+ * CommonJS files, which Node would take, also build the ENS name tables at load. node-rsa stays a
+ * package of its own, so Node takes its node:crypto build; @noble and @scure load fast as they are.
+ * Bundlers take the per-module build (dist/esm), which they tree-shake.
+ */
+export function node_entries_options(extra: BuildOptions = {}): BuildOptions {
+  return {
+    entryPoints: NODE_ENTRIES,
+    outdir: "dist/node",
+    chunkNames: "chunks/[name]-[hash]",
+    bundle: true,
+    splitting: true,
+    format: "esm",
+    platform: "neutral",
+    mainFields: ["module", "main"],
+    target: "es2022",
+    external: ["node-rsa", "@noble/*", "@scure/*"],
+    plugins: [release, ...DEPENDENCY_PLUGINS],
     logLevel: "warning",
     ...extra,
   };

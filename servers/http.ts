@@ -1,39 +1,37 @@
-// What the HTTP servers of ours share: CORS for pages of every origin (preflights included),
+// What the HTTP servers of ours share: CORS for the pages their lists admit (preflights included),
 // request bodies read against a size limit (a refused one drained before its connection closes),
 // replies written with their length, a JSON answer to requests the parser refuses, and binding
 // and closing a port.
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
+import type { AccessList } from "./access.js";
 
 /**
- * Whether a request may drive a development server's controls. A browser lets any web page open a
- * WebSocket to the loopback address, or post a form to it, so a page of another site could register
- * handlers, see every object put or change the bind state. Programs send no Origin; the app's
- * pages come from velk: or from a loopback address (the dev shell). Others are refused.
+ * CORS for a page whose origin the server's list admits: the reply names that origin, never "*";
+ * a request without an Origin (a program) or of an origin off the list gets none. The asked
+ * headers are echoed only when they are a plain list of header names.
  */
-export function origin_allowed(origin: string | undefined, extra: readonly string[] = []): boolean {
-  if (origin === undefined || origin === "") return true;
-  if (extra.includes(origin)) return true;
-  if (origin.startsWith("velk:")) return true;
-  try {
-    const u = new URL(origin);
-    return (u.protocol === "http:" || u.protocol === "https:") && (u.hostname === "127.0.0.1" || u.hostname === "localhost" || u.hostname === "[::1]");
-  } catch {
-    return false;
-  }
-}
-
-/** The asked headers are echoed only when they are a plain list of header names. */
-export function cors_headers(req: IncomingMessage, methods: string, exposed?: string): [string, string][] {
+export function cors_headers(req: IncomingMessage, access: AccessList, methods: string, exposed?: string): [string, string][] {
+  const origin = req.headers.origin;
+  if (origin === undefined || !access.origin_allowed(origin)) return [];
   const asked = req.headers["access-control-request-headers"];
   return [
-    ["access-control-allow-origin", "*"],
+    ["access-control-allow-origin", origin],
+    ["vary", "origin"],
     ["access-control-allow-methods", methods],
     ["access-control-allow-headers", typeof asked === "string" && /^[\w\-, ]*$/.test(asked) ? asked : "*"],
     ...(exposed === undefined ? [] : ([["access-control-expose-headers", exposed]] as [string, string][])),
     ["access-control-max-age", "600"],
   ];
 }
+
+/**
+ * Stored bytes served so that they never run as a page of the server's origin: no type guessed
+ * from the content, and a document made of them gets an opaque origin with scripts off (a picture
+ * still shows).
+ */
+export const NOSNIFF: [string, string] = ["x-content-type-options", "nosniff"];
+export const INERT_HEADERS: readonly [string, string][] = [NOSNIFF, ["content-security-policy", "sandbox"]];
 
 /** Writes the reply: headers in order (a repeated name is sent as a list), then the body with its length. */
 export function write_reply(res: ServerResponse, status: number, headers: readonly [string, string][], body: string | Uint8Array | undefined): void {
@@ -162,7 +160,7 @@ export function client_error_handler(body_of: (fault: ClientFault) => unknown): 
     const fault: ClientFault = err.code === "HPE_HEADER_OVERFLOW" ? "headers_too_large" : "malformed";
     const body = JSON.stringify(body_of(fault));
     const head = fault === "headers_too_large" ? "431 Request Header Fields Too Large" : "400 Bad Request";
-    socket.end(`HTTP/1.1 ${head}\r\ncontent-type: application/json\r\naccess-control-allow-origin: *\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`);
+    socket.end(`HTTP/1.1 ${head}\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`);
   };
 }
 

@@ -1,8 +1,8 @@
 // Where a server keeps its state: a data folder readable by its user alone (it holds keys), and
-// one SQLite file in it, in WAL mode and synced at every commit so that a kill loses nothing
+// one SQLite file in it (0600, its -wal and -shm too), in WAL mode and synced at every commit so that a kill loses nothing
 // answered.
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 
@@ -13,20 +13,42 @@ export function default_data_dir(name: string, env_var: string): string {
   return process.env[env_var] ?? join(homedir(), ".velk", name);
 }
 
-/** The database file in the data folder, the folder made first (user-only); ":memory:" stays so. */
+/** Takes every permission of group and others off a path that has any. */
+function own_only(path: string, mode: number): void {
+  if ((statSync(path).mode & 0o077) !== 0) chmodSync(path, mode);
+}
+
+/**
+ * The database file in the data folder, the folder made first (user-only); a folder that was
+ * already there is made user-only too. ":memory:" stays so.
+ */
 export function database_path(data: string, file: string): string {
   if (data === MEMORY) return MEMORY;
   mkdirSync(data, { recursive: true, mode: 0o700 });
+  own_only(data, 0o700);
   return join(data, file);
 }
 
-/** Opens (or makes) the database: integers as bigints, WAL, every commit on disk before it returns. */
+/** The database file and the two SQLite keeps beside it in WAL mode. */
+export const database_files = (path: string): string[] => [path, path + "-wal", path + "-shm"];
+
+/**
+ * Opens (or makes) the database: integers as bigints, WAL, every commit on disk before it returns.
+ * It holds keys: the file is made 0600 before SQLite opens it (which gives its -wal and -shm the
+ * same mode), and files left readable by others by an earlier start are made 0600.
+ */
 export function open_database(path: string): Database.Database {
+  const on_disk = path !== MEMORY && path !== "";
+  if (on_disk) {
+    closeSync(openSync(path, "a", 0o600));
+    for (const f of database_files(path)) if (existsSync(f)) own_only(f, 0o600);
+  }
   const db = new Database(path);
   try {
     db.defaultSafeIntegers(true);
     db.pragma("journal_mode = WAL");
     db.pragma("synchronous = FULL");
+    if (on_disk) for (const f of database_files(path)) if (existsSync(f)) own_only(f, 0o600);
   } catch (e) {
     db.close();
     throw e;

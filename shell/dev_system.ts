@@ -4,7 +4,8 @@
 import { start_runtime, type RunningRuntime } from "../runtime/index.js";
 import { DEFAULT_TEST_ACCOUNTS, start_chain, type RunningChain } from "../chain/start.js";
 import type { Funding } from "../chain/genesis.js";
-import { META_TEST_MINER_PORT, META_TEST_SPV_PORT, trell_time_now, type ObjectId, type Result } from "../src/index.js";
+import { trell_time_now, type ObjectId, type Result } from "../src/index.js";
+import { META_TEST_MINER_PORT, META_TEST_SPV_PORT } from "../src/meta/client/meta_servers.js";
 import { object_meta, type IndexedObject } from "../runtime/context.js";
 import { GATEWAY_PORT, start_gateway, type RunningGateway } from "./gateway.js";
 import { start_shell, type RunningShell } from "./shell.js";
@@ -12,6 +13,7 @@ import { start_runtime_miner, type RuntimeMiner } from "../runtime/miner/index.j
 import type { StaticSite } from "../scripts/static_site.js";
 import { seed_app_list, seed_nft_list, seed_store } from "./demo_apps.js";
 import type { RuntimeInterceptor } from "../runtime/interceptor.js";
+import { AccessList, VELK_ORIGIN } from "../servers/access.js";
 
 export interface DevPorts {
   shell: number;
@@ -56,6 +58,9 @@ export interface DevSystemOptions {
   site?: StaticSite;
   /** Sees (and may change) every runtime operation; tests make puts fail with it. */
   interceptor?: RuntimeInterceptor;
+  /** Page origins every server admits beside the shell's (--origin), and Host names they take (--host-name). */
+  origins?: readonly string[];
+  host_names?: readonly string[];
 }
 
 export interface DevSystem {
@@ -85,8 +90,29 @@ function sub(data: string, name: string): string {
   return data === ":memory:" ? data : data + "/" + name;
 }
 
+/**
+ * Who may call which server. The shell's pages (and the origins given) reach all of them; velk:
+ * pages all but the chain; the apps that run on the gateway's origin the stack, its event
+ * channel and the gateway, but not the bind controls.
+ */
+export interface DevAccess {
+  /** The chain's. */
+  pages: AccessList;
+  /** The bind-state port's and the shell's. */
+  controls: AccessList;
+  /** The stack's, the event channel's and the gateway's. */
+  apps: AccessList;
+}
+
+export function dev_access(origins: readonly string[] = [], host_names: readonly string[] = []): DevAccess {
+  const pages = new AccessList(undefined, origins, host_names);
+  const controls = new AccessList(pages, [VELK_ORIGIN]);
+  return { pages, controls, apps: new AccessList(controls) };
+}
+
 export async function start_dev_system(options: DevSystemOptions): Promise<DevSystem> {
   const ports = { ...DEFAULT_DEV_PORTS, ...options.ports };
+  const access = dev_access(options.origins, options.host_names);
   const stops: (() => Promise<void>)[] = [];
   const stop = async (): Promise<void> => {
     for (const s of stops.splice(0).reverse()) await s().catch(() => undefined);
@@ -101,6 +127,8 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
       ...(options.private_ip_address !== undefined ? { private_ip_address: options.private_ip_address } : {}),
       ...(options.key_bits !== undefined ? { key_bits: options.key_bits } : {}),
       ...(options.interceptor !== undefined ? { interceptor: options.interceptor } : {}),
+      access: access.controls,
+      app_access: access.apps,
     });
     stops.push(() => runtime.stop());
     seed_app_list(runtime);
@@ -108,8 +136,9 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
     seed_nft_list(runtime);
     const miner = await start_runtime_miner(runtime);
     stops.push(() => miner.stop());
-    const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host);
+    const gateway = await start_gateway(runtime.store, ports.gateway, runtime.host, access.apps);
     stops.push(() => gateway.stop());
+    access.apps.allow_local(gateway.port);
     // The runtime's owner is funded in a new chain, but its key stays in the runtime: rewards
     // are sent from the chain's test accounts, whose keys are in the chain's data folder
     // (none for a chain in memory).
@@ -121,6 +150,7 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
       funds,
       test_accounts: DEFAULT_TEST_ACCOUNTS,
       ...(options.block_interval_s !== undefined ? { interval_s: options.block_interval_s } : {}),
+      access: access.pages,
     });
     stops.push(() => chain.stop());
     const shell = await start_shell({
@@ -135,8 +165,10 @@ export async function start_dev_system(options: DevSystemOptions): Promise<DevSy
       gateway_url: gateway.url,
       set_bind: (s) => runtime.set_bind_state({ activation: s.activation, ...(s.ips !== undefined ? { private_ip_address: s.ips } : {}) }),
       ...(options.site !== undefined ? { site: options.site } : {}),
+      access: access.controls,
     });
     stops.push(() => shell.stop());
+    access.pages.allow_local(shell.port);
     return { runtime, miner, gateway, chain, shell, stop };
   } catch (e) {
     await stop();

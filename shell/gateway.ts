@@ -1,7 +1,10 @@
 // The runtime's HTTP gateway (port 8090): stored objects by address, read from the runtime's
-// store. GET /o/<id> gives the object's encoded bytes; GET /o/<dirid>/<path> a file of an app's
-// web folder: the data kept under the folder and path, else the entry the folder lists.
+// store. GET /o/<id> gives the object's encoded bytes (a file's data), served so that they cannot
+// run; GET /o/<dirid>/<path> a file of an app's web folder: the data kept under the folder and
+// path, else the entry the folder lists. Installed apps run on this origin.
 import { createServer, type Server } from "node:http";
+import { cors_headers, INERT_HEADERS, NOSNIFF, write_reply } from "../servers/http.js";
+import { AccessList, VELK_ORIGIN } from "../servers/access.js";
 import type { AddressInfo } from "node:net";
 import { DirDecoder, ObjectId, ObjectTypeCode, TrellString } from "../src/index.js";
 import type { RuntimeStore } from "../runtime/store.js";
@@ -62,12 +65,21 @@ function object_bytes(store: RuntimeStore, id: string): { bytes: Uint8Array; typ
   return { bytes: held.raw, type: "application/octet-stream" };
 }
 
-export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_PORT, host = "127.0.0.1"): Promise<RunningGateway> {
+/**
+ * Starts the gateway. `access` names the pages that may read it beside its own apps (programs
+ * always may), by default velk: pages.
+ */
+export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_PORT, host = "127.0.0.1", base?: AccessList): Promise<RunningGateway> {
+  // Its own apps are admitted once its port is known.
+  const access = new AccessList(base ?? new AccessList(undefined, [VELK_ORIGIN]));
   const server: Server = createServer((req, res) => {
-    const fail = (status: number, code: number, msg: string): void => {
-      res.writeHead(status, { "content-type": "application/json", "access-control-allow-origin": "*" }).end(JSON.stringify({ code, msg }));
-    };
+    const reply = (status: number, headers: [string, string][], body?: Uint8Array | string): void =>
+      write_reply(res, status, [...cors_headers(req, access, "GET, HEAD, OPTIONS"), ...headers], body);
+    const fail = (status: number, code: number, msg: string): void => reply(status, [["content-type", "application/json"], ...INERT_HEADERS], JSON.stringify({ code, msg }));
     try {
+      const why = access.refusal(req);
+      if (why !== undefined) return fail(403, 12, why);
+      if (req.method === "OPTIONS") return reply(204, []);
       if (req.method !== "GET" && req.method !== "HEAD") return fail(405, 6, "GET only");
       const path = new URL(req.url ?? "/", "http://gateway").pathname;
       const segments = path.split("/").slice(1).map(decodeURIComponent);
@@ -81,12 +93,8 @@ export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_
       const bytes = inner === "" ? whole?.bytes : folder_file(store, id, inner);
       if (bytes === undefined) return fail(404, 4, "not found: " + path);
       const ext = inner.slice(inner.lastIndexOf(".") + 1).toLowerCase();
-      res.writeHead(200, {
-        "content-type": whole !== undefined ? whole.type : (TYPES[ext] ?? "application/octet-stream"),
-        "content-length": bytes.length,
-        "access-control-allow-origin": "*",
-      });
-      res.end(req.method === "HEAD" ? undefined : Buffer.from(bytes));
+      if (whole !== undefined) return reply(200, [["content-type", whole.type], ...INERT_HEADERS], bytes);
+      reply(200, [["content-type", TYPES[ext] ?? "application/octet-stream"], NOSNIFF], bytes);
     } catch {
       fail(400, 8, "malformed address");
     }
@@ -96,6 +104,7 @@ export async function start_gateway(store: RuntimeStore, port: number = GATEWAY_
     server.listen(port, host, () => ok());
   });
   const bound = (server.address() as AddressInfo).port;
+  access.allow_local(bound);
   return {
     port: bound,
     url: `http://${host}:${bound}`,

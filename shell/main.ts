@@ -6,12 +6,15 @@
 //   --unbound         start with the device not bound to an owner
 //   --stack-port N, --ws-port N, --check-port N, --gateway-port N   the runtime's ports
 //   --miner-port N, --spv-port N                                   the chain's (0: any free one)
+//   --origin ORIGIN   (repeatable, or VELK_DEV_ORIGINS) pages of that origin may call every server
+//   --host-name NAME  (repeatable) a Host name every server takes beside the loopback ones
 import { parseArgs } from "node:util";
 import { resolve } from "node:path";
 import { rmSync, mkdirSync } from "node:fs";
-import { DEFAULT_DEV_PORTS, start_dev_system, type DevPorts, type DevSystem } from "./dev_system.js";
+import { DEFAULT_DEV_PORTS, dev_access, start_dev_system, type DevPorts, type DevSystem } from "./dev_system.js";
+import { given_origins } from "../servers/access.js";
 
-const USAGE = "usage: npm start -- [--port N] [--data DIR] [--fresh] [--unbound] [--stack-port N] [--ws-port N] [--check-port N] [--gateway-port N] [--miner-port N] [--spv-port N]";
+const USAGE = "usage: npm start -- [--port N] [--data DIR] [--fresh] [--unbound] [--stack-port N] [--ws-port N] [--check-port N] [--gateway-port N] [--miner-port N] [--spv-port N] [--origin ORIGIN]... [--host-name NAME]...";
 
 // Written to the streams themselves: the library's logger takes the console over when it loads.
 const say = (line: string): void => void process.stdout.write(line + "\n");
@@ -34,6 +37,8 @@ const OPTIONS = {
   "ws-port": { type: "string" },
   "miner-port": { type: "string" },
   "spv-port": { type: "string" },
+  origin: { type: "string", multiple: true },
+  "host-name": { type: "string", multiple: true },
 } as const;
 
 function parse() {
@@ -66,11 +71,19 @@ const ports: DevPorts = {
 };
 const data_dir = resolve(values.data ?? process.env.VELK_DEV_DATA ?? ".velk-dev");
 if (values.fresh) rmSync(data_dir, { recursive: true, force: true });
-mkdirSync(data_dir, { recursive: true });
+mkdirSync(data_dir, { recursive: true, mode: 0o700 });
+
+const origins = given_origins(values.origin, process.env.VELK_DEV_ORIGINS);
+const host_names = values["host-name"] ?? [];
+try {
+  dev_access(origins, host_names);
+} catch (e) {
+  fail(e instanceof Error ? e.message : String(e));
+}
 
 let system: DevSystem;
 try {
-  system = await start_dev_system({ data: data_dir, ports, activation: !values.unbound });
+  system = await start_dev_system({ data: data_dir, ports, activation: !values.unbound, origins, host_names });
 } catch (e) {
   const busy = (e as NodeJS.ErrnoException).code === "EADDRINUSE";
   complain("cannot start: " + (e instanceof Error ? e.message : String(e)) + (busy ? " (is another copy running?)" : ""));

@@ -1,7 +1,8 @@
 // The dev shell: what the platform's shell gives the pages, over plain http on 127.0.0.1.
 //   /static/<path>    the pages ("velk://static/<path>"), plus the settings script that tells
 //                     them where the local services are
-//   /o/<id>[/<path>]  stored objects and app folders ("velk://o/…"), passed on to the gateway
+//   /o/<id>           a stored object ("velk://o/<id>"), from the gateway, served so it cannot run
+//   /o/<id>/<path>    a file of an app's web folder: sent to the gateway, whose origin the app runs on
 //   /wallet?link=…    the "velkwallet://" hand-off: shows the link it was given
 //   POST /control/bind  sets the runtime's bind state: {"activation": bool, "ips": [text]}
 //   /                 the home page for the device kind of the user agent
@@ -10,7 +11,9 @@ import type { AddressInfo } from "node:net";
 import { isPCAgent } from "../src/pages/device_kind.js";
 import { DEFAULT_SHELL_SETTINGS, SHELL_SETTINGS_GLOBAL, type ShellSettings } from "../src/pages/settings.js";
 import { build_static_site, type StaticSite } from "../scripts/static_site.js";
-import { BodyRefused, origin_allowed, read_body, write_reply } from "../servers/http.js";
+import { BodyRefused, INERT_HEADERS, read_body, write_reply } from "../servers/http.js";
+import { AccessList, VELK_ORIGIN } from "../servers/access.js";
+import { JsonRefused, parse_json } from "../servers/json.js";
 
 export interface BindControl {
   activation: boolean;
@@ -29,6 +32,11 @@ export interface ShellOptions {
   set_bind?: (state: BindControl) => void | Promise<void>;
   /** A site built before (tests share one); else it is built at start. */
   site?: StaticSite;
+  /**
+   * The pages that may call the shell beside its own (programs always may), and the Host names
+   * taken; by default velk: pages.
+   */
+  access?: AccessList;
 }
 
 export interface RunningShell {
@@ -69,13 +77,9 @@ function wallet_page(link: string): string {
 }
 
 function parse_bind(text: string): BindControl | undefined {
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (v === null || typeof v !== "object") return undefined;
+  // {"ips": [..]} is two deep.
+  const v = parse_json(text, 2);
+  if (v instanceof JsonRefused || v === null || typeof v !== "object") return undefined;
   const o = v as Record<string, unknown>;
   if (typeof o.activation !== "boolean") return undefined;
   if (o.ips === undefined) return { activation: o.activation };
@@ -83,10 +87,11 @@ function parse_bind(text: string): BindControl | undefined {
   return { activation: o.activation, ips: o.ips as string[] };
 }
 
+/** A stored object's bytes from the gateway, under headers that keep them from running here. */
 function proxy(gateway: string, path: string, res: ServerResponse): void {
   const target = new URL(path, gateway);
   const up = http_request(target, { method: "GET" }, (r) => {
-    const headers: Record<string, string | string[]> = {};
+    const headers: Record<string, string | string[]> = Object.fromEntries(INERT_HEADERS);
     for (const h of ["content-type", "content-length", "cache-control"]) {
       const v = r.headers[h];
       if (v !== undefined) headers[h] = v;
@@ -105,8 +110,12 @@ export async function start_shell(options: ShellOptions = {}): Promise<RunningSh
   const site = options.site ?? (await build_static_site());
   const settings: ShellSettings = { ...DEFAULT_SHELL_SETTINGS, ...options.settings };
   const settings_script = new TextEncoder().encode(`window.${SHELL_SETTINGS_GLOBAL} = ${JSON.stringify(settings)};\n`);
+  // The shell's own pages are admitted once its port is known.
+  const access = new AccessList(options.access ?? new AccessList(undefined, [VELK_ORIGIN]));
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const why = access.refusal(req);
+    if (why !== undefined) return send_error(res, 403, 12, why);
     let url: URL;
     let path: string;
     try {
@@ -117,7 +126,6 @@ export async function start_shell(options: ShellOptions = {}): Promise<RunningSh
     }
     if (path === "/control/bind") {
       if (req.method !== "POST") return send_error(res, 405, 6, "POST only");
-      if (!origin_allowed(req.headers.origin)) return send_error(res, 403, 12, "origin not allowed");
       if (options.set_bind === undefined) return send_error(res, 501, 6, "no runtime to bind");
       const body = await read_body(req, { max: MAX_CONTROL_BODY });
       if (body instanceof BodyRefused && body.status === 413) return send_error(res, 413, 10, "body over " + MAX_CONTROL_BODY + " bytes");
@@ -143,6 +151,12 @@ export async function start_shell(options: ShellOptions = {}): Promise<RunningSh
     }
     if (path.startsWith("/o/")) {
       if (options.gateway_url === undefined) return send_error(res, 502, 40, "no gateway");
+      // An app's folder is meant to run, and the gateway's origin is the one it runs on: a
+      // page of the shell's origin may change the bind state.
+      if (url.pathname.indexOf("/", "/o/".length) >= 0) {
+        res.writeHead(302, { location: new URL(url.pathname + url.search, options.gateway_url).href }).end();
+        return;
+      }
       return proxy(options.gateway_url, url.pathname + url.search, res);
     }
     if (path.startsWith("/static/")) {
@@ -172,6 +186,7 @@ export async function start_shell(options: ShellOptions = {}): Promise<RunningSh
     });
   });
   const port = (server.address() as AddressInfo).port;
+  access.allow_local(port);
   const url = `http://${host}:${port}`;
   return {
     url,

@@ -1,11 +1,14 @@
 // The request and response JSON that the runtime's events carry, in the forms handlers read:
 // object categories in their input form (select in its output form), with the source device and
 // protocol of the request in the common part.
-import { AnyNamedObjectDecoder, SelectTimeRange, SelectTimeRangeJsonCodec, bytes_to_hex, hex_to_bytes } from "../../src/index.js";
+import { AnyNamedObjectDecoder, SelectTimeRange, SelectTimeRangeJsonCodec } from "../../src/index.js";
+import { bytes_to_hex, hex_to_bytes } from "../../src/base/byte_view.js";
 import type { RuntimeOperation } from "../interceptor.js";
 import { bytes_reply, empty_reply, error_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, split_at_id } from "../request.js";
 import type { FilterSubject } from "./filter.js";
+import { JsonRefused, parse_json } from "../../servers/json.js";
+import { VERIFY_SIGNS_DEPTH } from "../services/crypto.js";
 
 type Json = Record<string, unknown>;
 
@@ -71,11 +74,8 @@ function verify_type_json(op: RuntimeOperation): Json {
     put_opt(so, "object_raw", header(op.request, "velk-sign-obj"));
     out.sign_object = so;
   } else if (type === "sign") {
-    try {
-      out.verify_signs = JSON.parse(header(op.request, "velk-verify-signs") ?? "{}") as unknown;
-    } catch {
-      out.verify_signs = {};
-    }
+    const given = parse_json(header(op.request, "velk-verify-signs") ?? "{}", VERIFY_SIGNS_DEPTH);
+    out.verify_signs = given instanceof JsonRefused ? {} : given;
   }
   return out;
 }

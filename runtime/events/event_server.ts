@@ -6,11 +6,13 @@
 // one's, any other the current one's. A connection that has sent nothing has registered nothing.
 import { WebSocketServer, type WebSocket } from "ws";
 import type { AddressInfo } from "node:net";
-import { TrellErrorCode, WSPacket, WS_PACKET_EDITION, type WSPacketEdition } from "../../src/index.js";
+import { TrellErrorCode, WSPacket } from "../../src/index.js";
+import { WS_PACKET_EDITION, type WSPacketEdition } from "../../src/stack/ws_packet.js";
 import { WS_PACKET_EDITION_OLDER } from "../../src/stack/older/ws_packet.js";
 import { compile_filter, type CompiledFilter } from "./filter.js";
 import { compile_rule_filter, type RuleFilter } from "../older/rule_filter.js";
-import { origin_allowed } from "../../servers/http.js";
+import { ws_verify, type AccessList } from "../../servers/access.js";
+import { nested_deeper } from "../../servers/json.js";
 
 export const ROUTER_CHAINS = ["pre_noc", "post_noc", "pre_router", "post_router", "pre_forward", "post_forward", "pre_crypto", "post_crypto", "acl"] as const;
 export const ROUTER_CATEGORIES = ["put_object", "get_object", "post_object", "select_object", "delete_object", "get_data", "put_data", "delete_data", "sign_object", "verify_object", "acl"] as const;
@@ -56,6 +58,11 @@ export interface RuleRegistration {
 export const DEFAULT_EVENT_TIMEOUT_MS = 10_000;
 /** Largest message taken from an app. */
 const MAX_MESSAGE = 16 * 1024 * 1024;
+/**
+ * How deep an app's message may nest: the deepest read is an answer's response, such as
+ * {"response":{"value":{"objects":[{"object_raw"}]}}}.
+ */
+export const MAX_MESSAGE_DEPTH = 8;
 
 export interface Registration {
   readonly conn: EventConnection;
@@ -111,8 +118,8 @@ export interface EventServerOptions {
   host: string;
   port: number;
   event_timeout_ms?: number;
-  /** Origins allowed beside the runtime's own kinds (no origin, loopback, velk:); e.g. a dev shell elsewhere. */
-  allowed_origins?: readonly string[];
+  /** The pages that may connect (programs always may), and the Host names taken. */
+  access: AccessList;
 }
 
 export class RuntimeEventServer {
@@ -135,7 +142,7 @@ export class RuntimeEventServer {
         host: o.host,
         port: o.port,
         maxPayload: MAX_MESSAGE,
-        verifyClient: (info: { origin: string }) => origin_allowed(info.origin, o.allowed_origins),
+        verifyClient: ws_verify(o.access),
       });
       server.once("error", reject);
       server.once("listening", () => {
@@ -241,14 +248,16 @@ export class RuntimeEventServer {
     conn.edition = edition;
     const { seq, cmd } = p.val.header;
     const text = p.val.content_text();
+    // Too deep to be any message of ours: an answer so made counts as none (the default holds).
+    const deep = nested_deeper(text, MAX_MESSAGE_DEPTH);
     if (cmd === CMD_REPLY) {
-      conn.pending.get(seq)?.(text);
+      conn.pending.get(seq)?.(deep ? undefined : text);
       return;
     }
     let reply: Reply;
     let body: unknown;
     try {
-      body = JSON.parse(text);
+      body = deep ? undefined : JSON.parse(text);
     } catch {
       body = undefined;
     }

@@ -3,7 +3,9 @@
 // with the older edition's decoder, and puts to this device's store run through the older
 // router rules (pre_put_to_noc before the store, post_put_to_noc after it).
 import { AnyNamedObjectDecoder, ChunkId, raw_hash_encode, type AnyNamedObject } from "../../src/index_older.js";
-import { PublicKeyBase, TrellErrorCode, bytes_to_hex, hex_to_bytes, trell_time_now, verify_rsa_signature, type ObjectIdBase, type Signature } from "../../src/index.js";
+import { PublicKeyBase, TrellErrorCode, trell_time_now, verify_rsa_signature, type Signature } from "../../src/index.js";
+import { bytes_to_hex, hex_to_bytes } from "../../src/base/byte_view.js";
+import type { ObjectIdBase } from "../../src/objects/object_id.js";
 import { decode_object_with, type RuntimeContext } from "../context.js";
 import { bytes_reply, empty_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { header, parse_id, type RuntimeRequest } from "../request.js";

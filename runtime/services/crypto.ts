@@ -15,18 +15,22 @@ import {
   SIGNATURE_SOURCE_REFINDEX_OWNER,
   SIGNATURE_SOURCE_REFINDEX_SELF,
   TrellErrorCode,
-  hex_to_bytes,
   sign_named_object_body,
   sign_named_object_desc,
   verify_rsa_signature,
   type AnyNamedObject,
-  type ObjectIdBase,
   type Signature,
   type SignatureSource,
 } from "../../src/index.js";
+import { hex_to_bytes } from "../../src/base/byte_view.js";
+import type { ObjectIdBase } from "../../src/objects/object_id.js";
 import { decode_object, run_operation, store_of, type RuntimeContext } from "../context.js";
 import { bytes_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { check_claimed_id, header, header_id, header_u32, split_at_id, type RuntimeRequest } from "../request.js";
+import { JsonRefused, parse_json } from "../../servers/json.js";
+
+/** "velk-verify-signs" is one flat record: {"desc_signs"?: hex, "body_signs"?: hex}. */
+export const VERIFY_SIGNS_DEPTH = 1;
 
 type Outcome = RuntimeReply | RuntimeFailure;
 
@@ -195,13 +199,8 @@ function verify(ctx: RuntimeContext, req: RuntimeRequest, store: string, obj: An
       break;
     }
     case "sign": {
-      let given: unknown;
-      try {
-        given = JSON.parse(header(req, "velk-verify-signs") ?? "");
-      } catch {
-        return new RuntimeFailure(TrellErrorCode.InvalidFormat, "invalid velk-verify-signs");
-      }
-      if (typeof given !== "object" || given === null) return new RuntimeFailure(TrellErrorCode.InvalidFormat, "invalid velk-verify-signs");
+      const given = parse_json(header(req, "velk-verify-signs") ?? "", VERIFY_SIGNS_DEPTH);
+      if (given instanceof JsonRefused || typeof given !== "object" || given === null) return new RuntimeFailure(TrellErrorCode.InvalidFormat, "invalid velk-verify-signs");
       const g = given as Record<string, unknown>;
       const text = (v: unknown) => (typeof v === "string" ? v : undefined);
       const ds = decode_signs(parts.includes("desc") ? text(g.desc_signs) : undefined);

@@ -12,6 +12,7 @@ import { ChunkId, ChunkList, File, HashValue, TrellErrorCode, trell_time_now } f
 import { decode_object, run_operation, type RuntimeContext } from "../context.js";
 import { json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";
 import { parse_id, type RuntimeRequest } from "../request.js";
+import { JsonRefused, parse_json } from "../../servers/json.js";
 
 type Outcome = RuntimeReply | RuntimeFailure;
 
@@ -19,13 +20,16 @@ type Outcome = RuntimeReply | RuntimeFailure;
 export const MAX_FILE_SIZE = 64 * 1024 * 1024;
 const MAX_CHUNKS = 65536;
 
+/**
+ * How deep a body may nest. The service reads top-level keys only, but a start-task body is
+ * kept whole and its keys are the platform's (lists of devices, records of a context).
+ */
+export const MAX_TRANS_DEPTH = 8;
+
 function body_json(req: RuntimeRequest): Record<string, unknown> | RuntimeFailure {
-  try {
-    const v: unknown = JSON.parse(Buffer.from(req.body).toString("utf8"));
-    if (typeof v === "object" && v !== null && !Array.isArray(v)) return v as Record<string, unknown>;
-  } catch {
-    // refused below
-  }
+  const v = parse_json(Buffer.from(req.body).toString("utf8"), MAX_TRANS_DEPTH);
+  if (v instanceof JsonRefused) return new RuntimeFailure(TrellErrorCode.InvalidFormat, "expected a JSON object body: " + v.msg);
+  if (typeof v === "object" && v !== null && !Array.isArray(v)) return v as Record<string, unknown>;
   return new RuntimeFailure(TrellErrorCode.InvalidFormat, "expected a JSON object body");
 }
 

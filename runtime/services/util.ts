@@ -2,7 +2,8 @@
 // counts, the machine's load, network access and versions.
 import { cpus, freemem, networkInterfaces, totalmem } from "node:os";
 import { readFileSync } from "node:fs";
-import { TrellErrorCode, trell_time_now, bytes_to_hex } from "../../src/index.js";
+import { TrellErrorCode, trell_time_now } from "../../src/index.js";
+import { bytes_to_hex } from "../../src/base/byte_view.js";
 import { is_own } from "../identity.js";
 import { decode_object, run_operation, type RuntimeContext } from "../context.js";
 import { bytes_reply, json_reply, RuntimeFailure, type RuntimeReply } from "../reply.js";

@@ -1,5 +1,6 @@
 // Internal: the little the library asks of the platform it runs on. The bundle targets the web
 // view, so no host module is imported; a Node-like `process` global is read defensively.
+import { base_console } from "./_log_route.js";
 
 /** The "browser" name stands for a web view, where there is no `process` global. */
 export const BROWSER_PLATFORM = "browser";
@@ -70,5 +71,5 @@ export function path_join(...parts: string[]): string {
  * creates nothing and says so on the console's error channel.
  */
 export function make_dir(dir: string): void {
-  console.error("create dir not support on h5! dir=" + dir);
+  base_console.error("create dir not support on h5! dir=" + dir);
 }

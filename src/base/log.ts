@@ -1,4 +1,8 @@
-// The library's own console lines: three ungated operations and four gated by velk_log_config.
+// The library's own log lines: three ungated operations and four gated by velk_log_config. They
+// go where the base's log route sends them (the logger, once loaded), never to the console itself.
+import { route_line } from "./_log_route.js";
+
+export { set_base_log_route, type BaseLogChannel, type BaseLogRoute } from "./_log_route.js";
 
 export interface VelkLogConfig {
   enable_base_log: boolean;
@@ -60,42 +64,24 @@ export function convert(arg: unknown): string {
   return convert_with(arg, "digits");
 }
 
-export type BaseLogChannel = "log" | "warn" | "error";
-
-/**
- * Where the texts go instead of the console once set: the logger takes them as made, so one
- * argument's text is never formatted into another's.
- */
-export type BaseLogRoute = (channel: BaseLogChannel, texts: string[]) => void;
-
-let route: BaseLogRoute | undefined;
-
-export function set_base_log_route(r: BaseLogRoute | undefined): void {
-  route = r;
-}
-
 /** The seven operations over one big-integer style; both editions share the switches. */
 export function make_base_log(style: BigIntStyle) {
-  const write = (channel: BaseLogChannel, args: unknown[]): void => {
-    const texts = args.map((a) => convert_with(a, style));
-    if (route !== undefined) route(channel, texts);
-    else console[channel](...texts);
-  };
+  const texts = (args: unknown[]): string[] => args.map((a) => convert_with(a, style));
   return {
-    log: (...args: unknown[]): void => write("log", args),
-    warn: (...args: unknown[]): void => write("warn", args),
-    error: (...args: unknown[]): void => write("error", args),
+    log: (...args: unknown[]): void => route_line("log", texts(args), true),
+    warn: (...args: unknown[]): void => route_line("warn", texts(args), true),
+    error: (...args: unknown[]): void => route_line("error", texts(args), true),
     base_log: (...args: unknown[]): void => {
-      if (velk_log_config.enable_base_log) write("log", args);
+      if (velk_log_config.enable_base_log) route_line("log", texts(args), true);
     },
     base_trace: (...args: unknown[]): void => {
-      if (velk_log_config.enable_base_trace) write("log", args);
+      if (velk_log_config.enable_base_trace) route_line("log", texts(args), true);
     },
     base_warn: (...args: unknown[]): void => {
-      if (velk_log_config.enable_base_warn) write("warn", args);
+      if (velk_log_config.enable_base_warn) route_line("warn", texts(args), true);
     },
     base_error: (...args: unknown[]): void => {
-      if (velk_log_config.enable_base_error) write("error", args);
+      if (velk_log_config.enable_base_error) route_line("error", texts(args), true);
     },
   };
 }

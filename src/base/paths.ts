@@ -1,6 +1,7 @@
 // Folder layout under the platform's root folder: the root itself, and the temp, log and app
 // data folders below it.
 import { env_var, make_dir, path_join, platform_name } from "./_platform.js";
+import { base_console } from "./_log_route.js";
 
 export const VLEK_ROOT_NAME = "velk";
 
@@ -28,7 +29,7 @@ let velk_root = default_velk_root_path();
 
 /** Meant to be called once, at start, before any folder function is used. */
 export function bind_velk_root_path(root: string): void {
-  console.info("change velk root path from " + velk_root + " to: " + root);
+  base_console.info("change velk root path from " + velk_root + " to: " + root);
   velk_root = root;
 }
 

@@ -6,6 +6,7 @@ import { TrellError } from "./error.js";
 import { TrellErrorCode } from "./error_code.js";
 import { error } from "./log.js";
 import { decode_enter, decode_exit, owned_copy } from "./_owned.js";
+import { base_console } from "./_log_route.js";
 
 export enum RawEncodePurpose {
   Serialize = 0,
@@ -264,7 +265,7 @@ export function from_buf<T>(buf: Bytes, decoder: RawDecode<T>): Result<T> {
     return r;
   }
   const [value, rest] = r.val;
-  if (rest.length !== 0) console.assert(false);
+  if (rest.length !== 0) base_console.assert(false);
   return Ok(value);
 }
 

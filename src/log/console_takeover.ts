@@ -4,12 +4,15 @@
 
 import { blog } from "./global_logger.js";
 import type { BLogRecord } from "./blog_module.js";
-import { global_once, publish_global_vars } from "./global_utility.js";
-import { CONSOLE_FUNCTIONS, console_functions, saved_console, type ConsoleFn, type SavedConsole } from "./saved_console.js";
+import { publish_global_vars } from "./global_utility.js";
+import { CONSOLE_FUNCTIONS, console_functions, console_taken_over, logger_functions, saved_console, type ConsoleFn, type SavedConsole } from "./saved_console.js";
 import { BLogH5Env } from "./env.js";
 import { get_app_log_dir } from "../base/paths.js";
+import { base_console } from "../base/_log_route.js";
 // Wherever `clog` is in use, the library's own lines go through it (a bundler keeps this import).
 import "./base_log_route.js";
+
+export { console_taken_over } from "./saved_console.js";
 
 export interface FileLogOptions {
   name: string;
@@ -26,14 +29,6 @@ export interface ClogRecord extends BLogRecord {
 }
 
 type ConsoleWithOrigin = Console & { origin?: SavedConsole };
-
-// The logger functions that some copy of the library put on the console, for every copy to see.
-const logger_functions: WeakSet<object> = global_once("__blog_console_fns__", () => new WeakSet<object>());
-
-/** Whether the console's functions are currently a logger's. */
-export function console_taken_over(): boolean {
-  return logger_functions.has(console.log as object);
-}
 
 function takeover_table(r: BLogRecord): Record<(typeof CONSOLE_FUNCTIONS)[number], ConsoleFn> {
   return { trace: r.trace, debug: r.debug, log: r.info, info: r.info, warn: r.warn, error: r.error, assert: r.assert };
@@ -59,7 +54,7 @@ function restore_console(): void {
 
 function enable_file_log(options: FileLogOptions): boolean {
   const name = options?.name;
-  console.assert(typeof name === "string" && name !== "", "enable_file_log requires a name");
+  base_console.assert(typeof name === "string" && name !== "", "enable_file_log requires a name");
   const target: Record<string, unknown> = { filename: name };
   target.rootFolder = options?.dir ?? get_app_log_dir(String(name ?? ""));
   if (options?.file_max_size !== undefined) target.filemaxsize = options.file_max_size;

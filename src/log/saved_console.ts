@@ -26,3 +26,11 @@ export function console_functions(bind = true): SavedConsole {
 }
 
 export const saved_console: SavedConsole = global_once("__blog_console__", () => console_functions());
+
+// The logger functions that some copy of the library put on the console, for every copy to see.
+export const logger_functions: WeakSet<object> = global_once("__blog_console_fns__", () => new WeakSet<object>());
+
+/** Whether the console's functions are currently a logger's. */
+export function console_taken_over(): boolean {
+  return logger_functions.has(console.log as object);
+}

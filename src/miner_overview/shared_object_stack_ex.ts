@@ -6,6 +6,7 @@ import { TrellError } from "../base/error.js";
 import { TrellErrorCode } from "../base/error_code.js";
 import { Err, Ok, type Result } from "../base/result.js";
 import { base_error, base_log } from "../base/older/log.js";
+import { base_console } from "../base/_log_route.js";
 import { to_buf } from "../base/raw_codec.js";
 import type { ObjectId } from "../objects/older/object_id.js";
 import { AnyNamedObjectDecoder, type AnyNamedObject } from "../objects/standard/older/standard_object_decoder.js";
@@ -198,7 +199,7 @@ export class SessionPutHandler implements RouterEventRoutine {
       base_error("OnPostPutToNOC, decode ctx failed:", raw);
       return "Pass";
     }
-    console.info("recv obj:", object.val.desc().calculate_id().to_base_58());
+    base_console.info("recv obj:", object.val.desc().calculate_id().to_base_58());
     const user_data = object.val.body()?.user_data();
     if (user_data === undefined) return "Pass";
     const header = new SessionHeaderDecoder().raw_decode(new ByteView(user_data));

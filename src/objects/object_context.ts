@@ -7,18 +7,19 @@ import { RawHexDecode } from "../base/raw_codec.js";
 import { ObjectTypeCode, number_2_obj_type_code } from "./object_type_code.js";
 import { OBJECT_TYPE_CORE_END, OBJECT_TYPE_CORE_START, OBJECT_TYPE_DECAPP_END, OBJECT_TYPE_DECAPP_START } from "./object_type.js";
 import * as F from "./object_flags.js";
+import { base_console } from "../base/_log_route.js";
 
 export class NamedObjectBodyContext {
   #size: number | undefined;
 
   cache_body_content_size(size: number): this {
-    if (this.#size !== undefined) console.assert(false);
+    if (this.#size !== undefined) base_console.assert(false);
     this.#size = size;
     return this;
   }
 
   get_body_content_cached_size(): number | undefined {
-    if (this.#size === undefined) console.assert(false);
+    if (this.#size === undefined) base_console.assert(false);
     return this.#size;
   }
 }
@@ -64,13 +65,13 @@ export class NamedObjectContext {
   }
 
   cache_desc_content_size(size: number): this {
-    if (this.#desc_size !== undefined) console.assert(false);
+    if (this.#desc_size !== undefined) base_console.assert(false);
     this.#desc_size = size;
     return this;
   }
 
   get_desc_content_cached_size(): number | undefined {
-    if (this.#desc_size === undefined) console.assert(false);
+    if (this.#desc_size === undefined) base_console.assert(false);
     return this.#desc_size;
   }
 

@@ -1,6 +1,6 @@
 // The library as the pages reach it: the global `velk` that its bundle defines. Page scripts are
 // bundled without the library and typed against it.
-import type * as VelkLibrary from "../index.js";
+import type * as VelkLibrary from "../bundle_names.js";
 
 export type Velk = typeof VelkLibrary;
 

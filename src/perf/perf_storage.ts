@@ -2,6 +2,7 @@
 // A page may have no storage or refuse a write when full; recording then goes on without it.
 
 import { local_storage, session_storage, storage_keys } from "../log/web_storage.js";
+import { base_console } from "../base/_log_route.js";
 
 /** The value under `name` in local storage when present and not empty, else in session storage. */
 export function getData(name: string): string | undefined {
@@ -16,7 +17,7 @@ export function setData(name: string, value: string, isSession = false): void {
     if (s === undefined) throw new Error("no web storage in this page");
     s.setItem(name, value);
   } catch (e) {
-    console.error("perf storage write refused: key=" + name + ", err=" + String(e));
+    base_console.error("perf storage write refused: key=" + name + ", err=" + String(e));
   }
 }
 
@@ -26,7 +27,7 @@ export function remove(name: string): void {
     try {
       s?.removeItem(name);
     } catch (e) {
-      console.error("perf storage remove refused: key=" + name + ", err=" + String(e));
+      base_console.error("perf storage remove refused: key=" + name + ", err=" + String(e));
     }
   }
 }
@@ -40,7 +41,7 @@ export function remove_prefixed(prefixes: readonly string[]): void {
       try {
         s.removeItem(key);
       } catch (e) {
-        console.error("perf storage remove refused: key=" + key + ", err=" + String(e));
+        base_console.error("perf storage remove refused: key=" + key + ", err=" + String(e));
       }
     }
   }

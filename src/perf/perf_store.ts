@@ -3,6 +3,7 @@
 
 import { trell_time_now, trell_time_to_millis } from "../base/time.js";
 import { getData, setData, remove } from "./perf_storage.js";
+import { base_console } from "../base/_log_route.js";
 
 export const namespaces_perf_isolate = "perf_isolate_";
 export const namespaces_perf_req = "perf_req_";
@@ -74,7 +75,7 @@ function guarded(f: () => void): void {
     f();
   } catch (e) {
     if (!(e instanceof PerfStorageParseError)) throw e;
-    console.error(e.message);
+    base_console.error(e.message);
   }
 }
 
@@ -97,13 +98,13 @@ export function perfIsolate(id: string, isolate: string): void {
   for (let n = 0; n < PERF_ISOLATE_SLOTS; n++) {
     const entries = read_entries(slot(n));
     if (entries !== undefined && live(entries).id === id) {
-      console.warn("perf isolate existed " + slot(n) + ", " + isolate);
+      base_console.warn("perf isolate existed " + slot(n) + ", " + isolate);
       return;
     }
   }
   for (let n = 0; n < PERF_ISOLATE_SLOTS; n++) {
     if (read_entries(slot(n)) !== undefined) {
-      console.warn("perf isolate existed " + slot(n));
+      base_console.warn("perf isolate existed " + slot(n));
       continue;
     }
     store(slot(n), [{ id, isolate }]);
@@ -115,7 +116,7 @@ export function perfBegin(id: string, key: string, isolate: string): void {
   guarded(() => {
     const begin_key = id + "_" + key;
     if (read_entries(begin_key) !== undefined) {
-      console.error("perf request item already begin! id=" + id + ", key=" + key + '"');
+      base_console.error("perf request item already begin! id=" + id + ", key=" + key + '"');
       return;
     }
     store(begin_key, [{ tick: now() }]);
@@ -147,7 +148,7 @@ export function perfEnd(id: string, key: string, err: unknown, bytes: number): v
         ]);
       }
     } else {
-      console.error("perf request item not existed! id=" + id + ", key=" + key + '"');
+      base_console.error("perf request item not existed! id=" + id + ", key=" + key + '"');
     }
     timeRange(id);
   });

@@ -9,6 +9,7 @@ import { TrellString, TrellStringDecoder } from "../../src/base/string.js";
 import { Err, Ok, ok_pair } from "../../src/base/result.js";
 import { TrellError } from "../../src/base/error.js";
 import { TrellTuple } from "../../src/base/tuple.js";
+import { library_lines } from "./_lines.js";
 
 test("views: offset runs to the store's end, sub-views clip, hex of the view only", () => {
   const v = ByteView.alloc(4);
@@ -58,26 +59,26 @@ test("whole-value operations; outside bytes never raise", () => {
   const own = { encode_to_buf: () => Err(new TrellError(1, "own")), raw_measure: () => Ok(0), raw_encode: (b: ByteView) => Ok(b) };
   const r = to_buf(own);
   assert.ok(r.err && r.val.msg === "own");
-  const quiet = console.error;
-  const assertq = console.assert;
-  console.error = () => {};
-  console.assert = () => {};
-  try {
-    assert.equal(from_buf(Uint8Array.of(0, 1, 0x61, 0xff), new TrellStringDecoder()).unwrap().value(), "a");
-    const short = from_hex(new TrellStringDecoder(), "0005");
-    assert.ok(short.err);
-    class Raising extends RawHexDecode<number> {
-      raw_decode(buf: ByteView) {
-        buf.offset(100);
-        return ok_pair(0, buf);
-      }
+  // bytes left over are a failed assertion, a failed decode an error line, both through the route
+  const [[left, short], lines] = library_lines(() => [
+    from_buf(Uint8Array.of(0, 1, 0x61, 0xff), new TrellStringDecoder()),
+    from_hex(new TrellStringDecoder(), "0005"),
+  ]);
+  assert.equal(left!.unwrap().value(), "a");
+  assert.ok(short!.err);
+  assert.deepEqual(lines.map((l) => [l.channel, l.args.length === 0 ? "" : String(l.args[0]), l.converted]), [
+    ["assert", "", false],
+    ["error", '"decode string but invalid buf size! len bytes=5, left buf bytes=0"', true],
+    ["error", '"decode buf error:"', true],
+  ]);
+  class Raising extends RawHexDecode<number> {
+    raw_decode(buf: ByteView) {
+      buf.offset(100);
+      return ok_pair(0, buf);
     }
-    const viaHex = new Raising().raw_decode_from_hex("00");
-    assert.ok(viaHex.err && viaHex.val.code === TrellErrorCode.OutOfLimit);
-  } finally {
-    console.error = quiet;
-    console.assert = assertq;
   }
+  const viaHex = new Raising().raw_decode_from_hex("00");
+  assert.ok(viaHex.err && viaHex.val.code === TrellErrorCode.OutOfLimit);
 });
 
 test("hash values and hashing of encodings", () => {

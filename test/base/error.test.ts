@@ -12,18 +12,11 @@ import {
 import { Err, Ok, UnwrapError } from "../../src/base/result.js";
 import { TrellError as OlderTrellError } from "../../src/base/older/error.js";
 import { TrellErrorCode as OlderCode } from "../../src/base/older/error_code.js";
+import { library_lines, line_text } from "./_lines.js";
 
-/** Captures what goes to console.error while f runs. */
+/** The library's error lines while f runs. */
 function errors_of(f: () => void): string[] {
-  const seen: string[] = [];
-  const orig = console.error;
-  console.error = (...a: unknown[]) => void seen.push(a.join(" "));
-  try {
-    f();
-  } finally {
-    console.error = orig;
-  }
-  return seen;
+  return library_lines(f)[1].filter((l) => l.channel === "error").map(line_text);
 }
 
 test("numbers map to codes by range", () => {

@@ -6,18 +6,11 @@ import { TrellNumber } from "../../src/base/number.js";
 import { base_error, base_log, base_trace, base_warn, convert, velk_log_config } from "../../src/base/log.js";
 import { convert as older_convert } from "../../src/base/older/log.js";
 import { HashValue } from "../../src/base/hash_value.js";
+import { library_lines } from "./_lines.js";
 
 function capture(f: () => void): { log: unknown[][]; warn: unknown[][]; error: unknown[][] } {
   const seen = { log: [] as unknown[][], warn: [] as unknown[][], error: [] as unknown[][] };
-  const orig = { log: console.log, warn: console.warn, error: console.error };
-  console.log = (...a: unknown[]) => void seen.log.push(a);
-  console.warn = (...a: unknown[]) => void seen.warn.push(a);
-  console.error = (...a: unknown[]) => void seen.error.push(a);
-  try {
-    f();
-  } finally {
-    Object.assign(console, orig);
-  }
+  for (const line of library_lines(f)[1]) seen[line.channel as keyof typeof seen].push(line.args);
   return seen;
 }
 

@@ -1,4 +1,4 @@
-import { test, type TestContext } from "node:test";
+import { test } from "node:test";
 import assert from "node:assert/strict";
 import {
   VLEK_ROOT_NAME,
@@ -11,6 +11,7 @@ import {
   get_velk_root_path,
 } from "../../src/base/paths.js";
 import { with_process } from "./_fake_process.js";
+import { library_lines, line_text } from "./_lines.js";
 
 test("the root starts as the platform's default", () => {
   assert.equal(VLEK_ROOT_NAME, "velk");
@@ -29,33 +30,31 @@ test("default root by platform", () => {
   for (const row of rows) assert.equal(with_process(row.process, default_velk_root_path), row.root, JSON.stringify(row.process));
 });
 
-function lines(t: TestContext, channel: "error" | "info") {
-  const m = t.mock.method(console, channel, () => {});
-  return () => m.mock.calls.map((c) => c.arguments.join(" "));
+function lines_on(channel: "error" | "info", f: () => void): string[] {
+  return library_lines(f)[1].filter((l) => l.channel === channel).map(line_text);
 }
 
-test("folders under a web view's empty root are relative and each reports that nothing was made", (t) => {
+test("folders under a web view's empty root are relative and each reports that nothing was made", () => {
   bind_velk_root_path("");
-  const errors = lines(t, "error");
-  const rows = [
-    { got: get_temp_path(), path: "tmp" },
-    { got: get_app_log_dir("demo"), path: "log/app/demo" },
-    { got: get_app_data_dir("demo"), path: "data/app/demo" },
-    { got: get_log_dir("svc"), path: "log/svc" },
-  ];
+  let rows: { got: string; path: string }[] = [];
+  const errors = lines_on("error", () => {
+    rows = [
+      { got: get_temp_path(), path: "tmp" },
+      { got: get_app_log_dir("demo"), path: "log/app/demo" },
+      { got: get_app_data_dir("demo"), path: "data/app/demo" },
+      { got: get_log_dir("svc"), path: "log/svc" },
+    ];
+  });
   for (const row of rows) assert.equal(row.got, row.path);
   assert.deepEqual(
-    errors(),
+    errors,
     rows.map((r) => "create dir not support on h5! dir=" + r.path),
   );
 });
 
-test("bind_velk_root_path moves the root and says from where to where", (t) => {
+test("bind_velk_root_path moves the root and says from where to where", () => {
   bind_velk_root_path("");
-  const infos = lines(t, "info");
-  t.mock.method(console, "error", () => {});
-  bind_velk_root_path("/data");
-  assert.deepEqual(infos(), ["change velk root path from  to: /data"]);
+  assert.deepEqual(lines_on("info", () => bind_velk_root_path("/data")), ["change velk root path from  to: /data"]);
   assert.equal(get_velk_root_path(), "/data");
-  assert.equal(get_log_dir("svc"), "/data/log/svc");
+  assert.equal(library_lines(() => get_log_dir("svc"))[0], "/data/log/svc");
 });

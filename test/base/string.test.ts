@@ -9,6 +9,7 @@ import {
   TrellVarStringDecoder,
 } from "../../src/base/string.js";
 import { bytes_of, check_rows, unspace, view_of, type Row } from "./_rows.js";
+import { library_lines } from "./_lines.js";
 
 const utf8_hex = (text: string) => Buffer.from(text, "utf8").toString("hex");
 const plain = (s: { value(): string }) => s.value();
@@ -184,15 +185,10 @@ test("encoding into a short view fails and writes nothing", () => {
   }
 });
 
-test("the string's own failures are written to the console as errors", () => {
-  const spy = mock.method(console, "error", () => {});
-  try {
-    new TrellStringDecoder().raw_decode(view_of("00"));
-    assert.equal(spy.mock.callCount(), 1);
-    assert.match(String(spy.mock.calls[0]!.arguments[0]), /decode string but invalid buf size! len bytes=2, buf bytes=1/);
-  } finally {
-    spy.mock.restore();
-  }
+test("the string's own failures are written as error lines", () => {
+  const [, lines] = library_lines(() => new TrellStringDecoder().raw_decode(view_of("00")));
+  assert.deepEqual(lines.map((l) => l.channel), ["error"]);
+  assert.match(String(lines[0]!.args[0]), /decode string but invalid buf size! len bytes=2, buf bytes=1/);
 });
 
 test("a measured text is encoded to UTF-8 once", () => {

@@ -1,30 +1,25 @@
 // The browser bundle loaded as a page loads it: a script run against a bare global object.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
 import { readFileSync } from "node:fs";
 import { BUNDLES, bundle_options } from "../../scripts/bundles.js";
+import { run_page_script as run } from "../_page_script.js";
 
 async function load(entry: string) {
   const out = await build(bundle_options(BUNDLES.find((b) => b.entry === entry)!, { write: false, logLevel: "silent" }));
   return run(out.outputFiles![0]!.text);
 }
 
-function run(code: string) {
-  const logs: unknown[][] = [];
-  const page: Record<string, unknown> = {
-    console: { log: (...a: unknown[]) => logs.push(a), info: () => {}, warn: () => {}, error: () => {}, assert: () => {} },
-    TextEncoder,
-    TextDecoder,
-    crypto: globalThis.crypto,
-    navigator: { appName: "Netscape", userAgent: "Mozilla/5.0 (X11; Linux x86_64)" },
-  };
-  page.window = page;
-  page.globalThis = page;
-  runInNewContext(code, page);
-  return { page, logs, velk: page.velk as Record<string, any> };
-}
+// Every name the globals carried when the module entries' names were chosen: a page or app that
+// found a name on `velk` finds it still.
+test("each bundle's global keeps every name it has carried", async () => {
+  const before = JSON.parse(readFileSync(new URL("../fixtures/bundle_globals.json", import.meta.url), "utf8")) as Record<string, string[]>;
+  for (const b of BUNDLES) {
+    const { velk } = await load(b.entry);
+    assert.deepEqual(before[b.out]!.filter((n) => !(n in velk)), [], b.out);
+  }
+});
 
 test("the bundle defines velk with the codec on a page's global object", async () => {
   const { page, logs, velk } = await load("src/index.ts");
@@ -103,4 +98,22 @@ test("the built storage-miner bundle's meta records read the older edition's ids
   assert.ok(data.data.id instanceof velk.ObjectId, "Data");
   const current = run(readFileSync("dist/velk.js", "utf8")).velk;
   assert.equal(new current.RemoveDescTxDecoder().raw_decode(new current.ByteView(new Uint8Array(32).fill(0x48))).val[0].id.obj_type_code(), 2);
+});
+
+test("the library's own lines in a page: through the taken-over console, through the page's own once restored", () => {
+  const { calls, velk } = run(readFileSync("dist/velk.js", "utf8"));
+  const leftover = () => velk.from_hex(new velk.ObjectIdDecoder(), "00".repeat(33));
+  calls.length = 0;
+  leftover();
+  velk.bind_velk_root_path("/data");
+  assert.deepEqual(calls.map(([name, line]) => [name, String(line).replace(/^\[([a-z]+)\],\[[^\]]+\],/, "$1 ").replace(/,stack:[^]*$/, "")]), [
+    ["error", "check <>,"],
+    ["info", "info <>,change velk root path from  to: /data"],
+  ]);
+  assert.match(String(calls[0]![1]), /,stack:at from_buf /);
+  velk.clog.restore_console();
+  calls.length = 0;
+  leftover();
+  velk.bind_velk_root_path("");
+  assert.deepEqual(calls, [["assert", false], ["info", "change velk root path from /data to: "]]);
 });

@@ -4,11 +4,11 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { constants, createPublicKey, publicEncrypt, verify } from "node:crypto";
 import { readFileSync } from "node:fs";
-import * as current from "../../src/index.js";
+import * as current from "../../src/bundle_names.js";
 import { in_page, page_with_bundle } from "../../bench/page.js";
 import { hex, node_rsa, u64_be } from "../crypto/_keys.js";
 
-test("the global velk exposes exactly the library's exports, each of the same kind", async () => {
+test("the global velk exposes exactly the bundle's names, each of the same kind", async () => {
   const page = await page_with_bundle({}, true);
   const velk = page.velk as Record<string, unknown>;
   const ours = current as Record<string, unknown>;

@@ -21,6 +21,8 @@ import { ChunkList } from "../../src/objects/standard/chunk_list.js";
 import { SavedMetaObject } from "../../src/meta/saved_meta_object.js";
 import { Data } from "../../src/meta/data.js";
 import { CreateDescTx } from "../../src/meta/tx/create_desc_tx.js";
+import { ChainStore } from "../../chain/store.js";
+import { database_path } from "../../servers/sqlite.js";
 import { account, type Account } from "./_fixture.js";
 
 let dir: string;
@@ -234,4 +236,43 @@ test("a Data may not take the slot of an object: the object's owner keeps it", a
     if (refused) assert.ok(r.err && r.val.msg === "err code " + TrellErrorCode.PermissionDenied, kind);
     else assert.ok(r.ok, kind);
   }
+});
+
+test("a Data is its creator's: it alone updates it and withdraws what was paid to it, after a restart too", async () => {
+  const denied = (r: { err: boolean; val: unknown }, what: string) =>
+    assert.ok(r.err && (r.val as { msg: string }).msg === "err code " + TrellErrorCode.PermissionDenied, what);
+  const id = head_id(0x64, 7);
+  const data = (...bytes: number[]) => SavedMetaObject.Data(new Data(id, Uint8Array.from(bytes)));
+  (await client.create_desc(carol.people, data(1), 30n, 0, 0, carol.key)).unwrap();
+  denied(await client.update_desc(bob.people, data(2), undefined, undefined, bob.key), "another account's update");
+  (await client.update_desc(carol.people, data(3), undefined, undefined, carol.key)).unwrap();
+  assert.deepEqual([...(await client.getRawData(id)).unwrap()], [3]);
+  assert.deepEqual([...(await client.getDesc(id)).unwrap().data!.data], [3], "the desc view gives the new Data");
+  (await client.trans_balance(alice.people, id, 12n, 0, alice.key)).unwrap();
+  denied(await client.withdraw_from_file(bob.people, id, 1n, 0, bob.key), "another account's withdrawal");
+  const c0 = await balance(carol);
+  (await client.withdraw_from_file(carol.people, id, 20n, 0, carol.key)).unwrap();
+  assert.equal(await balance(carol), c0 + 20n);
+
+  // A Data saved before its creator was kept names no owner: it stays as it is.
+  await chain.stop();
+  const before = head_id(0x64, 8);
+  const store = new ChainStore(database_path(dir, "chain.db"));
+  store.put_desc({ id: before.to_base_58(), saved: to_buf(SavedMetaObject.Data(new Data(before, Uint8Array.of(5)))).unwrap(), owner: null });
+  store.put_raw(before.to_base_58(), Uint8Array.of(5));
+  store.set_balance(before.to_base_58(), 0, 9n);
+  store.close();
+  chain = await start_chain({ data: dir, miner_port: 0, spv_port: 0, interval_s: 0 });
+  client = create_meta_client(`http://127.0.0.1:${chain.miner_port}`, `http://127.0.0.1:${chain.spv_port}`);
+
+  denied(await client.update_desc(bob.people, data(4), undefined, undefined, bob.key), "another account's update, restarted");
+  (await client.update_desc(carol.people, data(4), undefined, undefined, carol.key)).unwrap();
+  assert.deepEqual([...(await client.getRawData(id)).unwrap()], [4], "updated again by its creator after the update kept the owner");
+  (await client.withdraw_from_file(carol.people, id, 22n, 0, carol.key)).unwrap();
+  assert.equal((await client.getBalance2(id, 0)).unwrap(), 0n);
+  for (const who of [alice, bob, carol]) {
+    denied(await client.update_desc(who.people, SavedMetaObject.Data(new Data(before, Uint8Array.of(6))), undefined, undefined, who.key), "an ownerless Data");
+    denied(await client.withdraw_from_file(who.people, before, 1n, 0, who.key), "from an ownerless Data");
+  }
+  assert.deepEqual([...(await client.getRawData(before)).unwrap()], [5]);
 });

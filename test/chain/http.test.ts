@@ -6,6 +6,9 @@ import { ObjectId } from "../../src/objects/object_id.js";
 import { ViewBlockEnum, ViewContract, ViewDescMethod, ViewMethodEnum, ViewNameMethod, ViewRequest } from "../../src/meta/client/view_request.js";
 import { DEFAULT_FUNDING, start_chain, type RunningChain } from "../../chain/start.js";
 import { start_runtime } from "../../runtime/index.js";
+import { AccessList } from "../../servers/access.js";
+
+const PAGE = "http://127.0.0.1:8080";
 
 let chain: RunningChain;
 let miner: string;
@@ -14,7 +17,7 @@ const id = new ObjectId(new Uint8Array(32).fill(3));
 const hex = (m: ViewMethodEnum) => to_hex(new ViewRequest(ViewBlockEnum.Tip(), m)).unwrap();
 
 before(async () => {
-  chain = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0 });
+  chain = await start_chain({ data: ":memory:", miner_port: 0, spv_port: 0, interval_s: 0, access: new AccessList(undefined, [PAGE]) });
   miner = `http://127.0.0.1:${chain.miner_port}`;
   spv = `http://127.0.0.1:${chain.spv_port}`;
 });
@@ -90,12 +93,17 @@ test("paths, methods, content types, sizes and CORS", async () => {
   assert.equal((await fetch(miner + "/seal", { method: "POST" })).status, 404, "no seal route unless asked");
   assert.equal((await post(miner + "/view", "0004", "image/png")).status, 415);
   assert.equal((await post(miner + "/commit", new Uint8Array(5 * 1024 * 1024))).status, 413);
-  const pre = await fetch(miner + "/view", { method: "OPTIONS", headers: { origin: "http://page.example", "access-control-request-method": "POST", "access-control-request-headers": "cache-control, content-type" } });
+  const preflight = (origin: string) =>
+    fetch(miner + "/view", { method: "OPTIONS", headers: { origin, "access-control-request-method": "POST", "access-control-request-headers": "cache-control, content-type" } });
+  const pre = await preflight(PAGE);
   assert.equal(pre.status, 204);
-  assert.equal(pre.headers.get("access-control-allow-origin"), "*");
+  assert.equal(pre.headers.get("access-control-allow-origin"), PAGE);
   assert.match(pre.headers.get("access-control-allow-methods") ?? "", /POST/);
   assert.equal(pre.headers.get("access-control-allow-headers"), "cache-control, content-type");
-  assert.equal((await post(miner + "/view", "0004")).headers.get("access-control-allow-origin"), "*");
+  const foreign = await preflight("http://page.example");
+  assert.equal(foreign.status, 403);
+  assert.equal(foreign.headers.get("access-control-allow-origin"), null);
+  assert.equal((await post(miner + "/view", "0004")).headers.get("access-control-allow-origin"), null, "a program gets no CORS");
   assert.equal((await fetch(spv + "/status")).status, 200);
 });
 

@@ -1,4 +1,4 @@
-import { describe, test, mock } from "node:test";
+import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ByteView, ByteViewRangeError } from "../../src/base/byte_view.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
@@ -20,6 +20,7 @@ import {
   type SignatureSource,
 } from "../../src/crypto/signature.js";
 import { check_rows, unspace, view_of, type Row } from "../base/_rows.js";
+import { library_lines } from "../base/_lines.js";
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");
 const fill = (n: number, v: number) => new Uint8Array(n).fill(v);
@@ -114,15 +115,16 @@ describe("Signature", () => {
     }
   });
 
-  test("a failing source decoder is logged and its Err returned", (t) => {
-    const logged = t.mock.method(console, "error", () => {});
-    const bad_owner = new SignatureDecoder().raw_decode(view_of("01" + "11".repeat(32) + "02" + "00".repeat(140)));
-    assert.ok(bad_owner.err);
-    assert.equal(bad_owner.val.msg, "not support option flag");
-    const bad_tag = new SignatureDecoder().raw_decode(view_of("02 05" + "00".repeat(140)));
-    assert.ok(bad_tag.err);
-    assert.equal(bad_tag.val.msg, "invalid public key value tag");
-    const lines = logged.mock.calls.map((c) => String(c.arguments[0]));
+  test("a failing source decoder is logged and its Err returned", () => {
+    const [[bad_owner, bad_tag], logged] = library_lines(() => [
+      new SignatureDecoder().raw_decode(view_of("01" + "11".repeat(32) + "02" + "00".repeat(140))),
+      new SignatureDecoder().raw_decode(view_of("02 05" + "00".repeat(140))),
+    ]);
+    assert.ok(bad_owner!.err);
+    assert.equal(bad_owner!.val.msg, "not support option flag");
+    assert.ok(bad_tag!.err);
+    assert.equal(bad_tag!.val.msg, "invalid public key value tag");
+    const lines = logged.filter((l) => l.channel === "error").map((l) => String(l.args[0]));
     assert.equal(lines.length, 2);
     assert.match(lines[0]!, /Signature decode soruce object failed, err:\{\}/);
     assert.match(lines[1]!, /Signature decode soruce key failed, err:\{\}/);
@@ -151,17 +153,12 @@ describe("Signature", () => {
   });
 
   test("a view too short for the time is a logged Err; too short for the signature bytes raises", () => {
-    const logged = mock.method(console, "error", () => {});
-    try {
-      const sig = SIGS[0]!.value;
-      const r = sig.raw_encode(ByteView.alloc(5));
-      assert.ok(r.err);
-      assert.equal(r.val.code, TrellErrorCode.OutOfLimit);
-      assert.match(String(logged.mock.calls[0]?.arguments[0]), /encode signature sign_time failed, err:\{\}/);
-      assert.throws(() => sig.raw_encode(ByteView.alloc(138)), ByteViewRangeError);
-    } finally {
-      logged.mock.restore();
-    }
+    const sig = SIGS[0]!.value;
+    const [r, logged] = library_lines(() => sig.raw_encode(ByteView.alloc(5)));
+    assert.ok(r.err);
+    assert.equal(r.val.code, TrellErrorCode.OutOfLimit);
+    assert.match(String(logged[0]?.args[0]), /encode signature sign_time failed, err:\{\}/);
+    assert.throws(() => sig.raw_encode(ByteView.alloc(138)), ByteViewRangeError);
   });
 
   test("values that the wire cannot hold are refused at construction", () => {

@@ -1,7 +1,7 @@
 // Every code example in README.md and docs/ runs as written: each fence tagged ts, typescript, js
 // or javascript is written to test/.examples/ and run from the repository's root with
-// `node --import tsx`, where "velk-sdk" is the package's own name and so its module build in
-// dist/esm (`npm run build` first). It must end by itself, with status 0, within a minute.
+// `node --import tsx`, where "velk-sdk" is the package's own name and so its Node build in
+// dist/node (`npm run build` first). It must end by itself, with status 0, within a minute.
 // A fence tagged "ts servers" gets the dev system on ephemeral ports, named in the environment
 // (VELK_STACK_HTTP_PORT and the rest); run by hand, it reads npm start's ports as its fallbacks.
 // Shell and html fences are not run.

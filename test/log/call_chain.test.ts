@@ -173,16 +173,19 @@ test("the class-level functions under their plain names; the flat surfaces keep 
   }
   assert.match(texts(() => (logger.warn as (m: string) => void)("plain")).join(), /<[^>]*>,plain$/);
 
+  // The entries and the bundles' flat surfaces alike keep the base operations under the plain names.
   const surfaces = [
     { flat: "../../src/index.js", base: "../../src/base/log.js" },
     { flat: "../../src/index_older.js", base: "../../src/base/older/log.js" },
+    { flat: "../../src/bundle_names.js", base: "../../src/base/log.js" },
+    { flat: "../../src/bundle_names_older.js", base: "../../src/base/older/log.js" },
   ];
   for (const s of surfaces) {
     const flat = (await import(s.flat)) as Record<string, unknown>;
     const base = (await import(s.base)) as Record<string, unknown>;
     for (const name of ["log", "warn", "error"]) assert.equal(flat[name], base[name], `${s.flat} ${name}`);
     for (const [plain, , fn] of rows) if (!["log", "warn", "error"].includes(plain)) assert.equal(flat[plain], fn, `${s.flat} ${plain}`);
-    // Every name of every part reaches the flat surface: two `export *` offering one name drop it.
+    // Every name of every part reaches a bundle's flat surface: two `export *` offering one name drop it.
     const parts = readFileSync(new URL(s.flat.replace(/\.js$/, ".ts"), import.meta.url), "utf8").matchAll(/^export \* from "(.+)";$/gm);
     for (const [, part] of parts) {
       const names = Object.keys((await import(new URL(part!, new URL(s.flat, import.meta.url)).href)) as object);

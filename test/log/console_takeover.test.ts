@@ -5,6 +5,9 @@ import { printed, after_time } from "./_memory_storage.js";
 import { clog, blog, CallChain, BLogLevel } from "../../src/log/index.js";
 import { log as base_log, warn as base_warn } from "../../src/base/log.js";
 import { start_page } from "../../src/page_start.js";
+import { from_hex } from "../../src/base/raw_codec.js";
+import { bind_velk_root_path, get_velk_root_path } from "../../src/base/paths.js";
+import { ObjectIdDecoder } from "../../src/objects/object_id.js";
 
 // These tests look at the logger as a page has it: started as the bundle starts it.
 start_page();
@@ -124,4 +127,33 @@ test("enable_file_log reports that a page has no file logs and returns false", (
   });
   assert.equal(r, false);
   assert.ok(empty.some((x) => x.text.startsWith("[check]")));
+});
+
+test("the library's own lines in a page: check and info lines while taken over, the console's own functions once restored", () => {
+  const leftover = () => from_hex(new ObjectIdDecoder(), "00".repeat(33));
+  const taken = printed(() => {
+    leftover();
+    bind_velk_root_path(get_velk_root_path());
+  });
+  assert.deepEqual(taken.map((x) => [x.fn, after_time(x.text).replace(/,stack:[^]*$/, "")]), [
+    ["error", "<>,"],
+    ["info", `<>,change velk root path from ${get_velk_root_path()} to: ${get_velk_root_path()}`],
+  ]);
+  assert.match(taken[0]!.text, /^\[check\].*,stack:at from_buf /);
+  const own: unknown[][] = [];
+  const keep = { ...origin() };
+  origin().assert = (...a: unknown[]) => void own.push(["assert", ...a]);
+  origin().info = (...a: unknown[]) => void own.push(["info", ...a]);
+  clog.restore_console();
+  try {
+    const p = printed(() => {
+      leftover();
+      bind_velk_root_path(get_velk_root_path());
+    });
+    assert.deepEqual(p, [], "nothing through the logger");
+  } finally {
+    Object.assign(origin(), keep);
+    clog.patch_console();
+  }
+  assert.deepEqual(own, [["assert", false], ["info", `change velk root path from ${get_velk_root_path()} to: ${get_velk_root_path()}`]]);
 });

@@ -6,6 +6,7 @@ import { ByteView } from "../../src/base/byte_view.js";
 import { read_number } from "../../src/base/number.js";
 import { ContractLog, ContractLogDecoder, Receipt, ReceiptDecoder, TxLog, TxLogDecoder } from "../../src/meta/receipt.js";
 import { check_rows, view_of, type Row } from "../base/_rows.js";
+import { library_lines } from "../base/_lines.js";
 import { assert_fails, assert_prefixes_fail, fill32, oid, plain, quietly } from "./_values.js";
 
 const topic = (b: number) => new Uint8Array(32).fill(b);
@@ -43,16 +44,8 @@ test("Receipt: the decoder stops at the receipt's end, so a block number behind 
 
 test("TxLog: tag 1 fails; a value without payload logs, matches nothing and cannot be written", () => {
   assert_fails(new TxLogDecoder(), "01" + logs[0]!.hex, TrellErrorCode.Failed, "SHOULD NOT COME HERE", "tag 1");
-  const lines: unknown[][] = [];
-  const saved = console.error;
-  console.error = (...a: unknown[]) => lines.push(a);
-  let none: TxLog;
-  try {
-    none = new TxLog();
-  } finally {
-    console.error = saved;
-  }
-  assert.deepEqual(lines, [['"TxLog create error"']]);
+  const [none, lines] = library_lines(() => new TxLog());
+  assert.deepEqual(lines.map((l) => [l.channel, l.args]), [["error", ['"TxLog create error"']]]);
   assert.equal(none.tag, -1);
   assert.equal(none.match({ ContractLog: () => 1 }), undefined);
   assert.ok(none.eq_type(quietly(() => new TxLog())));

@@ -12,6 +12,7 @@ import { SharedObjectStackEx, SessionPutHandler } from "../../src/miner_overview
 import { hex, quiet } from "../core/_util.js";
 import { old_id } from "../core/older/_util.js";
 import { LoopbackStack } from "./_loopback.js";
+import { library_lines } from "../base/_lines.js";
 
 const DEC = old_id(0xc0, 0x5a);
 const DEVICE = old_id(0x44, 0x02);
@@ -180,7 +181,9 @@ test("session: a receive endpoint answers a request under its session id; a fail
   obj.body_expect().set_userdata(new SessionHeader(0, id).to_vec());
   const event = { base: { direction: "local_to_local", object: toHexString(obj.to_vec().unwrap()) } };
   const handler = new SessionPutHandler(s);
-  assert.equal((await handler.call(event)).unwrap(), "Accept", "no endpoint: Accept, nothing sent");
+  const [first, lines] = library_lines(() => handler.call(event));
+  assert.equal((await first).unwrap(), "Accept", "no endpoint: Accept, nothing sent");
+  assert.deepEqual(lines.filter((l) => l.channel === "info"), [{ channel: "info", args: ["recv obj:", obj.desc().calculate_id().to_base_58()], converted: false }]);
   assert.equal(stack.puts.length, 0);
   s.set_recv_ep(async () => Ok(QORJSONObject.create(DEC, DEVICE, 4, new Uint8Array(0)).to_vec().unwrap()));
   assert.equal((await handler.call(event)).unwrap(), "Accept");

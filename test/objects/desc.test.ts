@@ -10,6 +10,7 @@ import { Area } from "../../src/objects/area.js";
 import { ObjectId } from "../../src/objects/object_id.js";
 import { NamedObjectDescBuilder, NamedObjectDescDecoder } from "../../src/objects/desc.js";
 import { NamedObjectContext } from "../../src/objects/object_context.js";
+import { library_lines, type LibraryLine } from "../base/_lines.js";
 import { EmptyDescContentDecoder } from "../../src/objects/content.js";
 import { ACTION_INFO, BytesDesc, BytesDescDecoder, CORE_INFO, KEYED_INFO, T, action_content, action_decoder, hex } from "./_kinds.js";
 
@@ -153,6 +154,23 @@ test("builder rules for keys, and convert_to", () => {
   assert.ok(!ctx.has_flag(0x0a00));
   ctx.with_create_time();
   assert.ok(ctx.has_flag(0x0a00));
+});
+
+test("the contexts' content sizes: storing one twice or reading none is a failed assertion, and the call goes on", () => {
+  const desc = (f: (c: NamedObjectContext) => unknown) => library_lines(() => f(new NamedObjectContext(0, 0)));
+  const body = (f: (c: ReturnType<NamedObjectContext["body_context"]>) => unknown) => library_lines(() => f(new NamedObjectContext(0, 0).body_context()));
+  const rows: { got: [unknown, LibraryLine[]]; value: unknown; asserts: number; note: string }[] = [
+    { got: desc((c) => c.cache_desc_content_size(3).get_desc_content_cached_size()), value: 3, asserts: 0, note: "desc: stored, then read" },
+    { got: desc((c) => c.get_desc_content_cached_size()), value: undefined, asserts: 1, note: "desc: read before any" },
+    { got: desc((c) => c.cache_desc_content_size(3).cache_desc_content_size(4).get_desc_content_cached_size()), value: 4, asserts: 1, note: "desc: stored twice" },
+    { got: body((c) => c.cache_body_content_size(5).get_body_content_cached_size()), value: 5, asserts: 0, note: "body: stored, then read" },
+    { got: body((c) => c.get_body_content_cached_size()), value: undefined, asserts: 1, note: "body: read before any" },
+    { got: body((c) => c.cache_body_content_size(5).cache_body_content_size(6).get_body_content_cached_size()), value: 6, asserts: 1, note: "body: stored twice" },
+  ];
+  for (const { got: [value, lines], ...row } of rows) {
+    assert.equal(value, row.value, row.note);
+    assert.deepEqual(lines, Array(row.asserts).fill({ channel: "assert", args: [], converted: false }), row.note);
+  }
 });
 
 import { NamedObjectDesc } from "../../src/objects/desc.js";

@@ -1,4 +1,4 @@
-import { afterEach, describe, mock, test } from "node:test";
+import { afterEach, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { create, createFileRegistry, type DescMessage, type Message, type MessageInitShape } from "@bufbuild/protobuf";
 import {
@@ -7,6 +7,8 @@ import {
   FileDescriptorProtoSchema,
 } from "@bufbuild/protobuf/wkt";
 import { ByteView } from "../../src/base/byte_view.js";
+import type { BaseLogChannel } from "../../src/base/log.js";
+import { library_lines, watch_lines } from "../base/_lines.js";
 import { Err, Ok, type Result } from "../../src/base/result.js";
 import { TrellError } from "../../src/base/error.js";
 import { TrellErrorCode } from "../../src/base/error_code.js";
@@ -139,16 +141,26 @@ function encode(content: { raw_measure(): Result<number>; raw_encode(b: ByteView
   return hex(buf);
 }
 
-// The console lines of one test, each argument back from its JSON text.
-function capture(channel: "warn" | "error"): unknown[][] {
+// The library's lines of one channel in one test, each argument back from its JSON text.
+const watchers: { channel: BaseLogChannel; lines: unknown[][] }[] = [];
+let stop_watching: (() => void) | undefined;
+
+function capture(channel: BaseLogChannel): unknown[][] {
   const lines: unknown[][] = [];
-  mock.method(console, channel, (...args: string[]) => lines.push(args.map((a) => JSON.parse(a))));
+  watchers.push({ channel, lines });
+  stop_watching ??= watch_lines((line) => {
+    for (const w of watchers) if (w.channel === line.channel) w.lines.push(line.args.map((a) => JSON.parse(String(a))));
+  });
   return lines;
 }
 
 const WARNING = "empty string in proto fileds must beed undefined or null:";
 
-afterEach(() => mock.restoreAll());
+afterEach(() => {
+  stop_watching?.();
+  stop_watching = undefined;
+  watchers.length = 0;
+});
 
 describe("wire bytes", () => {
   // Hand-computed protobuf encodings; `warned` names the top-level fields that the rule removes.
@@ -372,14 +384,10 @@ describe("empty body content", () => {
 
 describe("decode", () => {
   test("a format other than protobuf fails the check and decodes all the same", () => {
-    const asserts: unknown[][] = [];
-    mock.method(console, "assert", (...args: unknown[]) => asserts.push(args));
-    const [c] = new SampleBodyDecoder().raw_decode(view("0a026162"), { version: 0, format: 0 }).unwrap();
-    assert.equal(asserts.length, 1);
-    assert.equal(asserts[0]![0], false);
+    const [[c], asserts] = library_lines(() => new SampleBodyDecoder().raw_decode(view("0a026162"), { version: 0, format: 0 }).unwrap());
+    assert.deepEqual(asserts, [{ channel: "assert", args: ["protobuf content format:", 0], converted: false }]);
     assert.equal(encode(c), "0a026162");
-    new SampleBodyDecoder().raw_decode(view("0a026162"), PB).unwrap();
-    assert.equal(asserts[1]![0], true);
+    assert.deepEqual(library_lines(() => new SampleBodyDecoder().raw_decode(view("0a026162"), PB).unwrap())[1], []);
   });
 
   test("decoded bytes fields are copies, not views of the input", () => {

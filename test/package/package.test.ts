@@ -7,6 +7,8 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, posix, relative, resolve } from "node:path";
+import { build } from "esbuild";
+import { LIBRARY_LINES, library_lines_program, matches, printed_lines } from "../log/_library_lines.js";
 
 const ROOT = resolve(".");
 const NPM = process.platform === "win32" ? "npm.cmd" : "npm";
@@ -19,7 +21,7 @@ function run(cmd: string, args: string[], cwd: string): string {
 // What a user writes after reading the README: the quickstart, a kind's id taken as a
 // NamedObjectId, and the older edition's module.
 const CONSUMER = `
-import { Action, ActionDecoder, ObjectId, TrellString, to_buf, type NamedObjectId, type People } from "velk-sdk";
+import { Action, ActionDecoder, ObjectId, TrellString, clog, to_buf, type NamedObjectId, type People } from "velk-sdk";
 import * as older from "velk-sdk/older";
 
 const bytes: Uint8Array = to_buf(new TrellString("abc")).unwrap();
@@ -32,10 +34,20 @@ export function id_of(people: People): NamedObjectId {
   return people.people_id();
 }
 console.log(bytes.length, typeof older.to_hex);
-// what a page has once the console is taken over, typed for the consumer
+// what a page has once the console is taken over, absent before: guarded, or the imported clog
+console.origin?.log("x");
+globalThis.clog?.setLevel("warn");
+clog.setLevel("warn");
+`;
+
+// The same uses unguarded, which a strict consumer's compiler refuses, each with its own error.
+const UNGUARDED = `
+import { ObjectId } from "velk-sdk";
+console.log(ObjectId.default().to_base_58());
 console.origin.log("x");
 clog.setLevel("warn");
 `;
+const UNGUARDED_ERRORS = ["unguarded.ts(4,1): error TS18048: 'console.origin' is possibly 'undefined'.", "unguarded.ts(5,1): error TS18048: 'clog' is possibly 'undefined'."];
 
 interface Packed {
   copy: string;
@@ -73,11 +85,11 @@ function consumer(prefix: string): string {
   return dir;
 }
 
-test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, () => {
+test("the packed tarball installs, imports under plain Node and type-checks strictly", { timeout: 180_000 }, async () => {
   const { copy, files } = pack();
   const dir = consumer("velk-consumer-");
   try {
-    for (const f of ["dist/esm/index.js", "dist/esm/index.d.ts", "dist/esm/index_older.js", "dist/velk.js", "dist/velk.min.js", "dist/velk_older.min.js", "package.json", "README.md"]) {
+    for (const f of ["dist/esm/index.js", "dist/esm/index.d.ts", "dist/esm/index_older.js", "dist/node/index.js", "dist/node/index_older.js", "dist/velk.js", "dist/velk.min.js", "dist/velk_older.min.js", "package.json", "README.md"]) {
       assert.ok(files.includes(f), `${f} in the tarball`);
     }
     for (const f of files) assert.ok(!/^(test|bench|scripts|src|proto)\//.test(f), `${f} left out of the tarball`);
@@ -93,30 +105,48 @@ test("the packed tarball installs, imports under plain Node and type-checks stri
       const older = await import("velk-sdk/older");
       m.start_page();
       const id = m.ObjectId.from_base_58("61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY").unwrap();
-      process.stdout.write("\\n" + JSON.stringify({ version: pkg.version, id: id.to_base_58(), older: typeof older.to_hex, bundle: require.resolve("velk-sdk/velk.min.js").endsWith("dist/velk.min.js") }) + "\\n");
+      const node_build = ["velk-sdk", "velk-sdk/older"].map((e) => import.meta.resolve(e).replace(/^.*\\/node_modules\\/velk-sdk\\//, ""));
+      process.stdout.write("\\n" + JSON.stringify({ version: pkg.version, id: id.to_base_58(), older: typeof older.to_hex, bundle: require.resolve("velk-sdk/velk.min.js").endsWith("dist/velk.min.js"), node_build }) + "\\n");
     `;
     writeFileSync(join(dir, "probe.mjs"), probe);
     // the version line goes through the logger, which formats it; the probe's own line is plain
     const lines = run(process.execPath, ["probe.mjs"], dir).trim().split("\n");
     assert.match(lines[0]!, new RegExp(`velk-sdk version ${version.replace(/\./g, "\\.")}-beta \\(\\d{4}-\\d\\d-\\d\\d\\)`));
-    assert.deepEqual(JSON.parse(lines.at(-1)!), { version, id: "61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY", older: "function", bundle: true });
+    assert.deepEqual(JSON.parse(lines.at(-1)!), {
+      version,
+      id: "61DZGUDjRHDVyAcvg4AmRyKgqV7Gmvj3uZbVCqyTeMgY",
+      older: "function",
+      bundle: true,
+      node_build: ["dist/node/index.js", "dist/node/index_older.js"],
+    });
+
+    // A bundler for the browser takes the per-module build and keeps only what the app uses.
+    const app = await build({
+      stdin: { contents: 'import { ObjectId } from "velk-sdk"; console.log(ObjectId.from_base_58("x"));', resolveDir: dir, loader: "js" },
+      bundle: true, minify: true, write: false, metafile: true, format: "iife", platform: "browser", logLevel: "silent",
+    });
+    const inputs = Object.keys(app.metafile.inputs).filter((f) => f.includes("velk-sdk/"));
+    assert.ok(inputs.length > 0 && inputs.every((f) => f.includes("velk-sdk/dist/esm/")), "a browser bundler takes dist/esm");
+    assert.ok(app.outputFiles[0]!.contents.length < 40_000, `an app of ids alone: ${app.outputFiles[0]!.contents.length} bytes`);
 
     writeFileSync(join(dir, "consumer.ts"), CONSUMER);
+    writeFileSync(join(dir, "unguarded.ts"), UNGUARDED);
     for (const resolution of [
       { module: "node16", moduleResolution: "node16" },
       { module: "esnext", moduleResolution: "bundler" },
     ]) {
-      const config = {
-        compilerOptions: { ...resolution, strict: true, exactOptionalPropertyTypes: true, target: "es2022", noEmit: true, types: [], lib: ["es2022", "dom"] },
-        files: ["consumer.ts"],
+      const check = (file: string) => {
+        const config = {
+          compilerOptions: { ...resolution, strict: true, exactOptionalPropertyTypes: true, target: "es2022", noEmit: true, types: [], lib: ["es2022", "dom"] },
+          files: [file],
+        };
+        writeFileSync(join(dir, "tsconfig.json"), JSON.stringify(config));
+        return spawnSync(process.execPath, [TSC, "-p", "."], { cwd: dir, encoding: "utf8" });
       };
-      writeFileSync(join(dir, "tsconfig.json"), JSON.stringify(config));
-      try {
-        run(process.execPath, [TSC, "-p", "."], dir);
-      } catch (e) {
-        const err = e as { stdout?: string };
-        assert.fail(`${resolution.moduleResolution}: ${err.stdout ?? String(e)}`);
-      }
+      const guarded = check("consumer.ts");
+      assert.equal(guarded.status, 0, `${resolution.moduleResolution}: ${guarded.stdout}`);
+      const unguarded = check("unguarded.ts");
+      assert.deepEqual(unguarded.stdout.trim().split("\n"), UNGUARDED_ERRORS, resolution.moduleResolution);
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -163,6 +193,14 @@ test("under plain Node the library is quiet until the program turns its lines on
     const plain = both("plain.mjs", PLAIN);
     assert.equal(plain.stdout, "a b 1 { c: 2 }\n");
     assert.deepEqual(both("quiet.mjs", QUIET), plain, "the import and a refused parse print nothing");
+    // every line the library writes on its own, none printed until the console target is on
+    writeFileSync(join(dir, "lines.mjs"), library_lines_program("velk-sdk", "velk-sdk/older"));
+    const lines = (mode: string[]) => spawnSync(process.execPath, ["lines.mjs", ...mode], { cwd: dir, encoding: "utf8" });
+    const quiet = lines([]);
+    assert.deepEqual([quiet.status, quiet.stdout, quiet.stderr], [0, "", ""], "the library's own lines print nothing");
+    const on = lines(["on"]);
+    assert.ok(matches(printed_lines(on.stdout), LIBRARY_LINES.stdout), on.stdout);
+    assert.ok(matches(printed_lines(on.stderr), LIBRARY_LINES.stderr), on.stderr);
 
     const switched = both("switched.mjs", SWITCHED);
     assert.deepEqual(switched.stderr.split("\n").map((l) => l.replace(/^\[error\],\[[^\]]+\],/, "")), [
@@ -179,7 +217,7 @@ test("under plain Node the library is quiet until the program turns its lines on
 // of every module reached through code or through the entries' declarations (a type-only module's
 // .js is empty and nothing imports it). The rest of dist/esm, the page scripts, stays out of the
 // package; everything reached goes in.
-const ENTRIES = ["dist/esm/index.js", "dist/esm/index_older.js", "dist/esm/index.d.ts", "dist/esm/index_older.d.ts"];
+const ENTRIES = ["dist/esm/index.js", "dist/esm/index_older.js", "dist/esm/index.d.ts", "dist/esm/index_older.d.ts", "dist/node/index.js", "dist/node/index_older.js"];
 const IMPORT = /^(?:import|export)\b[^;]*?["'](\.{1,2}\/[^"']+)["']|import\(\s*["'](\.{1,2}\/[^"']+)["']\s*\)/gm;
 
 function reachable(root: string): Set<string> {
@@ -219,6 +257,8 @@ function assert_only_reachable(root: string, packed: string[]): void {
   assert.deepEqual(esm.filter((f) => !modules.has(module_of(f)) || (f.endsWith(".js") && !reached.has(f))), [], "no file in the tarball that no export reaches");
   const built = files_under(join(root, "dist/esm"), root);
   assert.deepEqual(built.filter((f) => reached.has(f) && !esm.includes(f)), [], "every file an export reaches in the tarball");
+  // the Node build: its entries and their chunks, whole
+  assert.deepEqual(files_under(join(root, "dist/node"), root).filter((f) => !reached.has(f) || !packed.includes(f)), [], "the Node build, reached and packed");
   assert.ok(built.some((f) => f.startsWith("dist/esm/pages/")) && !esm.some((f) => f.startsWith("dist/esm/pages/")), "the page scripts are built but not packed");
 }
 

@@ -3,21 +3,14 @@ import { test, beforeEach } from "node:test";
 import assert from "node:assert/strict";
 import { perfAcc, perfAction, perfBegin, perfEnd, perfRecord, timeRange } from "../../src/perf/perf_store.js";
 import { getData, remove } from "../../src/perf/perf_storage.js";
+import { library_lines, line_text } from "../base/_lines.js";
 
 const T0 = Date.UTC(2026, 11, 31, 10, 0, 0);
 const json = (key: string) => JSON.parse(local.getItem(key)!) as Record<string, unknown>[];
 
+// The store's lines, each as its channel and text.
 function console_lines(f: () => void): string[] {
-  const out: string[] = [];
-  const keep = { warn: console.warn, error: console.error };
-  console.warn = (t: string) => void out.push("warn " + t);
-  console.error = (t: string) => void out.push("error " + t);
-  try {
-    f();
-  } finally {
-    Object.assign(console, keep);
-  }
-  return out;
+  return library_lines(f)[1].map((l) => l.channel + " " + line_text(l));
 }
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import WebSocket from "ws";
 import { WSPacket, TrellErrorCode } from "../../src/index.js";
 import { base, runtime } from "./_runtime.js";
+import { AccessList, VELK_ORIGIN } from "../../servers/access.js";
 import { people } from "../stack/_fixtures.js";
 
 interface Raw {
@@ -111,12 +112,13 @@ test("a put runs pre_noc then post_noc in index order and applies the actions", 
   c.ws.close();
 });
 
-test("the event channel admits programs, loopback pages and velk: pages, not other sites", async () => {
-  const rt = await runtime();
+test("the event channel admits programs and listed pages (velk: ones by default), not other sites", async () => {
+  const rt = await runtime({ app_access: new AccessList(undefined, [VELK_ORIGIN, "http://127.0.0.1:8080"]) });
   const rows: [string | undefined, boolean][] = [
     [undefined, true],
     ["http://127.0.0.1:8080", true],
-    ["http://localhost:3000", true],
+    ["http://localhost:3000", false],
+    ["http://127.0.0.1:8081", false],
     ["velk://static", true],
     ["https://example.com", false],
     ["http://127.0.0.1.example.com", false],

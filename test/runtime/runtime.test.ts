@@ -19,8 +19,8 @@ test("check answers the bind state; the control endpoint changes it", async () =
   const bad = await fetch(`http://${rt.host}:${rt.check_port}/control/bind`, { method: "POST", body: "{\"activation\":1}" });
   assert.equal(bad.status, 400);
   assert.equal(((await bad.json()) as { code: number }).code, 8);
-  // A page of another site may post to the loopback address too: only programs, loopback pages and
-  // velk: pages change the state.
+  // A page of another site may post to the loopback address too: only programs and listed pages
+  // (velk: ones by default) change the state.
   const from = (origin: string) =>
     fetch(`http://${rt.host}:${rt.check_port}/control/bind`, { method: "POST", headers: { origin }, body: JSON.stringify({ activation: false }) });
   const foreign = await from("https://example.com");
@@ -28,7 +28,8 @@ test("check answers the bind state; the control endpoint changes it", async () =
   assert.equal(((await foreign.json()) as { code: number }).code, 12);
   assert.equal((await from("null")).status, 403);
   assert.equal(((await (await fetch(check)).json()) as { activation: boolean }).activation, true);
-  assert.equal((await from("http://127.0.0.1:8080")).status, 200);
+  assert.equal((await from("http://127.0.0.1:8080")).status, 403, "a loopback page off the list");
+  assert.equal((await from("velk://static")).status, 200);
 });
 
 test("put then get gives the same bytes; a second put of them is Ignored (31)", async () => {

@@ -1,13 +1,13 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from "node:fs";
 import { request } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { int_flag } from "../../servers/process.js";
-import { database_path, open_database } from "../../servers/sqlite.js";
+import { database_files, database_path, open_database } from "../../servers/sqlite.js";
 import { start_chain } from "../../chain/start.js";
 import { start_runtime } from "../../runtime/index.js";
 import { start_shell } from "../../shell/shell.js";
@@ -29,6 +29,18 @@ test("a bad flag ends both programs with code 1 and the usage, before anything i
   }
 });
 
+test("an origin or Host name flag that is none ends the programs before anything is bound", () => {
+  for (const [main, flag, value, said] of [
+    ["runtime/main.ts", "--origin", "evil.example", /not an origin: evil.example/],
+    ["chain/main.ts", "--origin", "http://a.example/path", /not an origin/],
+    ["chain/main.ts", "--host-name", "a b", /not a host name: a b/],
+  ] as const) {
+    const r = spawnSync(process.execPath, ["--import", "tsx", main, "--data", ":memory:", flag, value], { encoding: "utf8", timeout: 60_000 });
+    assert.equal(r.status, 1, main + " " + flag);
+    assert.match(r.stderr, said);
+  }
+});
+
 test("a data folder is made readable by its user alone, and its database in WAL mode", () => {
   const parent = mkdtempSync(join(tmpdir(), "velk-servers-"));
   try {
@@ -39,6 +51,40 @@ test("a data folder is made readable by its user alone, and its database in WAL 
     assert.equal(db.pragma("synchronous", { simple: true }), 2n, "FULL");
     db.close();
     assert.equal(database_path(":memory:", "x.db"), ":memory:");
+  } finally {
+    rmSync(parent, { recursive: true, force: true });
+  }
+});
+
+/** The permission bits of each path that exists. */
+const modes = (paths: string[]): Record<string, string> =>
+  Object.fromEntries(paths.filter((p) => existsSync(p)).map((p) => [basename(p), (statSync(p).mode & 0o777).toString(8)]));
+
+test("the runtime's and the chain's key files are their user's alone, in a folder made 0755 beforehand or left readable by an earlier start", async () => {
+  const parent = mkdtempSync(join(tmpdir(), "velk-modes-"));
+  try {
+    const servers: [string, string, () => Promise<{ stop(): Promise<void> }>][] = [
+      ["runtime", "runtime.sqlite", () => start_runtime({ data: join(parent, "runtime"), http_port: 0, check_port: 0, ws_port: 0, key_bits: 1024 })],
+      ["chain", "chain.db", () => start_chain({ data: join(parent, "chain"), miner_port: 0, spv_port: 0, interval_s: 0 })],
+    ];
+    for (const [dir, file, start] of servers) {
+      const data = join(parent, dir);
+      const files = database_files(join(data, file));
+      mkdirSync(data, { mode: 0o755 });
+      chmodSync(data, 0o755);
+      for (let round = 0; round < 2; round++) {
+        const running = await start();
+        try {
+          assert.equal((statSync(data).mode & 0o777).toString(8), "700", `${dir} folder, start ${round + 1}`);
+          assert.deepEqual(modes(files), Object.fromEntries(files.map((f) => [basename(f), "600"])), `${dir} files, start ${round + 1}`);
+        } finally {
+          await running.stop();
+        }
+        // as an earlier version left them
+        chmodSync(data, 0o755);
+        for (const f of files) if (existsSync(f)) chmodSync(f, 0o644);
+      }
+    }
   } finally {
     rmSync(parent, { recursive: true, force: true });
   }

@@ -156,13 +156,14 @@ test("the runtime refuses what gets past a client: dot segments, another service
   assert.equal(big.status, 431);
   assert.equal(((await big.json()) as { code: number }).code, TrellErrorCode.OutOfLimit);
   assert.equal((await fetch(`${base}/util/device`)).status, 200);
-  // preflights and replies carry what a page on another origin needs
-  const pre = await fetch(`${base}/non/x`, { method: "OPTIONS", headers: { origin: "http://page", "access-control-request-method": "PUT", "access-control-request-headers": "velk-object-id, velk-flags" } });
+  // preflights and replies carry what a velk: page needs
+  const origin = "velk://static";
+  const pre = await fetch(`${base}/non/x`, { method: "OPTIONS", headers: { origin, "access-control-request-method": "PUT", "access-control-request-headers": "velk-object-id, velk-flags" } });
   assert.equal(pre.status, 204);
-  assert.equal(pre.headers.get("access-control-allow-origin"), "*");
+  assert.equal(pre.headers.get("access-control-allow-origin"), origin);
   assert.equal(pre.headers.get("access-control-allow-headers"), "velk-object-id, velk-flags");
   assert.match(pre.headers.get("access-control-allow-methods")!, /PUT.*DELETE/);
-  assert.match((await fetch(`${base}/util/device`)).headers.get("access-control-expose-headers")!, /velk-objects.*velk-zone-id.*velk-sign-ret/);
+  assert.match((await fetch(`${base}/util/device`, { headers: { origin } })).headers.get("access-control-expose-headers")!, /velk-objects.*velk-zone-id.*velk-sign-ret/);
 });
 
 function raw_request(port: number, method: string, path: string, headers: Record<string, string>, body?: Uint8Array): Promise<{ status: number; body: string }> {

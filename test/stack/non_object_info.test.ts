@@ -1,6 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { NONObjectInfo, NONObjectInfoJsonCodec, NONSlimObjectInfo, NONSlimObjectInfoJsonCodec, TrellErrorCode, bytes_to_hex } from "../../src/index.js";
+import { NONObjectInfo, NONObjectInfoJsonCodec, NONSlimObjectInfo, NONSlimObjectInfoJsonCodec, TrellErrorCode } from "../../src/index.js";
+import { bytes_to_hex } from "../../src/base/byte_view.js";
 import { people } from "../runtime/_runtime.js";
 import { hush } from "./_server.js";
 

@@ -13,8 +13,8 @@ import {
   SelectEncoder,
   SelectOption,
   TrellErrorCode,
-  bytes_to_hex,
 } from "../../src/index.js";
+import { bytes_to_hex } from "../../src/base/byte_view.js";
 import { people } from "../runtime/_runtime.js";
 import { hush } from "./_server.js";
 

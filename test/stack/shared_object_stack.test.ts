@@ -15,7 +15,8 @@ async function counting_proxy(target_port: number): Promise<{ port: number; devi
   let n = 0;
   const server = createServer((req, res) => {
     if (req.url === "/util/device") n++;
-    const up = http_request({ host: "127.0.0.1", port: target_port, path: req.url, method: req.method, headers: req.headers }, (r) => {
+    // The request goes on under the runtime's own Host, as a forwarding proxy sends it.
+    const up = http_request({ host: "127.0.0.1", port: target_port, path: req.url, method: req.method, headers: { ...req.headers, host: `127.0.0.1:${target_port}` } }, (r) => {
       res.writeHead(r.statusCode ?? 500, r.headers);
       r.pipe(res);
     });

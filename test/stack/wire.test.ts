@@ -18,8 +18,8 @@ import {
   UtilRequestor,
   VerifyObjectType,
   VerifySignType,
-  bytes_to_hex,
 } from "../../src/index.js";
+import { bytes_to_hex } from "../../src/base/byte_view.js";
 import { people, runtime } from "../runtime/_runtime.js";
 import { hush, recorder, type Seen } from "./_server.js";
 

@@ -1,5 +1,6 @@
 // The meta chain's server sets and their base URLs, and the default target of the release channel.
 import { get_channel } from "../../base/channel.js";
+import { base_console } from "../../base/_log_route.js";
 import { META_DEV_MINER_PORT, META_DEV_SPV_PORT, META_TEST_MINER_PORT, META_TEST_SPV_PORT, MetaMinerTarget, meta_server_hosts } from "./meta_servers.js";
 
 export * from "./meta_servers.js";
@@ -37,7 +38,7 @@ export function default_meta_target(): MetaMinerTarget {
     case "stable":
       return MetaMinerTarget.Dev;
     default:
-      console.log("unknown channel name", channel, ", use nightly");
+      base_console.log("unknown channel name", channel, ", use nightly");
       return MetaMinerTarget.Dev;
   }
 }

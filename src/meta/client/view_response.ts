@@ -7,6 +7,7 @@ import { BlockDecoder } from "../block.js";
 import { MetaTxDecoder } from "../meta_tx.js";
 import { ReceiptDecoder } from "../receipt.js";
 import { value } from "../../base/field.js";
+import { CURRENT } from "../../objects/edition.js";
 import { bad_tag } from "./_fields.js";
 import { ViewContractResultDecoder, ViewLogResultDecoder, tx_full_info_fields, view_responses } from "./view_results.js";
 
@@ -17,7 +18,7 @@ export class TxFullInfoDecoder extends record_decoder(TxFullInfo) {}
 
 /** No answer has tag 8, as no question has. */
 export class ViewResponse extends union([
-  ...view_responses(new SavedMetaObjectDecoder(), new BlockDecoder(), new TxFullInfoDecoder()),
+  ...view_responses(CURRENT, new SavedMetaObjectDecoder(), new BlockDecoder(), new TxFullInfoDecoder()),
   ["ViewContract", value(new ViewContractResultDecoder())],
   undefined,
   ["ViewLog", value(new ViewLogResultDecoder())],

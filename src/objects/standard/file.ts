@@ -15,7 +15,6 @@ import { NamedObjectBuilder } from "../named_object.js";
 import type { ObjectId } from "../object_id.js";
 import { ObjectTypeCode } from "../object_type_code.js";
 import { ProtobufBodyContent, ProtobufBodyContentDecoder, ProtobufCodecHelper, type ProtobufMessageInit } from "../protobuf.js";
-import { format_check } from "../_format_check.js";
 import { ChunkList_Type, FileBodyContentSchema, type FileBodyContent as FileBodyMessage } from "../protos/standard_files_pb.js";
 import { FileDescContent, FileDescContentDecoder } from "./_file_dir_descs.js";
 import { ChunkId, ChunkIdDecoder } from "./chunk_id.js";
@@ -116,10 +115,8 @@ export class FileBodyContentDecoder extends ProtobufBodyContentDecoder<FileBodyC
   override raw_decode(buf: ByteView, ctx: ContentRawDecodeContext): Result<[FileBodyContent, ByteView]> {
     if (ctx.format === OBJECT_CONTENT_CODEC_FORMAT_PROTOBUF) {
       const body = read_plain_body(buf.store, buf.start, buf.end);
-      if (body !== undefined) {
-        format_check(true, ctx.format);
-        return ok_pair(body, buf.sub(buf.length));
-      }
+      // the format holds here, so the check the message decode makes writes nothing
+      if (body !== undefined) return ok_pair(body, buf.sub(buf.length));
     }
     return super.raw_decode(buf, ctx);
   }

@@ -21,6 +21,7 @@ import {
 } from "../../../src/objects/standard/file.js";
 import { assert_no_raise, mutations } from "../_fuzz.js";
 import { T, captured, hex, id_bytes, unhex, view } from "./_util.js";
+import { library_lines } from "../../base/_lines.js";
 
 const PB = { version: 0, format: 1 };
 const owner = new ObjectId(id_bytes(0x48, 0x22));
@@ -417,23 +418,13 @@ test("the body read off the wire asserts the content format as the message decod
   const body = new FileBodyContent(new ChunkList(chunks));
   const v = ByteView.alloc(body.raw_measure().unwrap());
   body.raw_encode(v).unwrap();
-  const was = console.assert;
-  const asserts = (f: () => unknown) => {
-    const seen: unknown[][] = [];
-    console.assert = (...a: unknown[]) => void seen.push(a);
-    try {
-      captured(f);
-    } finally {
-      console.assert = was;
-    }
-    return seen;
-  };
+  const asserts = (f: () => unknown) => library_lines(f)[1].filter((l) => l.channel === "assert").map((l) => l.args);
   for (const format of [1, 0]) {
     const ctx = { version: 0, format };
     const d = new FileBodyContentDecoder();
     const want = asserts(() => ProtobufCodecImpl.raw_decode(v, ctx, (m) => d.try_from_proto(m), d.decode));
     assert.deepEqual(asserts(() => d.raw_decode(v, ctx)), want, `format ${format}`);
-    assert.deepEqual(want, [[format === 1, "protobuf content format:", format]]);
+    assert.deepEqual(want, format === 1 ? [] : [["protobuf content format:", format]]);
   }
 });
 

@@ -9,7 +9,6 @@ import {
   TrellError,
   TrellErrorCode,
   WSPacket,
-  WS_PACKET_EDITION_OLDER,
   ObjectStackEventType,
   RouterAction,
   RouterEventFilter,
@@ -18,6 +17,7 @@ import {
   RouterRuleWSHandlerManager,
   type RouterEventParam,
 } from "../../../src/index_older.js";
+import { WS_PACKET_EDITION_OLDER } from "../../../src/stack/older/ws_packet.js";
 import { start_peer, type Peer } from "../_ws_peer.js";
 import { WS, until } from "../_stack_runtime.js";
 import { fails, id_of } from "./_older.js";

@@ -1,35 +1,7 @@
-// The older edition's view records: the shared ones and its own questions, requests and answers.
-export {
-  ViewBalanceMethod,
-  ViewBalanceMethodDecoder,
-  ViewDescMethod,
-  ViewDescMethodDecoder,
-  ViewRawMethod,
-  ViewRawMethodDecoder,
-  ViewBlockEnum,
-  ViewBlockEnumDecoder,
-} from "../view_request.js";
+// The older edition's view records: the status records as they are, its own questions, requests
+// and answers, those that hold ids made over the older edition.
 export * from "./view_request.js";
-export {
-  GasPrice,
-  GasPriceDecoder,
-  ChainStatus,
-  ChainStatusDecoder,
-  ViewBalanceResult,
-  ViewBalanceResultDecoder,
-  ViewSingleBalanceResult,
-  ViewSingleBalanceResultDecoder,
-  ViewSingleBalanceResultItem,
-  ViewSingleBalanceResultItemDecoder,
-  ViewUnionBalanceResult,
-  ViewUnionBalanceResultDecoder,
-  ViewUnionBalanceResultItem,
-  ViewUnionBalanceResultItemDecoder,
-  ViewNameResult,
-  ViewNameResultDecoder,
-  ViewNameResultItem,
-  ViewNameResultItemDecoder,
-} from "../view_results.js";
+export { GasPrice, GasPriceDecoder, ChainStatus, ChainStatusDecoder } from "../view_results.js";
 export * from "./view_response.js";
 export * from "./meta_target.js";
 export * from "./meta_client.js";

@@ -13,11 +13,10 @@ import type { Option } from "../../../base/option.js";
 import type { ObjectIdBase } from "../../../objects/object_id.js";
 import { HttpRequestor, type HttpResponse } from "../../../stack/http_request.js";
 import { HttpRequest } from "../../../stack/older/http_request.js";
-import { ViewBlockEnum, ViewDescMethod, ViewRawMethod } from "../view_request.js";
-import type { ChainStatus, ViewNameResultItem } from "../view_results.js";
+import type { ChainStatus } from "../view_results.js";
 import { first_balance, meta_json_text, tx_list_body, type JsonReply } from "../json_queries.js";
-import { ViewMethodEnum, ViewNameMethod, ViewRequest } from "./view_request.js";
-import { ViewResponseDecoder, type ViewResponse } from "./view_response.js";
+import { ViewBlockEnum, ViewDescMethod, ViewMethodEnum, ViewNameMethod, ViewRawMethod, ViewRequest } from "./view_request.js";
+import { ViewResponseDecoder, type ViewNameResultItem, type ViewResponse } from "./view_response.js";
 import { get_meta_miner_host, type MetaMinerTarget } from "./meta_target.js";
 
 export { get_meta_miner_host, meta_target_from_str } from "./meta_target.js";
@@ -103,11 +102,11 @@ export class MetaClient {
   }
 
   getDesc(id: ObjectIdBase): Promise<Result<SavedMetaObject>> {
-    return this.#tip_view(ViewMethodEnum.ViewDesc(new ViewDescMethod(id as never)), (r) => r.viewdesc);
+    return this.#tip_view(ViewMethodEnum.ViewDesc(new ViewDescMethod(id)), (r) => r.viewdesc);
   }
 
   getRawData(id: ObjectIdBase): Promise<Result<Uint8Array>> {
-    return this.#tip_view(ViewMethodEnum.ViewRaw(new ViewRawMethod(id as never)), (r) => r.viewraw);
+    return this.#tip_view(ViewMethodEnum.ViewRaw(new ViewRawMethod(id)), (r) => r.viewraw);
   }
 
   getChainViewStatus(): Promise<Result<ChainStatus>> {
