@@ -44,23 +44,14 @@ export function mutations(seeds: Uint8Array[], count: number, seed = 1): Uint8Ar
 
 /** Runs every input through every decoder; a raise fails the test with the input in hex. */
 export function assert_no_raise(inputs: Uint8Array[], decoders: { from_raw(b: Uint8Array): { ok: boolean } }[]): void {
-  const quiet = console.error;
-  const warn = console.warn;
-  console.error = () => {};
-  console.warn = () => {};
-  try {
-    for (const input of inputs) {
-      for (const d of decoders) {
-        try {
-          d.from_raw(input);
-        } catch (e) {
-          assert.fail(`raised on ${Buffer.from(input).toString("hex")}: ${String(e)}`);
-        }
+  for (const input of inputs) {
+    for (const d of decoders) {
+      try {
+        d.from_raw(input);
+      } catch (e) {
+        assert.fail(`raised on ${Buffer.from(input).toString("hex")}: ${String(e)}`);
       }
     }
-  } finally {
-    console.error = quiet;
-    console.warn = warn;
   }
 }
 
@@ -74,23 +65,15 @@ export function decode_all_quietly(
   decoders: { raw_decode(buf: ByteView): { ok: boolean } }[],
 ): { decoded: number; failed: number } {
   const counts = { decoded: 0, failed: 0 };
-  const [error, warn] = [console.error, console.warn];
-  console.error = () => {};
-  console.warn = () => {};
-  try {
-    for (const input of inputs) {
-      for (const d of decoders) {
-        try {
-          if (d.raw_decode(new ByteView(input)).ok) counts.decoded++;
-          else counts.failed++;
-        } catch (e) {
-          assert.fail(`${d.constructor.name} raised ${String(e)} on ${Buffer.from(input).toString("hex")}`);
-        }
+  for (const input of inputs) {
+    for (const d of decoders) {
+      try {
+        if (d.raw_decode(new ByteView(input)).ok) counts.decoded++;
+        else counts.failed++;
+      } catch (e) {
+        assert.fail(`${d.constructor.name} raised ${String(e)} on ${Buffer.from(input).toString("hex")}`);
       }
     }
-  } finally {
-    console.error = error;
-    console.warn = warn;
   }
   return counts;
 }
